@@ -1,0 +1,29 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export const mockBackendUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4110}`;
+
+/** Talks to the mock backend's test controls. */
+export class MockBackend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    const response = await this.request.post(`${mockBackendUrl}/__control/reset`);
+    expect(response.ok()).toBe(true);
+  }
+
+  async setMinAppVersion(minAppVersion: string) {
+    const response = await this.request.put(`${mockBackendUrl}/__control/version`, { data: { minAppVersion } });
+    expect(response.ok()).toBe(true);
+  }
+}
+
+// Every test starts from the seeded mock state and a fresh browser context.
+export const test = base.extend<{ mockBackend: MockBackend }>({
+  mockBackend: async ({ request }, use) => {
+    const mockBackend = new MockBackend(request);
+    await mockBackend.reset();
+    await use(mockBackend);
+  },
+});
+
+export { expect };

@@ -1,0 +1,18 @@
+// Pinned so that date texts and day boundaries are the same on every machine.
+process.env.TZ = 'Europe/Zurich';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+  moduleNameMapper: {
+    // Tests run against the same simulators as the web build.
+    '^@/platform/(.+)/adapter$': '<rootDir>/src/platform/$1/adapter.web.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|@gorhom|lucide-react-native|@noble|@transifex|@tanstack|@aws-amplify|aws-amplify))',
+  ],
+};

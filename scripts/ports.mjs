@@ -1,0 +1,22 @@
+// Where each service listens; overridable so that several runs can share a machine.
+export const devPorts = {
+  mock: Number(process.env.MOCK_BACKEND_PORT ?? 4010),
+  web: Number(process.env.WEB_PORT ?? 8081),
+};
+
+export const e2ePorts = {
+  mock: Number(process.env.E2E_MOCK_PORT ?? 4110),
+  web: Number(process.env.E2E_WEB_PORT ?? 8110),
+};
+
+/** The build settings that point the app at a mock backend on the given port. */
+export function appSettingsFor(mockPort) {
+  const origin = `http://127.0.0.1:${mockPort}`;
+  return {
+    EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_BACKEND_BASE_PATH: `${origin}/api`,
+    EXPO_PUBLIC_USER_POOL_ENDPOINT: `${origin}/cognito`,
+    EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/transifex`,
+    EXPO_PUBLIC_VERSION_ENDPOINT: `${origin}/version`,
+  };
+}

@@ -1,0 +1,38 @@
+// Builds the web app against the e2e mock backend and serves the static files.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { appSettingsFor, e2ePorts } from './ports.mjs';
+
+const outDir = resolve(`dist-e2e/${e2ePorts.web}`);
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...appSettingsFor(e2ePorts.mock), CI: '1' },
+  });
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const candidate = normalize(join(outDir, path));
+  // Unknown paths get the app itself, which routes them; nothing outside the build is served.
+  const file =
+    candidate.startsWith(outDir) && existsSync(candidate) && statSync(candidate).isFile()
+      ? candidate
+      : join(outDir, 'index.html');
+  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}).listen(e2ePorts.web, '127.0.0.1', () => console.log(`[serve-web] http://127.0.0.1:${e2ePorts.web}`));

@@ -1,0 +1,64 @@
+// npm test: typecheck, lint, unit and browser tests, then one closing count of all of them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reportDir = join('test-results', 'counts');
+rmSync(reportDir, { recursive: true, force: true });
+mkdirSync(reportDir, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function count(name, passed, failed, skipped = 0) {
+  totals.passed += passed;
+  totals.failed += failed;
+  totals.skipped += skipped;
+  if (failed > 0) failures.push(name);
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// A whole-tree check counts as one test.
+const typecheckOk = step('typecheck', 'npx', ['tsc', '--noEmit']);
+count('typecheck', typecheckOk ? 1 : 0, typecheckOk ? 0 : 1);
+
+const lintOk = step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+count('lint', lintOk ? 1 : 0, lintOk ? 0 : 1);
+
+const jestFile = join(reportDir, 'jest.json');
+const jestOk = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+const jest = readJson(jestFile);
+if (jest) {
+  // A suite that fails to load has no tests of its own; count it as one failure.
+  const brokenSuites = jest.numRuntimeErrorTestSuites ?? 0;
+  count('unit tests', jest.numPassedTests, jest.numFailedTests + brokenSuites, jest.numPendingTests + jest.numTodoTests);
+  if (!jestOk && jest.numFailedTests + brokenSuites === 0) count('unit tests', 0, 1);
+} else count('unit tests', 0, 1);
+
+const e2eFile = join(reportDir, 'e2e.json');
+const e2eOk = step('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile });
+const e2e = readJson(e2eFile);
+if (e2e?.stats) {
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = e2e.stats;
+  count('browser tests', expected + flaky, unexpected, skipped);
+  if (!e2eOk && unexpected === 0) count('browser tests', 0, 1);
+} else count('browser tests', 0, 1);
+
+console.log('');
+if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
+const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed > 0 ? 1 : 0);

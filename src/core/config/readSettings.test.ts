@@ -1,0 +1,30 @@
+import { localDefaults, readSettings, SettingsError } from './readSettings';
+
+describe('readSettings', () => {
+  it('points everything at the local mock backend when nothing is set', () => {
+    const settings = readSettings({});
+    expect(settings.appEnv).toBe('development');
+    expect(settings.backendBasePath).toBe(localDefaults.backendBasePath);
+    expect(settings.versionEndpoint).toBe('http://127.0.0.1:4010/version');
+  });
+
+  it('takes given values and drops a closing slash from addresses', () => {
+    const settings = readSettings({ backendBasePath: 'https://api.example/v/', universalLinkBase: 'https://k.example/' });
+    expect(settings.backendBasePath).toBe('https://api.example/v');
+    expect(settings.universalLinkBase).toBe('https://k.example');
+  });
+
+  it('refuses a production build with missing settings and names them', () => {
+    const complete = { ...localDefaults, appEnv: 'production' };
+    expect(readSettings(complete).appEnv).toBe('production');
+    const { backendApiKey: _key, ...withoutKey } = complete;
+    expect(() => readSettings({ ...withoutKey, translationHost: '  ' })).toThrow(
+      new SettingsError(['backendApiKey', 'translationHost']),
+    );
+    expect(() => readSettings({ ...withoutKey })).toThrow('Missing build settings: backendApiKey');
+  });
+
+  it('refuses an unknown environment name', () => {
+    expect(() => readSettings({ appEnv: 'prod' })).toThrow(SettingsError);
+  });
+});

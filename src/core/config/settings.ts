@@ -1,0 +1,17 @@
+import { readSettings } from './readSettings';
+
+// Each variable is named in full so that the bundler can inline it.
+export const settings = readSettings({
+  appEnv: process.env.EXPO_PUBLIC_APP_ENV,
+  backendBasePath: process.env.EXPO_PUBLIC_BACKEND_BASE_PATH,
+  backendApiKey: process.env.EXPO_PUBLIC_BACKEND_API_KEY,
+  userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID,
+  userPoolClientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+  identityPoolId: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
+  userPoolEndpoint: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT,
+  translationToken: process.env.EXPO_PUBLIC_TRANSLATION_TOKEN,
+  translationHost: process.env.EXPO_PUBLIC_TRANSLATION_HOST,
+  versionEndpoint: process.env.EXPO_PUBLIC_VERSION_ENDPOINT,
+  universalLinkBase: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_BASE,
+  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+});

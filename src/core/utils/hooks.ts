@@ -1,0 +1,59 @@
+import { focusManager } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
+
+export function useDebouncedCallback<A extends unknown[]>(callback: (...args: A) => void, delayMillis: number) {
+  // One pending call for the screen's whole life, whichever version of the function scheduled it.
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  return useCallback(
+    (...args: A) => {
+      if (pending.current !== undefined) clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        pending.current = undefined;
+        callback(...args);
+      }, delayMillis);
+    },
+    [callback, delayMillis],
+  );
+}
+
+export function useOnAppStateChange(listener: (state: AppStateStatus) => void) {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  }, [listener]);
+}
+
+export function useIsAppForeground(): boolean {
+  const [isForeground, setIsForeground] = useState(true);
+  const onChange = useCallback((state: AppStateStatus) => setIsForeground(state === 'active'), []);
+  useOnAppStateChange(onChange);
+  return isForeground;
+}
+
+export function useRefetchOnAppFocus() {
+  const onChange = useCallback((state: AppStateStatus) => focusManager.setFocused(state === 'active'), []);
+  useOnAppStateChange(onChange);
+}
+
+export function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const show = KeyboardEvents.addListener('keyboardWillShow', () => setVisible(true));
+    const hide = KeyboardEvents.addListener('keyboardWillHide', () => setVisible(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return visible;
+}
