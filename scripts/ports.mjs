@@ -14,7 +14,7 @@ export function appSettingsFor(mockPort) {
   const origin = `http://127.0.0.1:${mockPort}`;
   return {
     EXPO_PUBLIC_APP_ENV: 'development',
-    EXPO_PUBLIC_BACKEND_BASE_PATH: `${origin}/api`,
+    EXPO_PUBLIC_BACKEND_ORIGIN: origin,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `${origin}/cognito`,
     EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/transifex`,
     EXPO_PUBLIC_VERSION_ENDPOINT: `${origin}/version`,

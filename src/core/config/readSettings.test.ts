@@ -4,13 +4,13 @@ describe('readSettings', () => {
   it('points everything at the local mock backend when nothing is set', () => {
     const settings = readSettings({});
     expect(settings.appEnv).toBe('development');
-    expect(settings.backendBasePath).toBe(localDefaults.backendBasePath);
+    expect(settings.backendOrigin).toBe(localDefaults.backendOrigin);
     expect(settings.versionEndpoint).toBe('http://127.0.0.1:4010/version');
   });
 
   it('takes given values and drops a closing slash from addresses', () => {
-    const settings = readSettings({ backendBasePath: 'https://api.example/v/', universalLinkBase: 'https://k.example/' });
-    expect(settings.backendBasePath).toBe('https://api.example/v');
+    const settings = readSettings({ backendOrigin: 'https://api.example/', universalLinkBase: 'https://k.example/' });
+    expect(settings.backendOrigin).toBe('https://api.example');
     expect(settings.universalLinkBase).toBe('https://k.example');
   });
 

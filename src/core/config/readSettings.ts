@@ -7,7 +7,8 @@ export type AppEnvironmentName = (typeof AppEnvironment)[keyof typeof AppEnviron
 
 export interface Settings {
   appEnv: AppEnvironmentName;
-  backendBasePath: string;
+  /** The backend's origin; operation paths live under "/v1/maas/" there. */
+  backendOrigin: string;
   backendApiKey: string;
   userPoolId: string;
   userPoolClientId: string;
@@ -26,7 +27,7 @@ export type RawSettings = { [K in keyof Settings]?: string };
 /** Defaults for development and tests: everything outside is the mock backend on this machine. */
 const mockOrigin = 'http://127.0.0.1:4010';
 export const localDefaults: Omit<Settings, 'appEnv'> = {
-  backendBasePath: `${mockOrigin}/api`,
+  backendOrigin: mockOrigin,
   backendApiKey: 'local-api-key',
   userPoolId: 'eu-central-1_kivranoLocal',
   userPoolClientId: 'kivrano-local-client',
@@ -72,7 +73,7 @@ export function readSettings(raw: RawSettings): Settings {
   if (missing.length > 0) throw new SettingsError(missing);
   return {
     appEnv,
-    backendBasePath: withoutTrailingSlash(pick('backendBasePath')),
+    backendOrigin: withoutTrailingSlash(pick('backendOrigin')),
     backendApiKey: pick('backendApiKey'),
     userPoolId: pick('userPoolId'),
     userPoolClientId: pick('userPoolClientId'),

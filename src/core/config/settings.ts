@@ -3,7 +3,7 @@ import { readSettings } from './readSettings';
 // Each variable is named in full so that the bundler can inline it.
 export const settings = readSettings({
   appEnv: process.env.EXPO_PUBLIC_APP_ENV,
-  backendBasePath: process.env.EXPO_PUBLIC_BACKEND_BASE_PATH,
+  backendOrigin: process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
   backendApiKey: process.env.EXPO_PUBLIC_BACKEND_API_KEY,
   userPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID,
   userPoolClientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
