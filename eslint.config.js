@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // The compiler resolves every import, platform files and aliases included.
       'import/no-unresolved': 'off',
+      // A constant table and its value type share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -8,3 +8,24 @@ beforeEach(async () => {
 });
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// lucide-react-native's React Native build is ES-module .mjs, which jest does not transform: tests load its CommonJS build.
+jest.mock('lucide-react-native', () => jest.requireActual(require('path').join(__dirname, 'node_modules/lucide-react-native/dist/cjs/lucide-react-native.js')));
+
+// The identity client keeps its session in AsyncStorage; use the library's official in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+// The identity client's uuid resolves to an untransformed ES-module build under jest; use its CommonJS build.
+jest.mock('uuid', () => jest.requireActual(`${__dirname}/node_modules/uuid/dist/cjs/index.js`));
+// Worklets' official jest mock: no native runtime in tests.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Reanimated's official jest mock: animations jump to their end values.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// Gesture handler's official jest setup.
+jest.requireActual('react-native-gesture-handler/jestSetup');
+// Bottom sheet's official jest mock: sheets render their content in place.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// Safe-area context's official jest mock: zero insets unless a test's provider gives metrics.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -81,7 +81,9 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     let answer: MockResponse;
     try {
       if (method === 'OPTIONS') {
-        answer = { status: 204 };
+        // "*" does not cover Authorization, so name what the browser asks for.
+        const asked = request.headers['access-control-request-headers'];
+        answer = { status: 204, headers: asked ? { 'Access-Control-Allow-Headers': String(asked) } : {} };
       } else {
         const matched = router.match(method, url.pathname);
         if (matched === undefined) answer = { status: 404, json: { title: 'Not Found', path: url.pathname } };

@@ -87,7 +87,7 @@ export class AccountScreenStrings {
   static contactText(): string {
     return translate('Contact', {
       _key: 'account-screen-contact-text',
-      _comment: 'Account tab: support entry the opens an e-mail to the support mailbox',
+      _comment: 'Account tab: support entry that opens an e-mail to the support mailbox',
       _tags: V2_TAG,
     });
   }
@@ -153,7 +153,7 @@ export class AccountScreenStrings {
   static deleteAccountModalTitle(): string {
     return translate('Delete Account', {
       _key: 'account-screen-delete-account-modal-title',
-      _comment: "Account tab: button the opens the account-deletion sheet, and the sheet's confirm button",
+      _comment: "Account tab: button that opens the account-deletion sheet, and the sheet's confirm button",
       _tags: V2_TAG,
     });
   }

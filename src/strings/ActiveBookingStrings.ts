@@ -44,7 +44,7 @@ export class ActiveBookingStrings {
   static chargeVehicleButton(): string {
     return translate('Charge vehicle', {
       _key: 'active-booking-charge-vehicle-button',
-      _comment: 'Active-booking screen: button the opens the charging guide',
+      _comment: 'Active-booking screen: button that opens the charging guide',
       _tags: V2_TAG,
     });
   }
@@ -52,7 +52,7 @@ export class ActiveBookingStrings {
   static endBookingButton(): string {
     return translate('End booking', {
       _key: 'active-booking-end-booking-button',
-      _comment: 'Active-booking screen: button the ends the booking',
+      _comment: 'Active-booking screen: button that ends the booking',
       _tags: V2_TAG,
     });
   }

@@ -67,7 +67,7 @@ export class BluetoothErrorModalStrings {
   static missingBluetoothPermissionModalTitle(): string {
     return translate('Bluetooth connectivity', {
       _key: 'bluetooth-error-modal-missing-permission-title',
-      _comment: 'Title of the Bluetooth sheet',
+      _comment: 'Title of the Bluetooth permission sheet',
       _tags: V2_TAG,
     });
   }
@@ -83,7 +83,7 @@ export class BluetoothErrorModalStrings {
   static missingBluetoothPermissionIOSParagraph(): string {
     return translate('You need to grant Bluetooth permission in order to connect', {
       _key: 'bluetooth-error-modal-missing-permission-ios-paragraph',
-      _comment: 'Bluetooth connection problem sheet: missing bluetooth permission iosparagraph',
+      _comment: 'Bluetooth connection problem sheet: missing bluetooth permission IOS paragraph',
       _tags: V2_TAG,
     });
   }

@@ -52,7 +52,7 @@ export class BookingOffboardingStrings {
   static confirmButton(): string {
     return translate('Confirm and end the journey', {
       _key: 'booking-offboarding-confirm-end-button',
-      _comment: 'Checks before ending a ride: button the ends the booking',
+      _comment: 'Checks before ending a ride: button that ends the booking',
       _tags: V2_TAG,
     });
   }
@@ -183,7 +183,7 @@ export class BookingEndStrings {
   static confirmButton(): string {
     return translate('See you next time!', {
       _key: 'end-booking-confirm-button',
-      _comment: 'Screen after a booking has ended: button the closes the screen',
+      _comment: 'Screen after a booking has ended: button that closes the screen',
       _tags: V2_TAG,
     });
   }

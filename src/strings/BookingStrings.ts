@@ -217,25 +217,25 @@ export class BookingStrings {
     privateTripText: (): string =>
       translate('Private trip', {
         _key: 'booking-vehicle-private-trip-text',
-        _comment: 'Booking-create and booking-success screens: trip-type choice',
+        _comment: 'Trip-type choice: private trip',
         _tags: V2_TAG,
       }),
     businessTripText: (): string =>
       translate('Business trip', {
         _key: 'booking-vehicle-business-trip-text',
-        _comment: 'Booking-create and booking-success screens: trip-type choice',
+        _comment: 'Trip-type choice: business trip',
         _tags: V2_TAG,
       }),
     costsTitle: (): string =>
       translate('Costs statement', {
         _key: 'booking-vehicle-cost-title',
-        _comment: 'Booking-create and booking-success screens: heading of the costs',
+        _comment: 'Booking-create screen: heading of the costs',
         _tags: V2_TAG,
       }),
     addToCalendarText: (): string =>
       translate('Add to calendar', {
         _key: 'booking-vehicle-add-to-calendar-text',
-        _comment: 'Booking-create and booking-success screens: button of the booking-success screen',
+        _comment: 'Booking success screen: button that adds the booking to the calendar',
         _tags: V2_TAG,
       }),
     calendarEventTitle: (): string =>
@@ -255,19 +255,19 @@ export class BookingStrings {
     bookingNumberText: (): string =>
       translate('Booking number', {
         _key: 'booking-number-text',
-        _comment: 'Booking-create and booking-success screens: label of the booking number on the success screen',
+        _comment: 'Booking success screen: label of the booking number',
         _tags: V2_TAG,
       }),
     bookingSuccessfulDescription: (): string =>
       translate('Your booking was successful. Have a good trip!', {
         _key: 'booking-successful-description',
-        _comment: 'Booking-create and booking-success screens: text of the success screen',
+        _comment: 'Booking success screen: text',
         _tags: V2_TAG,
       }),
     changeTimeRangeButtonText: (): string =>
       translate('Change', {
         _key: 'booking-change-time-range-button-text',
-        _comment: 'Booking-create and booking-success screens: button beside the chosen period',
+        _comment: 'Booking-create screen: button beside the chosen period',
         _tags: V2_TAG,
       }),
     noCardText: (): string =>
@@ -280,7 +280,7 @@ export class BookingStrings {
       translate('For the time being, {amount} CHF will be reserved on your payment method.', {
         amount,
         _key: 'booking-deposit-text',
-        _comment: 'Booking-create and booking-success screens: note below the costs',
+        _comment: 'Note below the costs on the reserved amount',
         _tags: V2_TAG,
       }),
     voucherIsApplied: (voucherCode: TextValue, discount: TextValue): string =>
@@ -294,13 +294,13 @@ export class BookingStrings {
     bookingAddedToCalendarSuccess: (): string =>
       translate('Booking added to calendar', {
         _key: 'booking-added-to-calendar-success',
-        _comment: 'Booking-create and booking-success screens: toast after the event was added',
+        _comment: 'Toast after the booking was added to the calendar',
         _tags: V2_TAG,
       }),
     bookingAddedToCalendarError: (): string =>
       translate('Error adding booking to calendar', {
         _key: 'booking-added-to-calendar-error',
-        _comment: 'Booking-create and booking-success screens: toast when adding the event failed',
+        _comment: 'Toast when adding the booking to the calendar failed',
         _tags: V2_TAG,
       }),
   };
@@ -329,7 +329,7 @@ export class BookingStrings {
       translate('{time} left', {
         time,
         _key: 'active-booking-time-remaining-text',
-        _comment: 'Active booking: the same chip before the booked end',
+        _comment: 'Trip-time chip of the active booking before the booked end',
         _tags: V2_TAG,
       }),
     liveActivityOvertimeText: (): string =>
@@ -396,7 +396,7 @@ export class BookingStrings {
     upcomingBookingModalDescription: (): string =>
       translate('By canceling this booking, the vehicle will be made available for others.', {
         _key: 'upcoming-booking-modal-description',
-        _comment: 'Booking detail: text of the sheet',
+        _comment: 'Text of the sheet that confirms the cancellation',
         _tags: V2_TAG,
       }),
     bookingPaymentFailedModalTitle: (): string =>

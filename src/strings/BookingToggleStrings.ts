@@ -1,4 +1,4 @@
-import { translate, V2_TAG } from './translate';
+import { translate } from './translate';
 
 export class BookingToggleStrings {
   static isPrivateTripText(): string {

@@ -52,7 +52,7 @@ export class DamageScreenStrings {
   static damageCreatedToastTitle(): string {
     return translate('Damage reported successfully', {
       _key: 'damages-created-toast-title',
-      _comment: 'Damage report: success toast after the upload of a report',
+      _comment: 'Toast title after a damage report was sent',
       _tags: V2_TAG,
     });
   }

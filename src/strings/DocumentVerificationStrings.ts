@@ -60,7 +60,7 @@ export class DocumentVerificationStrings {
   static buttonText(): string {
     return translate('Verify later', {
       _key: 'document-verification-button-text',
-      _comment: 'Document verification: button the skips the optional verification step of the sign-up',
+      _comment: 'Document verification: button that skips the optional verification step of the sign-up',
       _tags: V2_TAG,
     });
   }
@@ -109,7 +109,7 @@ export class DocumentVerificationStrings {
     title: (): string =>
       translate('Your verification', {
         _key: 'document-verification-screen-title',
-        _comment: 'Heading of VerificationScreen',
+        _comment: 'Heading of the verification screen',
         _tags: V2_TAG,
       }),
     description: (): string =>
@@ -169,7 +169,7 @@ export class DocumentVerificationStrings {
     scanDocumentButton: (): string =>
       translate('Scan document', {
         _key: 'document-verification-screen-scan-document-button',
-        _comment: 'Verification screen: button the starts a new verification',
+        _comment: 'Verification screen: button that starts a new verification',
         _tags: V2_TAG,
       }),
   };

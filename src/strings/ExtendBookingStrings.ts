@@ -36,7 +36,7 @@ export class ExtendBookingStrings {
   static currentReturnText(): string {
     return translate('Current return', {
       _key: 'extend-booking-current-return-text',
-      _comment: 'Extending a running booking: the same note otherwise',
+      _comment: 'Note of the date picker while the chosen return is not after the booked end',
       _tags: V2_TAG,
     });
   }
@@ -52,7 +52,7 @@ export class ExtendBookingStrings {
   static extendBookingNotValidTimeCTA(): string {
     return translate('Choose a new time', {
       _key: 'extend-booking-choose-new-time-cta',
-      _comment: 'Extending a running booking: the same button otherwise, disabled',
+      _comment: 'Disabled button while the chosen return is not after the booked end',
       _tags: V2_TAG,
     });
   }

@@ -212,7 +212,7 @@ export class HubStrings {
     selectAHubTitle: (): string =>
       translate('Select a hub', {
         _key: 'hub-selector-select-a-hub-title',
-        _comment: 'Hub selector: select ahub title',
+        _comment: 'Hub selector: select a hub title',
         _tags: V2_TAG,
       }),
   };

@@ -12,7 +12,7 @@ export class ILockItStrings {
   static vehicleNotLocked(): string {
     return translate('Vehicle not locked', {
       _key: 'i-lock-it-strings-vehicle-not-locked',
-      _comment: 'Title of VehicleNotLockedError',
+      _comment: 'Error title when locking the vehicle failed',
       _tags: V2_TAG,
     });
   }

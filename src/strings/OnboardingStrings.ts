@@ -32,7 +32,7 @@ export class OnboardingStrings {
     buttonText: (): string =>
       translate("Let's go", {
         _key: 'onboarding-second-screen-button-text',
-        _comment: 'Walkthrough, second page: button the ends the walkthrough',
+        _comment: 'Walkthrough, second page: button that ends the walkthrough',
         _tags: V2_TAG,
       }),
   };
@@ -65,7 +65,7 @@ export class OnboardingStrings {
     privacyPolicy: (): string =>
       translate('Read our privacy policy', {
         _key: 'onboarding-phone-login-privacy-policy',
-        _comment: 'Underlined link that opens Links.privacyPolicyLink',
+        _comment: 'Link that opens the privacy policy',
         _tags: V2_TAG,
       }),
     CTAButtonText: (): string =>
@@ -155,7 +155,7 @@ export class OnboardingStrings {
     publicLocationsChoiceCardDescription: (): string =>
       translate('All public kivrano car & bike sharing locations', {
         _key: 'onboarding-choose-sign-up-method-screen-public-locations-choice-card-description',
-        _comment: 'Sign-up: choice of offer: paragraph',
+        _comment: 'Text of the public offering card',
         _tags: V2_TAG,
       }),
     privateChoiceCardTitle: (): string =>
@@ -167,7 +167,7 @@ export class OnboardingStrings {
     privateChoiceCardDescription: (): string =>
       translate('Exclusive access from your company or your area', {
         _key: 'onboarding-choose-sign-up-method-screen-private-choice-card-description',
-        _comment: 'Sign-up: choice of offer: paragraph',
+        _comment: 'Text of the private hub card',
         _tags: V2_TAG,
       }),
   };
@@ -212,7 +212,7 @@ export class OnboardingStrings {
     CTAButtonText: (): string =>
       translate('Confirm email address', {
         _key: 'onboarding-email-sign-up-screen-cta-button-text',
-        _comment: 'Sign-up: e-mail address: ctabutton text',
+        _comment: 'Sign-up: button that confirms the e-mail address',
         _tags: V2_TAG,
       }),
     optInMarketingCheckbox: (): string =>
@@ -305,7 +305,7 @@ export class OnboardingStrings {
     CTAButtonText: (): string =>
       translate("Let's go", {
         _key: 'onboarding-sign-up-done-screen-cta-button-text',
-        _comment: 'Registration done screen: button the leaves the screen',
+        _comment: 'Registration done screen: button that leaves the screen',
         _tags: V2_TAG,
       }),
   };

@@ -12,7 +12,7 @@ export class PublicTransportStrings {
   static ticketsListNoTicketsPurchased(): string {
     return translate('No tickets purchased yet', {
       _key: 'public-transport-tickets-list-no-tickets-purchased',
-      _comment: 'Shown in place of that list while it is empty',
+      _comment: 'In place of the bought tickets while there are none',
       _tags: V2_TAG,
     });
   }
@@ -76,7 +76,7 @@ export class PublicTransportStrings {
   static datePickerToText(): string {
     return translate('to', {
       _key: 'public-transport-datepicker-to-text',
-      _comment: 'Public-transport tab: the same place in the date line when the time is an arrival time',
+      _comment: 'Route search date line before an arrival time',
       _tags: V2_TAG,
     });
   }
@@ -183,49 +183,49 @@ export class PublicTransportStrings {
     noOptionSelected: (): string =>
       translate('No option selected. Please select an option.', {
         _key: 'public-transport-error-no-option-selected',
-        _comment: 'Public-transport error toast: toast title alone',
+        _comment: 'Toast when buy is pressed before a ticket is chosen',
         _tags: V2_TAG,
       }),
     noTenantSelected: (): string =>
       translate('No tenant selected. Please select a tenant.', {
         _key: 'public-transport-error-no-tenant-selected',
-        _comment: 'Public-transport error toast: toast title alone',
+        _comment: 'Toast when buy is pressed before a hub is chosen',
         _tags: V2_TAG,
       }),
     identicalDestinationTitle: (): string =>
       translate('Identical', {
         _key: 'public-transport-error-identical-destination-title',
-        _comment: 'Title of EqualDestinationInputError',
+        _comment: 'Error title when departure and destination are the same',
         _tags: V2_TAG,
       }),
     identicalDestinationMessage: (): string =>
       translate('The place of departure and destination are identical. Please specify different locations.', {
         _key: 'public-transport-error-identical-destination-message',
-        _comment: 'Description of EqualDestinationInputError',
+        _comment: 'Error text when departure and destination are the same',
         _tags: V2_TAG,
       }),
     genericPublicTransportTitle: (): string =>
       translate('Something went wrong.', {
         _key: 'public-transport-error-generic-public-transport-title',
-        _comment: 'Title of PublicTransportError and of the failed trip search',
+        _comment: 'Title of a public-transport error',
         _tags: V2_TAG,
       }),
     genericPublicTransportMessage: (): string =>
       translate('Please check your internet connection and try again.', {
         _key: 'public-transport-error-generic-public-transport-message',
-        _comment: 'Description of PublicTransportError and of the failed trip search',
+        _comment: 'Text of a public-transport error',
         _tags: V2_TAG,
       }),
     noTicketOptionsErrorTitle: (): string =>
       translate('No ticket options', {
         _key: 'public-transport-ticket-options-no-ticket-options-error-title',
-        _comment: 'Title of NoTicketOptionsError',
+        _comment: 'Error title when no ticket fits the selection',
         _tags: V2_TAG,
       }),
     noTicketOptionsErrorMessage: (): string =>
       translate('No ticket options were found for your selection. Please try again.', {
         _key: 'public-transport-ticket-options-no-ticket-options-error-message',
-        _comment: 'Description of NoTicketOptionsError',
+        _comment: 'Error text when no ticket fits the selection',
         _tags: V2_TAG,
       }),
     departureTooFarInThePastMessage: (): string =>
@@ -406,31 +406,31 @@ export class PublicTransportStrings {
     cancelTicketButtonLabel: (): string =>
       translate('Cancel ticket', {
         _key: 'public-transport-ticket-details-cancel-button-label',
-        _comment: 'Public-transport ticket details: button the starts the cancellation e-mail',
+        _comment: 'Public-transport ticket details: button that starts the cancellation e-mail',
         _tags: V2_TAG,
       }),
     remainingTimeLabel: (): string =>
       translate('Remaining time', {
         _key: 'public-transport-ticket-details-remaining-time-label',
-        _comment: 'Public-transport ticket details: label of the validity countdown unless the caller gives another',
+        _comment: 'Label of the ticket validity countdown',
         _tags: V2_TAG,
       }),
     ticketIDText: (): string =>
       translate('Ticket-ID', {
         _key: 'public-transport-ticket-id-text',
-        _comment: 'Public-transport ticket details: ticket idtext',
+        _comment: 'Public-transport ticket details: label of the ticket ID',
         _tags: V2_TAG,
       }),
     referenceNumberText: (): string =>
       translate('Reference-Nu', {
         _key: 'public-transport-reference-number-text',
-        _comment: 'Public-transport ticket details: reference number text',
+        _comment: 'Public-transport ticket details: label of the reference number',
         _tags: V2_TAG,
       }),
     articleNumberText: (): string =>
       translate('Article-Nu', {
         _key: 'public-transport-article-number-text',
-        _comment: 'Public-transport ticket details: article number text',
+        _comment: 'Public-transport ticket details: label of the article number',
         _tags: V2_TAG,
       }),
     mwstNumberText: (): string =>

@@ -9,3 +9,4 @@ export * from './textFormats';
 export * from './TimeConstants';
 export * from './timeUtils';
 export * from './vehicleImages';
+export { logContinentalError, logEvent, reportError } from '@/core/logging';

@@ -1,0 +1,164 @@
+import { create as createAxios, isAxiosError, type AxiosError } from 'axios';
+
+import { AuthenticationService } from '@/core/auth';
+
+import { client, initializeApi } from './client';
+import { getBookingV2BookingsActive, postBookingV3BookingsByBookingIdStart } from './booking';
+import { patchCustomerV2CustomersMe, postCustomerCustomers } from './customer';
+import { getPublicTransportV1BookingsByBookingIdTicketsByTicketId } from './publicTransport';
+import { getTenantTenants } from './tenant';
+import { jsonAnswer, sendOverNodeHttp, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+
+jest.mock('@/core/config', () => ({
+  settings: { backendOrigin: 'http://127.0.0.1:4023', backendApiKey: 'k3Y9aB7cD1eF5gH2iJ8kL4mN6oP0qR3s' },
+}));
+jest.mock('@/core/auth', () => ({ AuthenticationService: { getJwt: jest.fn() } }));
+
+const API_KEY = 'k3Y9aB7cD1eF5gH2iJ8kL4mN6oP0qR3s';
+const getJwt = jest.mocked(AuthenticationService.getJwt);
+const session = (jwt: string) => ({ jwt, expiresAt: Date.parse('2030-01-01T00:00:00Z') });
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer(4023);
+  sendOverNodeHttp(client);
+  // A repeated set-up must not add a second token read to every request.
+  initializeApi();
+  initializeApi();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  getJwt.mockReset();
+  getJwt.mockResolvedValue(session('eyJ.access.token'));
+});
+
+describe('request pipeline', () => {
+  it('sends each operation under the base path with the key and the bearer token', async () => {
+    // Declares no bearer authentication, and still carries it.
+    await getTenantTenants();
+
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request?.method).toBe('GET');
+    expect(request?.path).toBe('/v1/maas/tenant/tenants');
+    expect(request?.headers.apikey).toBe(API_KEY);
+    expect(request?.headers['client-auth']).toBe('Bearer eyJ.access.token');
+    expect(getJwt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a plain token', 'eyJ.plain', 'Bearer eyJ.plain'],
+    ['a token that already names the scheme', 'Bearer eyJ.prefixed', 'Bearer eyJ.prefixed'],
+  ])('writes the bearer header for %s', async (_, jwt, header) => {
+    getJwt.mockResolvedValue(session(jwt));
+    await getTenantTenants();
+    expect(server.requests[0]?.headers['client-auth']).toBe(header);
+  });
+
+  it('reads the session anew for every request, so a renewed token is used at once', async () => {
+    getJwt.mockResolvedValueOnce(session('first')).mockResolvedValueOnce(session('renewed'));
+    await getTenantTenants();
+    await getTenantTenants();
+    expect(server.requests.map((request) => request.headers['client-auth'])).toEqual(['Bearer first', 'Bearer renewed']);
+  });
+
+  it('rejects with the identity error and sends nothing when there is no session', async () => {
+    const noTokens = Object.assign(new Error('No tokens found'), { name: 'NO_TOKENS' });
+    getJwt.mockRejectedValue(noTokens);
+
+    await expect(getTenantTenants()).rejects.toBe(noTokens);
+    await expect(
+      postBookingV3BookingsByBookingIdStart({
+        path: { bookingId: 'b-1' },
+        query: { version: 1 },
+        body: { date: '2024-05-04T10:00:00.000Z', isOffline: false },
+      }),
+    ).rejects.toBe(noTokens);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('rejects a 404 with the status and the problem body, for callers to tell "none" from a failure', async () => {
+    const problem = { type: '/errors/not-found', title: 'Not found', detail: 'No active booking' };
+    server.respondWith(() => ({ status: 404, ...jsonAnswer(problem) }));
+
+    const failure: AxiosError = await getBookingV2BookingsActive().then(
+      () => Promise.reject(new Error('expected a rejection')),
+      (error: AxiosError) => error,
+    );
+    expect(isAxiosError(failure)).toBe(true);
+    expect(failure.status).toBe(404);
+    expect(failure.response?.data).toEqual(problem);
+    expect(failure.config?.url).toBe('booking/v2/bookings/active');
+  });
+
+  it('resolves with the decoded JSON answer as data', async () => {
+    server.respondWith(() => jsonAnswer({ tenants: [{ id: 'public' }] }));
+    const { status, data } = await getTenantTenants();
+    expect(status).toBe(200);
+    expect(data).toEqual({ tenants: [{ id: 'public' }] });
+  });
+});
+
+describe('content types', () => {
+  it('sends a JSON body with the JSON content type', async () => {
+    await patchCustomerV2CustomersMe({ body: { version: 4, language: 'de' } });
+    const [request] = server.requests;
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(request?.body ?? '')).toEqual({ version: 4, language: 'de' });
+  });
+
+  it("lets the caller's own content type win, whatever its spelling", async () => {
+    await patchCustomerV2CustomersMe({
+      body: { version: 4, language: 'de' },
+      headers: { 'content-type': 'application/merge-patch+json' },
+    });
+    const [request] = server.requests;
+    expect(request?.headers['content-type']).toBe('application/merge-patch+json');
+    expect(JSON.parse(request?.body ?? '')).toEqual({ version: 4, language: 'de' });
+  });
+
+  it('sends neither body nor content type for an operation without a body', async () => {
+    await postCustomerCustomers();
+    const [request] = server.requests;
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['content-type']).toBeUndefined();
+    expect(request?.body).toBe('');
+  });
+
+  it('reads the ticket page as text, even when it looks like JSON', async () => {
+    const page = '{"barcode":"not to be decoded"}';
+    server.respondWith(() => ({ contentType: 'application/json', body: page }));
+
+    const { data } = await getPublicTransportV1BookingsByBookingIdTicketsByTicketId({
+      path: { bookingId: 17, ticketId: 't-9' },
+    });
+
+    expect(data).toBe(page);
+    expect(server.requests[0]?.path).toBe('/v1/maas/public-transport/v1/bookings/17/tickets/t-9');
+    expect(server.requests[0]?.headers.accept).toBe('text/html');
+  });
+});
+
+describe('call options', () => {
+  it('does not send a call whose signal was aborted', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(getTenantTenants({ signal: controller.signal })).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends through another client instance when given one', async () => {
+    const other = createAxios({ baseURL: 'http://127.0.0.1:4023/other/' });
+    sendOverNodeHttp(other);
+    await getTenantTenants({ client: other, headers: { 'X-Trace': 't1' } });
+    const [request] = server.requests;
+    expect(request?.path).toBe('/other/tenant/tenants');
+    expect(request?.headers['x-trace']).toBe('t1');
+    // The shared client's interceptor is not on it.
+    expect(getJwt).not.toHaveBeenCalled();
+  });
+});

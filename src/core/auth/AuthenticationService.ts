@@ -1,0 +1,81 @@
+import {
+  AuthError,
+  confirmSignIn,
+  fetchAuthSession,
+  getCurrentUser,
+  signIn,
+  signOut,
+  signUp,
+  type ConfirmSignInOutput,
+  type SignInOutput,
+  type SignUpOutput,
+} from 'aws-amplify/auth';
+
+import { AwsErrors, InvalidVerificationCodeError } from '@/core/errors';
+
+import type { SessionJwt } from './SessionJwt';
+import { throwawayPassword } from './throwawayPassword';
+
+// The identity client's name for "nobody is signed in".
+const userUnauthenticated = 'UserUnAuthenticatedException';
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : undefined);
+
+/** Phone-number sign-in by SMS code, and the one source of the access token for backend calls. */
+export class AuthenticationService {
+  /** The last sign-in started by `signUpSignIn`; a code can only answer a challenge started in this process. */
+  private static user: SignInOutput | undefined;
+
+  static async signUp(username: string): Promise<SignUpOutput> {
+    return signUp({ username, password: throwawayPassword() });
+  }
+
+  /** Starts the custom challenge with the user name alone; the pool sends the code by SMS. */
+  static async signIn(username: string): Promise<SignInOutput> {
+    return signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
+  }
+
+  static async signUpSignIn(username: string): Promise<SignInOutput> {
+    try {
+      await AuthenticationService.signUp(username);
+    } catch (error) {
+      // A returning customer: the account exists, so go straight to the code.
+      if (errorName(error) !== AwsErrors.UserNameExists) throw error;
+    }
+    const result = await AuthenticationService.signIn(username);
+    AuthenticationService.user = result;
+    return result;
+  }
+
+  static async verifyCode(code: string): Promise<ConfirmSignInOutput> {
+    if (AuthenticationService.user === undefined) throw new Error('User is undefined');
+    const result = await confirmSignIn({ challengeResponse: code });
+    // The pool asks again after a wrong code.
+    if (!result.isSignedIn) throw new InvalidVerificationCodeError();
+    return result;
+  }
+
+  static async isSignedIn(): Promise<boolean> {
+    try {
+      await getCurrentUser();
+      return true;
+    } catch (error) {
+      if (errorName(error) === userUnauthenticated) return false;
+      throw error;
+    }
+  }
+
+  /** Renewing an expired token is the identity client's work; a refused renewal leaves no tokens. */
+  static async getJwt(): Promise<SessionJwt> {
+    const { tokens } = await fetchAuthSession();
+    if (!tokens) throw new AuthError({ name: 'NO_TOKENS', message: 'No tokens found' });
+    const { accessToken } = tokens;
+    const expiry = accessToken.payload.exp;
+    return { jwt: accessToken.toString(), expiresAt: typeof expiry === 'number' ? expiry * 1000 : 0 };
+  }
+
+  /** Signs out on this device only; other devices of the customer stay signed in. */
+  static async logout(): Promise<void> {
+    await signOut({ global: false });
+  }
+}

@@ -1,0 +1,46 @@
+import {
+  getCustomerCustomerHistory,
+  getCustomerCustomersMe,
+  patchCustomerV2CustomersMe,
+  postCustomerCustomers,
+  type Customer,
+  type CustomerUpdateRequest,
+} from '@/core/api';
+import { isRfcError, RfcErrorType } from '@/core/errors';
+
+export async function getCustomer(): Promise<Customer> {
+  return (await getCustomerCustomersMe()).data;
+}
+
+/** The customer record, created first when the backend has none yet (a first sign-in). */
+export async function ensureCustomerExists(): Promise<Customer> {
+  try {
+    return await getCustomer();
+  } catch (error) {
+    if (isRfcError(error) && error.response?.data.type !== RfcErrorType.NotFound) throw error;
+    return (await postCustomerCustomers()).data;
+  }
+}
+
+export async function isUserIncomplete(): Promise<{ isInComplete: boolean; customer: Customer }> {
+  const customer = await getCustomer();
+  return { isInComplete: !customer.tenants || customer.tenants.length === 0, customer };
+}
+
+export async function updateCustomer(body: CustomerUpdateRequest): Promise<Customer> {
+  return (await patchCustomerV2CustomersMe({ body })).data;
+}
+
+/** Sends the language with the version of a record read just before. */
+export async function updateCustomerLanguage(language: string): Promise<Customer> {
+  const customer = await getCustomer();
+  return updateCustomer({ version: customer.version, language });
+}
+
+/** The year of registration, or an empty text. */
+export async function getCustomerCreationYear(): Promise<string> {
+  const history = (await getCustomerCustomerHistory({ query: { event: 'CUSTOMER_CREATE' } })).data;
+  const timestamp = history[0]?.timestamp;
+  if (!timestamp || !timestamp.includes('-')) return '';
+  return timestamp.slice(0, timestamp.indexOf('-'));
+}

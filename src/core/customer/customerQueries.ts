@@ -1,0 +1,137 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type MutationKey,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import {
+  getBookingBookingsCount,
+  patchCustomerCustomersMeCloudMessage,
+  type Customer,
+  type CustomerUpdateRequest,
+} from '@/core/api';
+import { defaultErrorHandler, displayUserError } from '@/core/errors';
+import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
+import { queryClient } from '@/core/query/queryClient';
+import { ProfileStrings } from '@/strings';
+import Toast from 'react-native-toast-message';
+
+import {
+  ensureCustomerExists,
+  getCustomer,
+  getCustomerCreationYear,
+  updateCustomer,
+  updateCustomerLanguage,
+} from './customerData';
+
+const UPDATE_CUSTOMER_SCOPE = { id: 'update-customer' };
+
+export function useCustomer(options: Partial<UseQueryOptions<Customer>> = {}) {
+  return useQuery({ queryKey: [CustomersQueryKey.Customer], queryFn: getCustomer, ...options });
+}
+
+/** The first membership that needs a new single sign-on, if any. */
+export function useOutdatedSSOTenantCheck() {
+  const { data } = useCustomer({ queryKey: [CustomersQueryKey.Customer, CustomersQueryKey.CustomerSSO] });
+  const outdatedTenant = data?.tenants?.find((tenant) => tenant.ssoEnabled && tenant.ssoSignInRequired);
+  return { outdatedTenant };
+}
+
+export function useCustomerTotalTrips() {
+  return useQuery({
+    queryKey: [CustomersQueryKey.TotalTrips],
+    queryFn: async () => (await getBookingBookingsCount({ query: { status: 'CLOSED' } })).data,
+  });
+}
+
+export function useCustomerCreationDate() {
+  return useQuery({
+    queryKey: [CustomersQueryKey.CreationDate],
+    queryFn: getCustomerCreationYear,
+    staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+  });
+}
+
+type CustomerUpdateOptions = Omit<UseMutationOptions<Customer, unknown, CustomerUpdateRequest>, 'mutationFn'> & {
+  mutationKey?: MutationKey;
+};
+
+export function useCustomerUpdate({ mutationKey, onSuccess, onError, ...options }: CustomerUpdateOptions = {}) {
+  const client = useQueryClient();
+  const key = mutationKey ?? [CustomersQueryKey.CustomerUpdate];
+  const defaults = client.getMutationDefaults(key);
+  return useMutation<Customer, unknown, CustomerUpdateRequest>({
+    ...(defaults as object),
+    ...options,
+    mutationKey: key,
+    mutationFn: updateCustomer,
+    onSuccess: (...args) => {
+      void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
+      return onSuccess?.(...args);
+    },
+    onError: (...args) => {
+      // A network failure is shown by the registered default; the caller hears only of the rest.
+      const handled = (defaults.onError as ((error: unknown) => unknown) | undefined)?.(args[0]);
+      if (handled === true) return undefined;
+      return onError?.(...args);
+    },
+  });
+}
+
+export function useProfileUpdate() {
+  const client = useQueryClient();
+  return useCustomerUpdate({
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
+      Toast.show({
+        type: 'success',
+        text1: ProfileStrings.profileUpdateToastTitle(),
+        text2: ProfileStrings.profileUpdateToastDescription(),
+      });
+    },
+    onError: (error) => {
+      defaultErrorHandler(error, true);
+      displayUserError(ProfileStrings.profileUpdateErrorToast());
+    },
+  });
+}
+
+export function useUpdateCustomerLanguage(language: string) {
+  return useMutation({
+    scope: UPDATE_CUSTOMER_SCOPE,
+    mutationFn: () => updateCustomerLanguage(language),
+    onError: (error) => defaultErrorHandler(error, true),
+  });
+}
+
+export function useCustomerDeviceTokenMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    scope: UPDATE_CUSTOMER_SCOPE,
+    mutationFn: async (cloudMessagingId: string) => {
+      const customer = client.getQueryData<Customer>([CustomersQueryKey.Customer]);
+      const answer = await patchCustomerCustomersMeCloudMessage({
+        body: { cloudMessagingId, version: customer?.version ?? 0 },
+      });
+      return answer.data;
+    },
+  });
+}
+
+export function useCustomerExists() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ensureCustomerExists,
+    onSuccess: (customer) => client.setQueryData<Customer>([CustomersQueryKey.Customer], customer),
+  });
+}
+
+/** The cached customer, without fetching it (for the monitoring and analytics user id). */
+export function getCachedCustomer(key: QueryKey = [CustomersQueryKey.Customer]) {
+  return queryClient.getQueryData<Customer>(key);
+}

@@ -1,0 +1,2 @@
+export * from './customerData';
+export * from './customerQueries';

@@ -1,0 +1,13 @@
+import Toast from 'react-native-toast-message';
+
+import { GeneralPurposeStrings } from '@/strings';
+
+/** Shows one error toast; without a title it is the generic error-and-try-again text. */
+export function displayUserError(title?: string, text?: string, type = 'errorInfo', topOffset = 0): void {
+  Toast.show({
+    type,
+    text1: title ?? GeneralPurposeStrings.errorAndTryAgain(),
+    ...(text === undefined ? {} : { text2: text }),
+    topOffset,
+  });
+}

@@ -1,0 +1,77 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+import { isDevelopment } from '@/core/utils/appInfo';
+import { crashReporting } from '@/platform/crash-reporting';
+import { monitoring } from '@/platform/monitoring';
+import { ApiErrorStrings } from '@/strings';
+
+import { BaseError } from './BaseError';
+import { displayUserError } from './displayUserError';
+import { ErrorCode } from './ErrorCode';
+import { isRfcError, problemTypeOf, RfcError } from './problemDetails';
+import { requestUrlOf } from './requestUrl';
+import { rfcErrorTextsOf } from './rfcErrorTexts';
+
+/** A failure for want of a connection: the app's `NetworkError` or a request that got no answer. */
+export function isNetworkError(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { code } = value as { code?: unknown };
+  return code === ErrorCode.NetworkError || code === AxiosError.ERR_NETWORK;
+}
+
+export function onNetworkError(error: unknown): boolean {
+  if (!isNetworkError(error)) return false;
+  displayUserError(ApiErrorStrings.networkErrorTitle(), ApiErrorStrings.networkErrorDescription());
+  return true;
+}
+
+/** Returns true when the error was shown. */
+export function handleBaseError(error: BaseError, silent = false): boolean {
+  crashReporting.recordError(error);
+  monitoring.recordError(error);
+  if (!error.showToUser || silent) return false;
+  displayUserError(error.title, error.description);
+  return true;
+}
+
+/** Returns true when the problem type has texts, whether or not they were shown. */
+export function handleRfcError(error: AxiosError, silent = false): boolean {
+  const type = problemTypeOf(error);
+  console.error(`RfcError [${String(type)}]`);
+  crashReporting.recordError(error, typeof type === 'string' && type !== '' ? type : error.name);
+  monitoring.recordError(error);
+  const texts = rfcErrorTextsOf(error);
+  if (!texts) return false;
+  if (!silent) displayUserError(texts.title, texts.description);
+  return true;
+}
+
+export function handleApiError(error: AxiosError, silent = false): boolean {
+  console.error(`ApiError ${error.response?.status ?? ''}: ${JSON.stringify(error.stack)}`);
+  crashReporting.recordError(error, requestUrlOf(error) ?? error.name);
+  monitoring.recordError(error);
+  if (silent) return false;
+  return onNetworkError(error);
+}
+
+/** The one place failures end up: records them and shows at most one toast (none when silent). */
+export function defaultErrorHandler(error: unknown, silent = false): void {
+  let handled: boolean;
+  if (error instanceof BaseError) {
+    handled = handleBaseError(error, silent);
+  } else if (error instanceof RfcError || isRfcError(error)) {
+    handled = handleRfcError(error, silent);
+  } else if (isAxiosError(error)) {
+    handled = handleApiError(error, silent);
+  } else if (typeof error === 'string' && !silent) {
+    displayUserError(error);
+    handled = true;
+  } else {
+    handled = false;
+    if (error instanceof Error) {
+      crashReporting.recordError(error);
+      if (isDevelopment) console.error(error.message);
+    }
+  }
+  if (!handled && !silent) displayUserError();
+}

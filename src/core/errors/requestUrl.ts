@@ -1,0 +1,12 @@
+import type { AxiosError } from 'axios';
+
+/**
+ * The address of a failed call without its query string, which can carry what a customer typed.
+ * `undefined` when the error carries no request.
+ */
+export function requestUrlOf(error: AxiosError): string | undefined {
+  const config = error.config;
+  if (!config?.url) return undefined;
+  const url = /^[a-z][a-z\d+.-]*:\/\//i.test(config.url) ? config.url : `${config.baseURL ?? ''}${config.url}`;
+  return url.split('?')[0];
+}

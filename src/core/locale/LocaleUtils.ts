@@ -1,0 +1,110 @@
+import { setDefaultOptions, type Locale } from 'date-fns';
+import * as dateLocales from 'date-fns/locale';
+import { getLocales } from 'expo-localization';
+
+import {
+  cacheLanguages,
+  cacheTranslations,
+  getCachedLanguages,
+  getCachedTranslations,
+  type LanguageRecord,
+} from '@/core/utils/storage';
+import { translationService } from '@/platform/translation';
+
+import { recordLocaleError } from './recordLocaleError';
+
+export const FALLBACK_LANGUAGE_CODE = 'en';
+
+const dateLocaleByName = dateLocales as Record<string, Locale | undefined>;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Locale failures are recorded without a toast: the texts just stay in the language they are in. */
+function logFailure(subTag: string, error: unknown): void {
+  console.log(`[Locale][${subTag}] error: ${messageOf(error)}`);
+  recordLocaleError(error);
+}
+
+export class LocaleUtils {
+  /** The language of the device's first preferred locale. */
+  static getDeviceLanguageCode(): string {
+    return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE_CODE;
+  }
+
+  /** The device's language when the service offers it, else English. */
+  static getSupportedLanguageCode(languages: readonly LanguageRecord[]): string {
+    const device = LocaleUtils.getDeviceLanguageCode();
+    return languages.find((language) => language.code === device)?.code ?? FALLBACK_LANGUAGE_CODE;
+  }
+
+  /** The locale code the translation service is set to. */
+  static getCurrentTransifexLocale(): string {
+    return translationService.getCurrentLocale();
+  }
+
+  /** Makes the date library's locale of that name the default; US English when it has none. */
+  static setDateLocale(languageCode: string): void {
+    setDefaultOptions({ locale: dateLocaleByName[languageCode] ?? dateLocales.enUS });
+  }
+
+  /** Start-up before the first screen: the language from what an earlier start stored, without a request. */
+  static async setLocaleOffline(): Promise<void> {
+    const languages = await getCachedLanguages();
+    if (!languages) {
+      await LocaleUtils.setLocaleOnline();
+      return;
+    }
+    translationService.setLanguages(languages);
+    const code = LocaleUtils.getSupportedLanguageCode(languages);
+    translationService.setCurrentLocaleOffline(code);
+    LocaleUtils.setDateLocale(code);
+    await LocaleUtils.loadTranslations(code);
+  }
+
+  /** Refreshes languages and texts from the service; rejects only when the language list cannot be fetched. */
+  static async setLocaleOnline(): Promise<void> {
+    const languages = await translationService.fetchLanguages({ refresh: true });
+    try {
+      const code = LocaleUtils.getSupportedLanguageCode(languages);
+      cacheLanguages(languages).catch((error: unknown) => logFailure('setLocaleOnline', error));
+      LocaleUtils.setDateLocale(code);
+      await translationService.setCurrentLocale(code);
+      await translationService.fetchTranslations(code, { refresh: true });
+      await LocaleUtils.storeTranslations();
+    } catch (error) {
+      logFailure('setLocaleOnline', error);
+    }
+  }
+
+  /** Keeps the current locale's texts on the device for a start without network. */
+  static async storeTranslations(): Promise<void> {
+    try {
+      const locale = translationService.getCurrentLocale();
+      const translations = translationService.getTranslations(locale);
+      if (!translations) return;
+      await cacheTranslations(locale, translations);
+      console.log(
+        `[Locale][storeTranslations] ${Object.keys(translations).length} translations stored for locale: ${locale}`,
+      );
+    } catch (error) {
+      logFailure('storeTranslations', error);
+    }
+  }
+
+  /** Hands the texts stored for a locale (the current one by default) to the translation service. */
+  static async loadTranslations(languageCode?: string): Promise<void> {
+    try {
+      const locale = languageCode ?? translationService.getCurrentLocale();
+      const translations = await getCachedTranslations(locale);
+      if (!translations) return;
+      translationService.addTranslations(locale, translations);
+      console.log(
+        `[Locale][loadTranslations] ${Object.keys(translations).length} translations loaded for locale: ${locale}`,
+      );
+    } catch (error) {
+      logFailure('loadTranslations', error);
+    }
+  }
+}

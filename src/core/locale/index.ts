@@ -1,0 +1,1 @@
+export { FALLBACK_LANGUAGE_CODE, LocaleUtils } from './LocaleUtils';

@@ -1,0 +1,6 @@
+import { defaultErrorHandler } from '@/core/errors';
+
+/** A locale failure never interrupts the customer: recorded, nothing shown. */
+export function recordLocaleError(error: unknown): void {
+  defaultErrorHandler(error, true);
+}

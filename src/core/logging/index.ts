@@ -1,0 +1,1 @@
+export { logContinentalError, logEvent, reportError } from './logging';

@@ -1,0 +1,39 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import type { ReactNode } from 'react';
+
+import { deviceStorage } from '@/platform/device-storage';
+import { network } from '@/platform/network';
+import { secureStorage } from '@/platform/secure-storage';
+
+import { createSnapshotPersister } from './persister';
+import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistRules';
+import { queryClient } from './queryClient';
+import { SnapshotCipher } from './snapshotCipher';
+
+const persister = createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
+
+export const snapshotPersistOptions = {
+  persister,
+  // A stored snapshot is restored however old it is.
+  maxAge: Number.POSITIVE_INFINITY,
+  dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation },
+};
+
+/** After the restore: send what was queued offline (when connected), then let every query fetch again. */
+export async function afterSnapshotRestore(client = queryClient, isConnected = () => network.fetchIsConnected()) {
+  if (await isConnected()) await client.resumePausedMutations();
+  await client.invalidateQueries();
+}
+
+export function PersistedQueryProvider({ children }: { children: ReactNode }) {
+  return (
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={snapshotPersistOptions}
+      onSuccess={() => afterSnapshotRestore()}
+      onError={() => console.warn('[Query][restore] The stored snapshot could not be read and was deleted')}
+    >
+      {children}
+    </PersistQueryClientProvider>
+  );
+}

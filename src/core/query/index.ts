@@ -1,0 +1,7 @@
+export * from './keys';
+export * from './persistRules';
+export * from './queryClient';
+export * from './offlineMutations';
+export * from './hooks';
+export { PersistedQueryProvider, afterSnapshotRestore, snapshotPersistOptions } from './PersistedQueryProvider';
+export { SNAPSHOT_STORAGE_KEY } from './persister';

@@ -1,0 +1,41 @@
+// Key roots that the app core reads, persists or clears; the features that own the queries add their
+// own members beside these.
+
+export const BookingsQueryKey = {
+  Booking: 'bookings',
+  ActiveBooking: 'active-booking',
+  BookingValidation: 'validate-booking',
+} as const;
+
+/** Roots of the booking start and end that survive being offline; callers append the booking id. */
+export const offlineMutationKeys = {
+  start: ['offline', 'start'],
+  end: ['offline', 'end'],
+} as const;
+
+export const OFFLINE_MUTATION_ROOT = 'offline';
+
+export const AuthQueryKey = 'auth';
+export const AskStoreReviewKey = 'store-review';
+export const HAS_SEEN_VALID_USER = 'has_seen_valid_user';
+
+export const ConfigQueryKeys = {
+  WALKTHROUGH: 'walkthrough',
+  ISAPPOUTDATED: 'isAppOutdated',
+  LANGUAGES: 'languages',
+} as const;
+
+export const CustomersQueryKey = {
+  Customer: 'customer',
+  CustomerSSO: 'customer-sso',
+  CustomerUpdate: 'customer-update',
+  TotalTrips: 'total-trips',
+  CreationDate: 'creation-date',
+} as const;
+
+export const TenantKeys = {
+  Tenants: 'tenants',
+  TenantByCode: 'tenant-by-code',
+  StartPrivateVerification: 'private-start-verification',
+  EndPrivateVerification: 'private-end-verification',
+} as const;

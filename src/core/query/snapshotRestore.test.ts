@@ -1,0 +1,151 @@
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+
+import { deviceStorage } from '@/platform/device-storage';
+import { secureStorage } from '@/platform/secure-storage';
+
+import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from './persister';
+import { afterSnapshotRestore, snapshotPersistOptions } from './PersistedQueryProvider';
+import { SnapshotCipher } from './snapshotCipher';
+
+let server: Server;
+let baseUrl: string;
+let received: string[];
+const events: string[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      received.push(`${request.method} ${request.url} ${body}`);
+      events.push('start sent');
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":"STARTED"}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  received = [];
+  events.length = 0;
+  onlineManager.setOnline(true);
+});
+afterEach(() => onlineManager.setOnline(true));
+
+interface StartVariables {
+  bookingId: string;
+  date: string;
+  virtualKeyId: string;
+}
+
+// Node's own client: the test environment's fetch is the phone runtime's stand-in.
+function post(url: string, body: unknown) {
+  return new Promise<unknown>((resolve, reject) => {
+    const outgoing = httpRequest(url, { method: 'POST', agent: false }, (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve(JSON.parse(text)));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
+  });
+}
+
+/** A client as the app builds it at start: the start mutation's defaults registered before anything else. */
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function newClient() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  client.setMutationDefaults(['offline', 'start'], {
+    mutationFn: ({ bookingId, date }: StartVariables) => post(`${baseUrl}/bookings/${bookingId}/start`, { date }),
+  });
+  client.mount();
+  return client;
+}
+
+const persister = () => createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
+const flushThrottledWrite = () => new Promise((resolve) => setTimeout(resolve, 1300));
+
+async function pauseAStartOffline() {
+  const client = newClient();
+  const stop = persistQueryClientSubscribe({ ...snapshotPersistOptions, queryClient: client, persister: persister() });
+  onlineManager.setOnline(false);
+  void client
+    .getMutationCache()
+    .build(client, { mutationKey: ['offline', 'start', 'b-7'] })
+    .execute({ bookingId: 'b-7', date: '2026-12-28T10:00:00.000Z', virtualKeyId: 'vk-secret-42' })
+    .catch(() => {});
+  await flushThrottledWrite();
+  stop();
+  client.unmount();
+  return client;
+}
+
+describe('a booking start made offline survives a restart', () => {
+  it('is stored sealed and sent exactly once when a fresh start goes online', async () => {
+    const before = await pauseAStartOffline();
+    expect(before.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
+    const stored = (await deviceStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '';
+    expect(stored).not.toBe('');
+    expect(stored).not.toContain('vk-secret-42');
+    expect(stored).not.toContain('b-7');
+
+    const client = newClient();
+    await persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: client, persister: persister() });
+    await afterSnapshotRestore(client, async () => false);
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+    expect(received).toEqual([]);
+
+    onlineManager.setOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(received).toEqual(['POST /bookings/b-7/start {"date":"2026-12-28T10:00:00.000Z"}']);
+    client.unmount();
+  });
+
+  it('is sent before the active booking is fetched again when the start is online', async () => {
+    await pauseAStartOffline();
+    onlineManager.setOnline(true);
+    const client = newClient();
+    const observer = new QueryObserver(client, {
+      queryKey: ['active-booking'],
+      queryFn: async () => {
+        events.push('active booking fetched');
+        return { id: 'b-7' };
+      },
+      staleTime: Infinity,
+    });
+    client.setQueryData(['active-booking'], { id: 'b-7', status: 'CREATED' });
+    const unsubscribe = observer.subscribe(() => {});
+    await persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: client, persister: persister() });
+    await afterSnapshotRestore(client, async () => true);
+    expect(events).toEqual(['start sent', 'active booking fetched']);
+    unsubscribe();
+    client.unmount();
+  });
+
+  it('deletes a snapshot it cannot open and starts empty', async () => {
+    await deviceStorage.setItem(SNAPSHOT_STORAGE_KEY, 'v1.not-base64.at-all');
+    const client = newClient();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(
+      persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: client, persister: persister() }),
+    ).rejects.toThrow();
+    consoleError.mockRestore();
+    consoleWarn.mockRestore();
+    expect(await deviceStorage.getItem(SNAPSHOT_STORAGE_KEY)).toBeNull();
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
+    client.unmount();
+  });
+});

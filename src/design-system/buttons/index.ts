@@ -1,0 +1,4 @@
+export * from './Button';
+export * from './buttonLooks';
+export * from './IconButton';
+export * from './LoadingIndicator';

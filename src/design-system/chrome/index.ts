@@ -1,0 +1,4 @@
+export * from './Badge';
+export * from './BottomNavigation';
+export * from './OfflineBar';
+export * from './OfflineHeader';

@@ -1,0 +1,3 @@
+export * from './Container';
+export * from './containerPadding';
+export * from './SafeAreaView';

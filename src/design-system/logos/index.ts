@@ -1,0 +1,2 @@
+export * from './KivranoLogo';
+export * from './LogoKivranoTextless';

@@ -1,0 +1,271 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconArrowLeft, IconArrowRight } from '@/icons';
+import { GeneralPurposeStrings } from '@/strings';
+
+import { Button } from '../buttons/Button';
+import type { ButtonVariant } from '../buttons/buttonLooks';
+import { IconButton } from '../buttons/IconButton';
+import { CONTAINER_PADDING } from '../layout/containerPadding';
+import { navigationBarLook } from '../system-bars/navigationBarLook';
+import type { NavigationBarButtonStyle } from '../system-bars/navigationBarTypes';
+import { tw } from '../theme';
+import { TextH2Bold } from '../typography/TextComponents';
+
+import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
+import { cancelStyleLooksLikeButton } from './cancelButtonWidth';
+import { sheetMaxHeight, sheetSnapPoints, type SnapPoint } from './sheetHeight';
+
+export type BottomSheetHandle = { open: () => void; close: () => void };
+
+export type BottomSheetProps = {
+  visible?: boolean;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  variant?: 'default' | 'danger';
+  onConfirmPressed?: () => void;
+  confirmText?: string;
+  confirmButtonVariant?: ButtonVariant;
+  confirmDisabled?: boolean;
+  confirmLoading?: boolean;
+  confirmButtonStyle?: StyleProp<ViewStyle>;
+  onCancelPressed?: () => void;
+  cancelText?: string;
+  cancelButtonStyle?: StyleProp<ViewStyle>;
+  onPreviousPressed?: () => void;
+  previousDisabled?: boolean;
+  previousLoading?: boolean;
+  previousButtonStyle?: StyleProp<ViewStyle>;
+  onNextPressed?: () => void;
+  nextDisabled?: boolean;
+  nextLoading?: boolean;
+  nextButtonStyle?: StyleProp<ViewStyle>;
+  onDismiss?: () => void;
+  onBackdropPressed?: () => void;
+  enablePanDownToClose?: boolean;
+  showDragHandle?: boolean;
+  snapPoints?: SnapPoint[];
+  enableKeyboardAwareScrollView?: boolean;
+  animateOnMount?: boolean;
+  detached?: boolean;
+};
+
+const NAVIGATION_BAR_WHILE_OPEN = { backgroundColor: '#ffffff', buttonStyle: 'dark' } as const;
+
+type SavedNavigationBar = { backgroundColor?: string; buttonStyle?: NavigationBarButtonStyle };
+
+/** The app's one modal sheet, opened by its handle or by `visible`. */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  {
+    visible,
+    title,
+    titleStyle,
+    children,
+    variant = 'default',
+    onConfirmPressed,
+    confirmText,
+    confirmButtonVariant,
+    confirmDisabled,
+    confirmLoading,
+    confirmButtonStyle,
+    onCancelPressed,
+    cancelText,
+    cancelButtonStyle,
+    onPreviousPressed,
+    previousDisabled,
+    previousLoading,
+    previousButtonStyle,
+    onNextPressed,
+    nextDisabled,
+    nextLoading,
+    nextButtonStyle,
+    onDismiss,
+    onBackdropPressed,
+    enablePanDownToClose = true,
+    showDragHandle = false,
+    snapPoints,
+    enableKeyboardAwareScrollView = false,
+    animateOnMount = true,
+    detached = false,
+  },
+  ref,
+) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const savedNavigationBar = useRef<SavedNavigationBar>({});
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const maxHeight = sheetMaxHeight(windowHeight, insets.top);
+  const restingHeights = useMemo(() => sheetSnapPoints(snapPoints, maxHeight), [snapPoints, maxHeight]);
+  const dismissible = onDismiss !== undefined;
+
+  const open = useCallback(() => {
+    const saved: SavedNavigationBar = {};
+    savedNavigationBar.current = saved;
+    // The answers are kept whenever they come; the sheet does not wait for them.
+    void navigationBarLook.getButtonStyleAsync().then((style) => {
+      saved.buttonStyle = style;
+    });
+    void navigationBarLook.getBackgroundColorAsync().then((color) => {
+      saved.backgroundColor = color;
+    });
+    void navigationBarLook.setBackgroundColorAsync(NAVIGATION_BAR_WHILE_OPEN.backgroundColor);
+    void navigationBarLook.setButtonStyleAsync(NAVIGATION_BAR_WHILE_OPEN.buttonStyle);
+    modalRef.current?.present();
+  }, []);
+
+  const close = useCallback(() => {
+    const saved = savedNavigationBar.current;
+    if (saved.backgroundColor) void navigationBarLook.setBackgroundColorAsync(saved.backgroundColor);
+    if (saved.buttonStyle) void navigationBarLook.setButtonStyleAsync(saved.buttonStyle);
+    modalRef.current?.dismiss();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (visible === undefined) return;
+    if (visible) open();
+    else close();
+  }, [visible, open, close]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissible ? 'close' : 'none'}
+        onPress={onBackdropPressed}
+      />
+    ),
+    [dismissible, onBackdropPressed],
+  );
+
+  const showButtons = onConfirmPressed !== undefined || onCancelPressed !== undefined;
+  const showArrows = onPreviousPressed !== undefined || onNextPressed !== undefined;
+  const cancelIsFullWidth = cancelStyleLooksLikeButton(cancelButtonStyle);
+
+  const content = (
+    <>
+      <StatusBar style="light" animated />
+      {!!title && (
+        <TextH2Bold numberOfLines={3} adjustsFontSizeToFit style={titleStyle}>
+          {title}
+        </TextH2Bold>
+      )}
+      {children}
+      {showButtons && (
+        <View style={tw`mt-4 gap-2`}>
+          {onConfirmPressed !== undefined && (
+            <Button
+              accessibilityLabel="bottomsheet-confirm"
+              variant={confirmButtonVariant}
+              disabled={confirmDisabled}
+              loading={confirmLoading}
+              onPress={onConfirmPressed}
+              color={variant === 'danger' ? 'red-600' : undefined}
+              labelColor={variant === 'danger' ? 'white-50' : undefined}
+              style={confirmButtonStyle}
+            >
+              {confirmText || GeneralPurposeStrings.confirm()}
+            </Button>
+          )}
+          {onCancelPressed !== undefined && (
+            <Button
+              variant="text"
+              accessibilityLabel="bottomsheet-cancel"
+              onPress={onCancelPressed}
+              fullWidth={cancelIsFullWidth}
+              style={[cancelIsFullWidth ? undefined : tw`self-center`, cancelButtonStyle]}
+            >
+              {cancelText || GeneralPurposeStrings.cancel()}
+            </Button>
+          )}
+        </View>
+      )}
+      {showArrows && (
+        <View style={tw`mt-4 gap-2 flex-row justify-between`}>
+          {onPreviousPressed !== undefined && (
+            <IconButton
+              icon={<IconArrowLeft />}
+              color="petrol-100"
+              labelColor="white-50"
+              loading={previousLoading}
+              disabled={previousDisabled}
+              onPress={onPreviousPressed}
+              style={previousButtonStyle}
+            />
+          )}
+          {onNextPressed !== undefined && (
+            <IconButton
+              icon={<IconArrowRight />}
+              color="petrol-100"
+              labelColor="white-50"
+              loading={nextLoading}
+              disabled={nextDisabled}
+              onPress={onNextPressed}
+              style={[tw`ml-auto`, nextButtonStyle]}
+            />
+          )}
+        </View>
+      )}
+    </>
+  );
+
+  const bodyLayout = {
+    paddingTop: CONTAINER_PADDING,
+    paddingLeft: CONTAINER_PADDING,
+    paddingRight: CONTAINER_PADDING,
+    minHeight: 10,
+  };
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      enableDynamicSizing
+      maxDynamicContentSize={maxHeight}
+      snapPoints={restingHeights}
+      enablePanDownToClose={enablePanDownToClose !== false && dismissible}
+      enableDismissOnClose={dismissible}
+      onDismiss={onDismiss}
+      backdropComponent={renderBackdrop}
+      handleComponent={showDragHandle ? undefined : null}
+      accessible={false}
+      animateOnMount={animateOnMount}
+      detached={detached}
+    >
+      {enableKeyboardAwareScrollView ? (
+        <BottomSheetKeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          contentContainerStyle={[bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }]}
+        >
+          {content}
+        </BottomSheetKeyboardAwareScrollView>
+      ) : (
+        <BottomSheetView style={[bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }]}>
+          {content}
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+});
+BottomSheet.displayName = 'BottomSheet';

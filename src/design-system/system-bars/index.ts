@@ -1,0 +1,4 @@
+export * from './FocusAwareStatusBar';
+export * from './navigationBarLook';
+export * from './navigationBarTypes';
+export * from './SystemBars';

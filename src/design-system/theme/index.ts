@@ -1,0 +1,4 @@
+export { colors, colorTokens, type ColorToken } from './colors';
+export { BrandFontFamily } from './fonts';
+export { tw } from './tw';
+export { useBrandFonts } from './useBrandFonts';

@@ -1,0 +1,2 @@
+export * from './customToasts';
+export * from './toastLooks';

@@ -1,0 +1,2 @@
+export * from './textPresets';
+export * from './TextComponents';

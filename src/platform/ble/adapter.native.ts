@@ -1,0 +1,175 @@
+import { BleManager, ScanMode, State, type Subscription } from 'react-native-ble-plx';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type {
+  BleAdapterState,
+  BleCentral,
+  BleDiscovery,
+  BleScanOptions,
+  BleSubscription,
+  BleValueUpdate,
+} from './BleCentral';
+import type { BleBinding } from './binding';
+
+const adapterStates: Record<State, BleAdapterState> = {
+  [State.PoweredOn]: 'on',
+  [State.PoweredOff]: 'off',
+  [State.Resetting]: 'resetting',
+  [State.Unauthorized]: 'unauthorized',
+  [State.Unsupported]: 'unsupported',
+  [State.Unknown]: 'unknown',
+};
+
+class Listeners<T> {
+  private readonly set = new Set<(value: T) => void>();
+
+  add(listener: (value: T) => void): BleSubscription {
+    this.set.add(listener);
+    return { remove: () => this.set.delete(listener) };
+  }
+
+  emit(value: T) {
+    for (const listener of [...this.set]) listener(value);
+  }
+}
+
+/** The central of react-native-ble-plx behind the app's Bluetooth LE interface. */
+class PlxBleCentral implements BleCentral {
+  private manager: BleManager | undefined;
+  private scanning = false;
+  private scanTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly links = new Map<string, Subscription[]>();
+  private readonly discovered = new Listeners<BleDiscovery>();
+  private readonly connects = new Listeners<string>();
+  private readonly disconnects = new Listeners<string>();
+  private readonly valueUpdates = new Listeners<BleValueUpdate>();
+  private readonly adapterStates = new Listeners<BleAdapterState>();
+
+  private get ble(): BleManager {
+    if (!this.manager) {
+      this.manager = new BleManager();
+      this.manager.onStateChange((state) => this.adapterStates.emit(adapterStates[state] ?? 'unknown'));
+    }
+    return this.manager;
+  }
+
+  async start() {
+    // Android shows no system alert for a switched-off adapter, so there is nothing to turn off.
+    await this.ble.state();
+  }
+
+  async scan({ serviceUUIDs, seconds, allowDuplicates }: BleScanOptions) {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      await this.ble.startDeviceScan(
+        serviceUUIDs.length > 0 ? serviceUUIDs : null,
+        { allowDuplicates, scanMode: ScanMode.Balanced },
+        (error, device) => {
+          if (error) {
+            this.endScan();
+            return;
+          }
+          if (device) this.discovered.emit({ peripheralId: device.id, localName: device.localName ?? undefined });
+        },
+      );
+    } catch (error) {
+      this.endScan();
+      throw error;
+    }
+    this.scanTimer = setTimeout(() => void this.stopScan(), seconds * 1000);
+  }
+
+  private endScan() {
+    this.scanning = false;
+    if (this.scanTimer !== undefined) clearTimeout(this.scanTimer);
+    this.scanTimer = undefined;
+  }
+
+  async stopScan() {
+    this.endScan();
+    await this.ble.stopDeviceScan();
+  }
+
+  async isScanning() {
+    return this.scanning;
+  }
+
+  private release(peripheralId: string) {
+    for (const subscription of this.links.get(peripheralId) ?? []) subscription.remove();
+    this.links.delete(peripheralId);
+  }
+
+  async connect(peripheralId: string) {
+    await this.ble.connectToDevice(peripheralId);
+    this.release(peripheralId);
+    const onLoss = this.ble.onDeviceDisconnected(peripheralId, () => {
+      this.release(peripheralId);
+      this.disconnects.emit(peripheralId);
+    });
+    this.links.set(peripheralId, [onLoss]);
+    this.connects.emit(peripheralId);
+  }
+
+  async disconnect(peripheralId: string) {
+    if (await this.ble.isDeviceConnected(peripheralId)) await this.ble.cancelDeviceConnection(peripheralId);
+  }
+
+  isPeripheralConnected(peripheralId: string) {
+    return this.ble.isDeviceConnected(peripheralId);
+  }
+
+  async retrieveServices(peripheralId: string) {
+    await this.ble.discoverAllServicesAndCharacteristicsForDevice(peripheralId);
+  }
+
+  async startNotification(peripheralId: string, serviceUUID: string, characteristicUUID: string) {
+    const subscription = this.ble.monitorCharacteristicForDevice(
+      peripheralId,
+      serviceUUID,
+      characteristicUUID,
+      (error, characteristic) => {
+        if (error || !characteristic?.value) return;
+        this.valueUpdates.emit({
+          peripheralId,
+          characteristicUUID: characteristic.uuid.toLowerCase(),
+          value: base64ToBytes(characteristic.value),
+        });
+      },
+    );
+    this.links.set(peripheralId, [...(this.links.get(peripheralId) ?? []), subscription]);
+  }
+
+  async write(peripheralId: string, serviceUUID: string, characteristicUUID: string, bytes: number[]) {
+    await this.ble.writeCharacteristicWithResponseForDevice(
+      peripheralId,
+      serviceUUID,
+      characteristicUUID,
+      bytesToBase64(bytes),
+    );
+  }
+
+  onDiscover(listener: (discovery: BleDiscovery) => void) {
+    return this.discovered.add(listener);
+  }
+
+  onConnect(listener: (peripheralId: string) => void) {
+    return this.connects.add(listener);
+  }
+
+  onDisconnect(listener: (peripheralId: string) => void) {
+    return this.disconnects.add(listener);
+  }
+
+  onValueUpdate(listener: (update: BleValueUpdate) => void) {
+    return this.valueUpdates.add(listener);
+  }
+
+  onAdapterStateChange(listener: (state: BleAdapterState) => void) {
+    return this.adapterStates.add(listener);
+  }
+}
+
+export function createBleCentral(): BleBinding {
+  return { central: new PlxBleCentral(), simulator: undefined };
+}

@@ -1,0 +1,113 @@
+import { catchError, defer, throwError, timeout, type Observable } from 'rxjs';
+
+import { KivranoTracking } from '@/core/tracking';
+import { TimeConstants } from '@/core/utils';
+import * as Geomorra from '@/platform/geotab';
+
+import { Vehicle, type VehiclePayload } from '../state-machine/Vehicle';
+import { VehicleStep } from '../state-machine/VehicleStep';
+
+const { bleEvents } = KivranoTracking;
+const { CarOperation } = Geomorra;
+
+const CONNECT_TIMEOUT_MS = 15 * TimeConstants.OneSecondMillis;
+
+export const GEOTAB_LOCK_OPERATIONS = [CarOperation.LOCK, CarOperation.IGNITION_INHIBIT];
+export const GEOTAB_UNLOCK_OPERATIONS = [CarOperation.UNLOCK_ALL, CarOperation.IGNITION_ENABLE];
+
+export interface GeotabPayload extends VehiclePayload {
+  keylessToken: string;
+}
+
+/** A car opened with Geotab keyless access: no search, and a once-a-second look at the bridge's flag. */
+export class GeotabVehicle extends Vehicle<GeotabPayload> {
+  readonly vendorName = 'geotab';
+  private _connectionCheckInterval: ReturnType<typeof setInterval> | undefined;
+
+  isConnectionIssue(): boolean {
+    return false;
+  }
+
+  protected startListeners() {}
+
+  protected startConnectionObserver() {
+    this.stopPoll();
+    this._connectionCheckInterval = setInterval(() => {
+      const watching = this.vehicleStep === VehicleStep.Connecting || this.vehicleStep === VehicleStep.Connected;
+      if (watching && !Geomorra.getIsConnected()) this.onConnectionIssue();
+    }, TimeConstants.OneSecondMillis);
+  }
+
+  protected stopListeners() {
+    this.stopPoll();
+  }
+
+  private stopPoll() {
+    if (this._connectionCheckInterval !== undefined) clearInterval(this._connectionCheckInterval);
+    this._connectionCheckInterval = undefined;
+  }
+
+  disconnect(): Promise<void> {
+    return Geomorra.disconnect();
+  }
+
+  async getIsConnected(): Promise<boolean> {
+    try {
+      return Geomorra.getIsConnected();
+    } catch {
+      return false;
+    }
+  }
+
+  connect(): Observable<void> {
+    return defer(() => Geomorra.connect(this.payload.keylessToken)).pipe(
+      timeout(CONNECT_TIMEOUT_MS),
+      catchError((error: unknown) => {
+        Geomorra.disconnect().catch(() => undefined);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** Locks once; a failure is recorded and does not stop the end of the booking. */
+  async endLock(): Promise<void> {
+    const flow = bleEvents.recordLockStart({ vendor: this.vendorName });
+    try {
+      await this._lock();
+      flow.recordSuccess();
+    } catch (error) {
+      flow.recordFailed(this.getGeotabErrorReason(error));
+    }
+  }
+
+  lock(): Promise<void> {
+    return this.runLockCommand(true, () => this._lock(), (error) => this.getGeotabErrorReason(error));
+  }
+
+  _lock(): Promise<void> {
+    return Geomorra.execute(GEOTAB_LOCK_OPERATIONS, this.payload.keylessToken);
+  }
+
+  unlock(): Promise<void> {
+    return this.runLockCommand(
+      false,
+      () => Geomorra.execute(GEOTAB_UNLOCK_OPERATIONS, this.payload.keylessToken),
+      (error) => this.getGeotabErrorReason(error),
+    );
+  }
+
+  /** All the error's own fields as JSON; the keyless token is masked wherever the bridge quoted it. */
+  getGeotabErrorReason(error: unknown): string {
+    if (error === undefined || error === null) return 'Unknown error';
+    let text: string;
+    if (typeof error === 'object') {
+      const fields: Record<string, unknown> = {};
+      for (const name of Object.getOwnPropertyNames(error)) fields[name] = (error as Record<string, unknown>)[name];
+      text = JSON.stringify(fields);
+    } else {
+      text = JSON.stringify(error) ?? String(error);
+    }
+    const token = this.payload.keylessToken;
+    return token ? text.split(token).join('[redacted]') : text;
+  }
+}
