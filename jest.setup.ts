@@ -10,7 +10,7 @@ beforeEach(async () => {
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 // lucide-react-native's React Native build is ES-module .mjs, which jest does not transform: tests load its CommonJS build.
-jest.mock('lucide-react-native', () => jest.requireActual(require('path').join(__dirname, 'node_modules/lucide-react-native/dist/cjs/lucide-react-native.js')));
+jest.mock('lucide-react-native', () => jest.requireActual(`${__dirname}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`));
 
 // The identity client keeps its session in AsyncStorage; use the library's official in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => ({

@@ -1,8 +1,9 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import type { MockConfig, MockContext, MockRequest, MockResponse, Route } from '../http';
+import type { MockConfig, MockRequest, MockResponse, Route } from '../http';
 import { claimsFromBearer, type TokenClaims } from '../jwt';
 import { RestProblem, ProblemType } from './rest-problems';
+import { world, type RestWorld } from './rest-state';
 
 /** Every operation of the backend lives under this path. */
 export const REST_BASE = '/v1/maas';
@@ -13,11 +14,10 @@ export interface Caller {
   claims: TokenClaims;
 }
 
-export type RestHandler<S> = (
-  request: MockRequest,
-  context: MockContext<S>,
-  caller: Caller,
-) => MockResponse | Promise<MockResponse>;
+type Answer = MockResponse | Promise<MockResponse>;
+
+/** A handler of a backend operation, given the whole demo world and the verified caller. */
+export type RestHandler = (request: MockRequest, w: RestWorld, caller: Caller) => Answer;
 
 function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -41,7 +41,7 @@ export function authenticate(request: MockRequest, config: MockConfig): Caller {
 }
 
 /** Turns a thrown refusal into its problem-details answer; anything else is a fault of the stand-in. */
-export async function answerProblems(run: () => MockResponse | Promise<MockResponse>): Promise<MockResponse> {
+export async function answerProblems(run: () => Answer): Promise<MockResponse> {
   try {
     return await run();
   } catch (error) {
@@ -54,12 +54,12 @@ export async function answerProblems(run: () => MockResponse | Promise<MockRespo
  * A backend operation: `path` is relative to the base path, with ":name" segments; the key and the token
  * are checked before the handler runs.
  */
-export function restRoute<S>(method: Route<S>['method'], path: string, handler: RestHandler<S>): Route<S> {
+export function restRoute<S>(method: Route<S>['method'], path: string, handler: RestHandler): Route<S> {
   return {
     method,
     path: `${REST_BASE}/${path}`,
     handler: (request, context) =>
-      answerProblems(() => handler(request, context, authenticate(request, context.config))),
+      answerProblems(() => handler(request, world(context), authenticate(request, context.config))),
   };
 }
 
@@ -67,7 +67,11 @@ export function restRoute<S>(method: Route<S>['method'], path: string, handler: 
 export function controlRoute<S>(
   method: Route<S>['method'],
   path: string,
-  handler: (request: MockRequest, context: MockContext<S>) => MockResponse | Promise<MockResponse>,
+  handler: (request: MockRequest, w: RestWorld) => Answer,
 ): Route<S> {
-  return { method, path: `/__control/rest/${path}`, handler: (request, context) => answerProblems(() => handler(request, context)) };
+  return {
+    method,
+    path: `/__control/rest/${path}`,
+    handler: (request, context) => answerProblems(() => handler(request, world(context))),
+  };
 }

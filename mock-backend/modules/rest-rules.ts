@@ -12,6 +12,7 @@ import type {
   PaymentCardRecord,
   Tenant,
   TenantRecord,
+  VehicleAsset,
   VehiclePricing,
   VehicleRecord,
   VehicleTenantType,
@@ -77,9 +78,19 @@ export function requireLocation(w: RestWorld, locationId: string): LocationRecor
 
 // ---- views: bookkeeping records as the wire shows them ----
 
+const orientations = ['left-side-full', 'right-side-full', 'left-side-half', 'right-side-half'] as const;
+
+/** The pictures of a vehicle type, one per side and half. */
+export function vehicleTypeAssets(w: RestWorld, vehicleTypeId: string): VehicleAsset[] {
+  return orientations.map((orientation) => ({
+    type: orientation,
+    web: assetUrl(w, 'vehicles', `${vehicleTypeId}-${orientation}.png`),
+    thumbnailHigh: assetUrl(w, 'vehicles', `${vehicleTypeId}-${orientation}-thumb.png`),
+  }));
+}
+
 export function toFleetVehicle(w: RestWorld, vehicle: VehicleRecord): FleetVehicle {
   const type = w.vehicle.vehicleTypes.find((candidate) => candidate.id === vehicle.vehicleTypeId);
-  const orientations = ['left-side-full', 'right-side-full', 'left-side-half', 'right-side-half'] as const;
   return {
     id: vehicle.id,
     name: vehicle.name,
@@ -93,11 +104,7 @@ export function toFleetVehicle(w: RestWorld, vehicle: VehicleRecord): FleetVehic
       name: type?.name ?? vehicle.name,
       manufacturer: type?.manufacturer ?? '',
       category: type?.category ?? 'CAR',
-      assets: orientations.map((orientation) => ({
-        type: orientation,
-        web: assetUrl(w, 'vehicles', `${vehicle.vehicleTypeId}-${orientation}.png`),
-        thumbnailHigh: assetUrl(w, 'vehicles', `${vehicle.vehicleTypeId}-${orientation}-thumb.png`),
-      })),
+      assets: vehicleTypeAssets(w, vehicle.vehicleTypeId),
     },
     pricing: structuredClone(vehicle.pricing),
     vehicleState: { visibility: vehicle.visible },

@@ -1,3 +1,4 @@
+import { crashReportingSimulator } from '@/platform/crash-reporting';
 import { format, setDefaultOptions } from 'date-fns';
 import { getLocales } from 'expo-localization';
 
@@ -83,7 +84,7 @@ describe('LocaleUtils.setLocaleOnline', () => {
     await expect(LocaleUtils.setLocaleOnline()).resolves.toBeUndefined();
 
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[Locale\]\[setLocaleOnline\] error: HTTP 404/));
-    expect(console.warn).toHaveBeenCalled();
+    expect(crashReportingSimulator.nonFatals.map(({ error }) => error.message)).toContainEqual(expect.stringMatching(/404/));
     expect(TimeStrings.dayPostfix()).toBe('d');
   });
 });

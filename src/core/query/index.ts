@@ -5,3 +5,4 @@ export * from './offlineMutations';
 export * from './hooks';
 export { PersistedQueryProvider, afterSnapshotRestore, snapshotPersistOptions } from './PersistedQueryProvider';
 export { SNAPSHOT_STORAGE_KEY } from './persister';
+export * from './sessionCleanup';

@@ -5,6 +5,7 @@ import { tw, type ColorToken } from '@/design-system/theme';
 import * as iconIndex from '@/icons';
 import type { IconProps } from '@/icons';
 
+import * as interfaceFamily from '.';
 import { drawnShapes, drawnSurface, paintedColours, placedDesign, visibleStrokes } from '../testing/iconDrawing';
 
 type ColourProp = 'color' | 'stroke' | 'fill';
@@ -97,9 +98,9 @@ function draw(Icon: ComponentType<IconProps>, props: IconProps = {}) {
 }
 
 describe('the icon index', () => {
-  it('exports every interface icon and the size table', () => {
-    const exported = Object.keys(iconIndex).filter((name) => name !== 'IconSize');
-    expect(exported.sort()).toEqual(Object.keys(rows).sort());
+  it('holds exactly the interface icons in their family and re-exports them with the size table', () => {
+    expect(Object.keys(interfaceFamily).sort()).toEqual(Object.keys(rows).sort());
+    for (const name of Object.keys(rows)) expect(icons[name]).toBe((interfaceFamily as Record<string, unknown>)[name]);
     expect(iconIndex.IconSize.Medium).toBe(24);
   });
 });

@@ -273,7 +273,8 @@ export class SimulatedFerrolink implements FerrolinkNativeModule, FerrolinkEvent
 
   async isConnected() {
     await this.call('isConnected');
-    this.requireSelectedKey();
+    this.requireInitialized();
+    if (!this.selectedKeyId) throw sdkError(ContinentalErrors.KeyNotSelected, 'No key selected');
     return this.connected;
   }
 

@@ -24,6 +24,8 @@ export interface SimulatedILockItLockBehaviour {
   failWith: LockStatus[];
   /** The lock takes commands and never answers. */
   silent: boolean;
+  /** The plain challenge to send; a fresh random block when not set. */
+  challenge: number[] | undefined;
 }
 
 /** A frame the lock received, after decryption, with what it made of it. */
@@ -55,7 +57,13 @@ export class SimulatedILockItLock implements SimulatedPeripheral {
   readonly id: string;
   readonly localName: string;
   readonly serviceUUIDs = [ServicesUUIDs.SERVICE];
-  behaviour: SimulatedILockItLockBehaviour = { inRange: true, actuateAfterMs: 300, failWith: [], silent: false };
+  behaviour: SimulatedILockItLockBehaviour = {
+    inRange: true,
+    actuateAfterMs: 300,
+    failWith: [],
+    silent: false,
+    challenge: undefined,
+  };
   status: LockStatus;
   authenticated = false;
   /** Every command frame received, in order. */
@@ -138,7 +146,7 @@ export class SimulatedILockItLock implements SimulatedPeripheral {
         this.rejectAuthentication('seed');
         return;
       }
-      const challenge = randomBlock();
+      const challenge = this.behaviour.challenge ? [...this.behaviour.challenge] : randomBlock();
       const answer = [...challenge];
       answer[15] = ((answer[15] ?? 0) + 1) % 256;
       this.expectedAnswer = answer;

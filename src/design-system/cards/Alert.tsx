@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconChevronRight, IconClose } from '@/icons';
+
+import { IconButton } from '../buttons/IconButton';
+import { tw } from '../theme';
+import { TextMBodyBold, TextSBody } from '../typography/TextComponents';
+
+import { alertLook, type AlertColour } from './alertColours';
+
+export type AlertProps = Omit<PressableProps, 'style' | 'children'> & {
+  title?: string;
+  children?: ReactNode;
+  color?: AlertColour | (string & {});
+  rightIcon?: 'none' | 'cross' | 'chevron';
+  onRightIconPressed?: () => void;
+  leftSection?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A coloured banner with a title and a text, optionally pressable. */
+export function Alert({
+  title,
+  children,
+  color = 'petrol',
+  rightIcon = 'none',
+  onRightIconPressed,
+  leftSection,
+  accessibilityLabel,
+  style,
+  ...pressableProps
+}: AlertProps) {
+  const look = alertLook(color);
+  const textColour = { color: tw.color(look.text) };
+  return (
+    <Pressable {...pressableProps} style={[tw.style('w-full p-4 rounded-xl gap-2', `bg-${look.background}`), style]}>
+      <View style={tw`flex-row justify-between gap-2`}>
+        {leftSection}
+        <View style={tw`flex-1 gap-2`}>
+          <TextMBodyBold accessibilityLabel={accessibilityLabel} style={textColour}>
+            {title}
+          </TextMBodyBold>
+          <TextSBody style={textColour}>{children}</TextSBody>
+        </View>
+        {rightIcon === 'chevron' && (
+          // Touches pass through the chevron to the banner.
+          <View pointerEvents="none">
+            <IconButton
+              variant="text"
+              size="md"
+              radius="md"
+              labelColor={look.text}
+              style={tw`w-auto h-auto`}
+              icon={<IconChevronRight />}
+            />
+          </View>
+        )}
+        {rightIcon === 'cross' && (
+          <IconButton
+            variant="text"
+            size="md"
+            radius="md"
+            labelColor={look.text}
+            style={tw`w-auto h-auto`}
+            icon={<IconClose />}
+            onPress={onRightIconPressed}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}

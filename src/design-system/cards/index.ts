@@ -1,0 +1,5 @@
+export * from './Alert';
+export * from './alertColours';
+export * from './PressableCard';
+export * from './PressableIcon';
+export * from './ProfileCard';

@@ -1,0 +1,134 @@
+import { addDays, format, getHours, getMinutes, isBefore, setHours, setMinutes, startOfDay } from 'date-fns';
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { tw } from '../../theme';
+import { TextMBody, TextMBodyBold } from '../../typography/TextComponents';
+
+export type DateTimeWheelProps = {
+  value: Date;
+  minimumDate?: Date;
+  onChange: (date: Date) => void;
+  testID?: string;
+};
+
+const ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+const PADDING_ROWS = (VISIBLE_ROWS - 1) / 2;
+/** How far ahead the day column reaches. */
+const DAYS_AHEAD = 365;
+
+const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
+
+type ColumnProps<T> = {
+  testID: string;
+  items: readonly T[];
+  selectedIndex: number;
+  label: (item: T) => string;
+  onSelect: (index: number) => void;
+  flex: number;
+};
+
+function rowFromOffset(offset: number, count: number): number {
+  return Math.min(Math.max(Math.round(offset / ROW_HEIGHT), 0), count - 1);
+}
+
+function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex }: ColumnProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: selectedIndex * ROW_HEIGHT, animated: false });
+  }, [selectedIndex]);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const row = rowFromOffset(event.nativeEvent.contentOffset.y, items.length);
+    if (row !== selectedIndex) onSelect(row);
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      initialScrollIndex={selectedIndex}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={ROW_HEIGHT}
+      decelerationRate="fast"
+      onMomentumScrollEnd={settle}
+      onScrollEndDrag={(event) => {
+        // Without momentum the drag's end is where the wheel rests.
+        if (!event.nativeEvent.velocity?.y) settle(event);
+      }}
+      contentContainerStyle={{ paddingVertical: ROW_HEIGHT * PADDING_ROWS }}
+      renderItem={({ item, index }) => {
+        const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
+        return (
+          <Pressable onPress={() => onSelect(index)} style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}>
+            <Label style={index === selectedIndex ? undefined : tw`text-petrol-400`}>{label(item)}</Label>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * An inline date-and-time wheel (day, hour, minute). A choice before the minimum
+ * is moved up to the minimum, as the platform pickers do.
+ */
+export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-time-wheel' }: DateTimeWheelProps) {
+  const firstDay = startOfDay(minimumDate && isBefore(minimumDate, value) ? minimumDate : value);
+  const firstDayKey = firstDay.getTime();
+  const days = useMemo(
+    () => Array.from({ length: DAYS_AHEAD + 1 }, (_, offset) => addDays(new Date(firstDayKey), offset)),
+    [firstDayKey],
+  );
+  const dayIndex = Math.max(
+    days.findIndex((day) => day.getTime() === startOfDay(value).getTime()),
+    0,
+  );
+
+  const emit = (next: Date) => onChange(minimumDate && isBefore(next, minimumDate) ? minimumDate : next);
+
+  const withDay = (index: number) => {
+    const day = days[index] ?? firstDay;
+    emit(setMinutes(setHours(day, getHours(value)), getMinutes(value)));
+  };
+
+  return (
+    <View testID={testID} style={tw`flex-row w-full`}>
+      <View
+        pointerEvents="none"
+        style={[tw`absolute left-0 right-0 bg-petrol-800 rounded-lg`, { top: ROW_HEIGHT * PADDING_ROWS, height: ROW_HEIGHT }]}
+      />
+      <WheelColumn
+        testID={`${testID}-day`}
+        items={days}
+        selectedIndex={dayIndex}
+        label={(day) => format(day, 'EEE dd.MM.')}
+        onSelect={withDay}
+        flex={2}
+      />
+      <WheelColumn
+        testID={`${testID}-hour`}
+        items={HOURS}
+        selectedIndex={getHours(value)}
+        label={(hour) => String(hour).padStart(2, '0')}
+        onSelect={(hour) => emit(setHours(value, hour))}
+        flex={1}
+      />
+      <WheelColumn
+        testID={`${testID}-minute`}
+        items={MINUTES}
+        selectedIndex={getMinutes(value)}
+        label={(minute) => String(minute).padStart(2, '0')}
+        onSelect={(minute) => emit(setMinutes(value, minute))}
+        flex={1}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './PhonePickerInput';
+export * from './PhonePickerInputStrings';
+export * from './phoneNumberFilter';

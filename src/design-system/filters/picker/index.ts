@@ -1,0 +1,4 @@
+export * from './Picker';
+export * from './PickerComp';
+export * from './PickerModal';
+export { rowAtOffset, wheelGeometry, type PickerOption } from './wheelGeometry';

@@ -1,0 +1,3 @@
+export * from './Checkbox';
+export * from './Input';
+export * from './OtpInput';

@@ -1,0 +1,133 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { StyleSheet, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { radiusClass, type RadiusPreset } from '../buttons/buttonLooks';
+import { tw } from '../theme';
+
+import {
+  SHIMMER_PAUSE_MS,
+  SHIMMER_SWEEP_MS,
+  shimmerGradientPoints,
+  shimmerSweep,
+  type ShimmerDirection,
+  type Size,
+} from './shimmerSweep';
+
+export type SkeletonAnimation = 'shimmer' | 'pulse' | (string & {});
+
+export type SkeletonProps = {
+  height?: DimensionValue;
+  width?: DimensionValue;
+  animation?: SkeletonAnimation;
+  direction?: ShimmerDirection;
+  borderRadius?: RadiusPreset;
+  style?: StyleProp<ViewStyle>;
+};
+
+const UNMEASURED: Size = { width: -1, height: -1 };
+const PULSE_LOW = 0.25;
+const PULSE_HALF_MS = 1000;
+const sine = Easing.inOut(Easing.sin);
+
+function isMeasured(size: Size): boolean {
+  return size.width >= 0 && size.height >= 0;
+}
+
+function useFirstLayout(): [Size, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState(UNMEASURED);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => (isMeasured(current) ? current : { width, height }));
+  };
+  return [size, onLayout];
+}
+
+/** A placeholder block that shimmers or pulses while data loads. */
+export function Skeleton({
+  height,
+  width = '100%',
+  animation = 'shimmer',
+  direction = 'leftToRight',
+  borderRadius = 'sm',
+  style,
+}: SkeletonProps) {
+  const pulse = useRef(animation === 'pulse').current;
+  const shimmer = animation === 'shimmer';
+  const opacity = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const [blockSize, onBlockLayout] = useFirstLayout();
+  const [layerSize, onLayerLayout] = useFirstLayout();
+  const gradientId = `skeleton-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const gradient = shimmerGradientPoints(direction);
+
+  useEffect(() => {
+    if (!pulse) return undefined;
+    opacity.value = withRepeat(withTiming(PULSE_LOW, { duration: PULSE_HALF_MS, easing: sine }), -1, true);
+    return () => cancelAnimation(opacity);
+  }, [pulse, opacity]);
+
+  const bothMeasured = isMeasured(blockSize) && isMeasured(layerSize);
+  useEffect(() => {
+    if (!shimmer || !bothMeasured) return undefined;
+    const sweep = shimmerSweep(direction, blockSize, layerSize);
+    const offset = sweep.axis === 'x' ? offsetX : offsetY;
+    offset.value = sweep.from;
+    offset.value = withRepeat(
+      withSequence(
+        withDelay(SHIMMER_PAUSE_MS, withTiming(sweep.to, { duration: SHIMMER_SWEEP_MS, easing: sine })),
+        withTiming(sweep.from, { duration: 0 }),
+      ),
+      -1,
+    );
+    return () => {
+      cancelAnimation(offsetX);
+      cancelAnimation(offsetY);
+    };
+  }, [shimmer, bothMeasured, direction, blockSize, layerSize, offsetX, offsetY]);
+
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const sweepStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }],
+  }));
+
+  return (
+    <Animated.View
+      testID="skeleton"
+      onLayout={onBlockLayout}
+      style={[tw.style('bg-petrol-800 overflow-hidden', radiusClass(borderRadius)), { height, width }, style, pulseStyle]}
+    >
+      {shimmer && (
+        <Animated.View testID="skeleton-sweep" onLayout={onLayerLayout} style={[StyleSheet.absoluteFill, sweepStyle]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient
+                id={gradientId}
+                x1={gradient.start[0]}
+                y1={gradient.start[1]}
+                x2={gradient.end[0]}
+                y2={gradient.end[1]}
+              >
+                <Stop offset="0" stopColor={tw.color('petrol-800')} />
+                <Stop offset="0.5" stopColor={tw.color('petrol-900')} />
+                <Stop offset="1" stopColor={tw.color('petrol-800')} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}
