@@ -1,5 +1,13 @@
+// Cryptographic randomness for the whole app, before any module that needs it loads.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
+import * as NativeSplash from 'expo-splash-screen';
 
-import { AppRoot } from '@/app/AppRoot';
+import { AppShell } from '@/app/shell/AppShell';
+import { init } from '@/app/shell/init';
 
-registerRootComponent(AppRoot);
+// The native splash stays up until the start-up screen has prepared the app.
+void NativeSplash.preventAutoHideAsync().catch(() => {});
+init();
+registerRootComponent(AppShell);

@@ -111,7 +111,7 @@ export function registerCard(w: RestWorld, transactionId: string, options: { bra
   const brand = typeof options.brand === 'string' && options.brand in cardBrands ? (options.brand as keyof typeof cardBrands) : 'VISA';
   const expiry = new Date();
   const card: PaymentCardRecord = {
-    alias: randomBytes(24).toString('base64url').slice(0, 32).toUpperCase(),
+    alias: randomBytes(16).toString('hex').toUpperCase(),
     ...cardBrands[brand],
     expiryMonth: String(expiry.getUTCMonth() + 1).padStart(2, '0'),
     expiryYear: String((expiry.getUTCFullYear() + 3) % 100).padStart(2, '0'),

@@ -10,8 +10,10 @@ export interface MultipartPart {
 /** The parts of a multipart/form-data body; undefined when the body is not one. */
 export function parseMultipart(headers: IncomingHttpHeaders, body: Buffer): MultipartPart[] | undefined {
   const contentType = headers['content-type'] ?? '';
-  const boundary = /multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const marker = boundary?.[1] ?? boundary?.[2];
+  if (!/^multipart\/form-data/i.test(contentType)) return undefined;
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  // Clients that set the content type by hand may leave the boundary out; the body's first line names it.
+  const marker = boundary?.[1] ?? boundary?.[2] ?? /^--([^\r\n]+)\r\n/.exec(body.subarray(0, 200).toString('latin1'))?.[1];
   if (!marker) return undefined;
   const delimiter = Buffer.from(`--${marker}`);
   const parts: MultipartPart[] = [];

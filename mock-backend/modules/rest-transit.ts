@@ -171,7 +171,7 @@ export const slotAtOrAfter = (origin: TransitStop, destination: TransitStop, tim
   Math.ceil((time / MINUTE - offsetMinutes(origin, destination)) / SLOT_MINUTES);
 
 function rideMinutes(km: number) {
-  return Math.round(km < 12 ? 4 + km * 2.2 : 8 + (km / 85) * 60);
+  return Math.round(km < 12 ? 4 + km * 2.2 : km < 40 ? 6 + (km / 55) * 60 : 6 + (km / 105) * 60);
 }
 
 function service(origin: TransitStop, destination: TransitStop, km: number) {

@@ -1,3 +1,4 @@
 // The one index of the icon set: every icon and the size table, one family per folder.
 export { IconSize, type IconProps } from './contract';
 export * from './interface';
+export * from './transport';

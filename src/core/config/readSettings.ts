@@ -20,6 +20,9 @@ export interface Settings {
   versionEndpoint: string;
   universalLinkBase: string;
   playStoreUrl: string;
+  monitoringToken: string;
+  analyticsKey: string;
+  analyticsHost: string;
 }
 
 export type RawSettings = { [K in keyof Settings]?: string };
@@ -38,6 +41,9 @@ export const localDefaults: Omit<Settings, 'appEnv'> = {
   versionEndpoint: `${mockOrigin}/version`,
   universalLinkBase: 'https://kivrano.vorq.example',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.vorq.vorqkivrano',
+  monitoringToken: 'local-monitoring-token',
+  analyticsKey: 'local-analytics-key',
+  analyticsHost: `${mockOrigin}/analytics`,
 };
 
 /** Settings a production build cannot run without; the endpoint may stay empty (public region endpoint). */
@@ -84,5 +90,8 @@ export function readSettings(raw: RawSettings): Settings {
     versionEndpoint: withoutTrailingSlash(pick('versionEndpoint')),
     universalLinkBase: withoutTrailingSlash(pick('universalLinkBase')),
     playStoreUrl: pick('playStoreUrl'),
+    monitoringToken: pick('monitoringToken'),
+    analyticsKey: pick('analyticsKey'),
+    analyticsHost: withoutTrailingSlash(pick('analyticsHost')),
   };
 }

@@ -14,4 +14,7 @@ export const settings = readSettings({
   versionEndpoint: process.env.EXPO_PUBLIC_VERSION_ENDPOINT,
   universalLinkBase: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_BASE,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  monitoringToken: process.env.EXPO_PUBLIC_MONITORING_TOKEN,
+  analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  analyticsHost: process.env.EXPO_PUBLIC_ANALYTICS_HOST,
 });

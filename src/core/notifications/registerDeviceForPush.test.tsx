@@ -65,7 +65,7 @@ describe('registerDeviceForPush', () => {
 describe('useRegisterDeviceForPush', () => {
   it('patches the cloud-message entry with the token and the cached customer version', async () => {
     patchCloudMessage.mockResolvedValue({ data: undefined } as never);
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     client.setQueryData(['customer'], customer);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -77,5 +77,6 @@ describe('useRegisterDeviceForPush', () => {
     expect(patchCloudMessage).toHaveBeenCalledWith({
       body: { cloudMessagingId: SIMULATED_DEVICE_TOKEN, version: 7 },
     });
+    client.clear();
   });
 });

@@ -9,9 +9,12 @@ import { NotificationsService } from './NotificationsService';
 import { useMainScreenRefreshes } from './useMainScreenRefreshes';
 
 const ROOTS = ['bookings', 'active-booking', 'verifications', 'validate-booking', 'customer'] as const;
+const clients: QueryClient[] = [];
 
 function seededClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers, so that nothing outlives the test.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
   client.setQueryData(['bookings', { status: 'UPCOMING' }], []);
   client.setQueryData(['active-booking'], { id: 'b-1' });
   client.setQueryData(['verifications'], []);
@@ -48,6 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   NotificationsService.stopNotificationListener();
+  for (const client of clients.splice(0)) client.clear();
   jest.restoreAllMocks();
 });
 

@@ -103,7 +103,7 @@ export const Button = forwardRef<ViewType, ButtonProps>(function Button(
   );
   const inactiveLook = inactive ? [tw.style('rounded-2xl border-grey-700', look.disabledFill), disabledStyle] : [];
   const squareLook = isSquare
-    ? [{ width: sizeLook.height, gap: 0, padding: 0, paddingHorizontal: 0, paddingVertical: 0 }, tw.style(corners)]
+    ? [{ width: sizeLook.height, gap: 0, padding: 0, paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 }, tw.style(corners)]
     : [];
 
   const sectionColor = disabled ? tw.color('grey-600') : labelColor ? tw.color(labelColor) : undefined;
@@ -111,6 +111,7 @@ export const Button = forwardRef<ViewType, ButtonProps>(function Button(
   return (
     <Pressable
       ref={ref}
+      accessibilityRole="button"
       {...pressableProps}
       disabled={inactive}
       style={({ pressed }) => [baseClasses, { opacity: pressed ? 0.66 : 1 }, ...inactiveLook, ...squareLook, style]}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { tw } from '../theme';
@@ -30,7 +30,7 @@ export function LoadingIndicator({
   durationMs = 1000,
 }: LoadingIndicatorProps) {
   const edge = loadingIndicatorEdge(size);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     turn.setValue(0);
@@ -45,7 +45,7 @@ export function LoadingIndicator({
   const circle = { width: edge, height: edge, borderRadius: edge / 2, borderWidth: RING_WIDTH };
 
   return (
-    <View accessibilityRole="progressbar" style={[tw`items-center justify-center`, { width: edge, height: edge }]}>
+    <View accessible accessibilityRole="progressbar" style={[tw`items-center justify-center`, { width: edge, height: edge }]}>
       <View testID="loading-indicator-track" style={[tw`absolute`, circle, { borderColor: color, opacity: 0.25 }]} />
       <Animated.View
         testID="loading-indicator-ring"

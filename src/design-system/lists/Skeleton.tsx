@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -62,7 +62,8 @@ export function Skeleton({
   borderRadius = 'sm',
   style,
 }: SkeletonProps) {
-  const pulse = useRef(animation === 'pulse').current;
+  // The kind of animation is chosen once, at the first display.
+  const [pulse] = useState(animation === 'pulse');
   const shimmer = animation === 'shimmer';
   const opacity = useSharedValue(1);
   const offsetX = useSharedValue(0);

@@ -20,7 +20,9 @@ type Shown = { text: string; running: boolean };
 export function TimerStatus({ startDate, endDate, onEnd }: TimerStatusProps) {
   const [shown, setShown] = useState<Shown>({ text: '', running: false });
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
 
   useEffect(() => {
     let interval: ReturnType<typeof setInterval> | undefined;

@@ -23,4 +23,6 @@ export interface Monitoring {
   recordCustomEvent(eventType: string, eventName: string, attributes: MonitoringAttributes): void;
   /** Records a caught error as handled. */
   recordError(error: Error): void;
+  /** The screen the customer is on now, for the agent's navigation breadcrumbs. */
+  trackNavigation(routeName: string): void;
 }

@@ -12,6 +12,7 @@ export class SimulatedMonitoring implements Monitoring {
   readonly attributes = new Map<string, MonitoringAttributeValue>();
   readonly events: RecordedCustomEvent[] = [];
   readonly errors: Error[] = [];
+  readonly visitedRoutes: string[] = [];
   echo = !isRunningTests();
 
   startAgent(token: string, config: MonitoringAgentConfig) {
@@ -50,7 +51,13 @@ export class SimulatedMonitoring implements Monitoring {
     this.write('recordError', `${error.name}: ${error.message}`);
   }
 
+  trackNavigation(routeName: string) {
+    this.visitedRoutes.push(routeName);
+    this.write('trackNavigation', routeName);
+  }
+
   clear() {
+    this.visitedRoutes.length = 0;
     this.startedWith = undefined;
     this.appVersion = undefined;
     this.userId = undefined;

@@ -15,5 +15,6 @@ export function createMonitoring(): Monitoring {
     recordCustomEvent: (eventType, eventName, attributes) =>
       write('recordCustomEvent', `${eventType} ${eventName} ${JSON.stringify(attributes)}`),
     recordError: (error) => write('recordError', `${error.name}: ${error.message}`),
+    trackNavigation: (routeName) => write('trackNavigation', routeName),
   };
 }

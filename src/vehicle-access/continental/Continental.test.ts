@@ -15,7 +15,7 @@ let getResponseToken: jest.Mock<Promise<string>, [string]>;
 beforeEach(() => {
   sdk.reset();
   crashReportingSimulator.clear();
-  getResponseToken = jest.fn(async () => RESPONSE_TOKEN);
+  getResponseToken = jest.fn(async (_requestToken: string) => RESPONSE_TOKEN);
 });
 
 function sdkError(code: string) {

@@ -93,17 +93,18 @@ it('passes a lock answered with Unknown on unchanged', async () => {
   expect(result.error).toEqual(new Error('2'));
 });
 
-it('reads Ready after a command that lost the connection, and moves on with the restart', async () => {
+it('reads Ready after a command that lost the connection, until the restart moves it on', async () => {
   const { bike } = await readyBike();
   lock.setBehaviour({ silent: true });
   const result = outcome(bike.unlock());
-  await advance(15_000);
-  lock.dropConnection();
-  await advance(17_000);
-  expect(result.error).toMatchObject({ name: 'TimeoutError' });
+  await advance(1000);
+  lock.setBehaviour({ inRange: false });
+  // The second attempt starts at 17 s and finds no connection.
+  await advance(16_100);
+  expect((result.error as Error).message).toMatch('is not connected');
   expect(bike.state).toBe(VehicleState.Ready);
-  await advance(2000 + 1000);
-  expect(bike.state).not.toBe(VehicleState.Initial);
+  await advance(2000);
+  expect(bike.state).toBe(VehicleState.Preparing);
 });
 
 describe('ending', () => {

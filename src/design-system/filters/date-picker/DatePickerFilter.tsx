@@ -84,6 +84,10 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
     if (visible !== undefined) setOpen(visible);
   }, [visible]);
 
+  useEffect(() => {
+    if (open) closingAfterConfirm.current = false;
+  }, [open]);
+
   const openSheet = (params?: DatePickerFilterOpenParams) => {
     const dates = datesOnOpening(
       new Date(),

@@ -20,8 +20,12 @@ export const PickerComp = forwardRef<PickerHandle, PickerCompProps>(function Pic
   ref,
 ) {
   const [current, setCurrent] = useState<PickerOption | undefined>(defaultValue ?? options[0]);
+  // The handle reads the current option outside of rendering.
   const currentRef = useRef(current);
-  currentRef.current = current;
+  const choose = (option: PickerOption) => {
+    currentRef.current = option;
+    setCurrent(option);
+  };
   const scrollRef = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({ onCurrentOption: () => currentRef.current }), []);
 
@@ -34,7 +38,7 @@ export const PickerComp = forwardRef<PickerHandle, PickerCompProps>(function Pic
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const row = rowAtOffset(event.nativeEvent.contentOffset.y, itemHeight, options.length);
     const option = row === undefined ? undefined : options[row];
-    if (option && option !== currentRef.current) setCurrent(option);
+    if (option && option !== currentRef.current) choose(option);
   };
 
   return (

@@ -31,7 +31,7 @@ export function Filter({ data, onChange, defaultSelected = 0 }: FilterProps) {
 
   // The bar starts under the first selection once the row's width is known.
   useEffect(() => {
-    offset.value = selected * tabWidth;
+    offset.set(selected * tabWidth);
     // Only a new width moves the bar without animation; presses animate it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabWidth, offset]);
@@ -42,7 +42,7 @@ export function Filter({ data, onChange, defaultSelected = 0 }: FilterProps) {
 
   const select = (index: number, item: FilterItem) => {
     setSelected(index);
-    offset.value = withTiming(index * tabWidth, { duration: FILTER_INDICATOR_MS });
+    offset.set(withTiming(index * tabWidth, { duration: FILTER_INDICATOR_MS }));
     onChange?.(item);
   };
 

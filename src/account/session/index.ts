@@ -1,0 +1,1 @@
+export { logoutAndCloseSession } from './logoutAndCloseSession';

@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Turns true once `delayMillis` have passed since `started` became true, and stays true.
+ * Views of a timed entrance mount at their moment and play their entering animation from there.
+ */
+export function useAfterDelay(delayMillis: number, started = true): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!started || passed) return undefined;
+    const timer = setTimeout(() => setPassed(true), delayMillis);
+    return () => clearTimeout(timer);
+  }, [delayMillis, started, passed]);
+  return passed;
+}

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+
+import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
+import {
+  BottomNavigation,
+  IconAccount,
+  IconCalendarDay,
+  IconSearch,
+  IconTicket,
+  type BottomNavigationScreen,
+} from '@/design-system';
+import { AccountScreenStrings, NavigationStrings } from '@/strings';
+
+import { tabNotBuiltScreen } from './TabNotBuiltScreen';
+
+// The features behind these tabs arrive with their own screens.
+const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
+const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
+const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
+const AccountTab = tabNotBuiltScreen(AccountScreenStrings.title);
+
+export function HomeBottomTabs() {
+  const hasPublicTransport = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.PUBLIC_TRANSPORT);
+
+  const screens = useMemo(() => {
+    const tabs: BottomNavigationScreen[] = [
+      {
+        name: 'Discover',
+        title: NavigationStrings.discoverTab(),
+        component: DiscoverTab,
+        tabBarIcon: ({ color }) => <IconSearch color={color} />,
+        tabBarAccessibilityLabel: 'bottom-nav-discover',
+      },
+      {
+        name: 'Bookings',
+        title: NavigationStrings.bookingsTab(),
+        component: BookingsTab,
+        tabBarIcon: ({ color }) => <IconCalendarDay color={color} />,
+        tabBarAccessibilityLabel: 'bottom-nav-bookings',
+      },
+    ];
+    if (hasPublicTransport) {
+      tabs.push({
+        name: 'PTTickets',
+        title: NavigationStrings.publicTransportTicketsTab(),
+        component: TicketsTab,
+        tabBarIcon: ({ color }) => <IconTicket color={color} />,
+        tabBarAccessibilityLabel: 'bottom-nav-pt',
+      });
+    }
+    tabs.push({
+      name: 'Account',
+      title: NavigationStrings.accountTab(),
+      component: AccountTab,
+      tabBarIcon: ({ color }) => <IconAccount color={color} />,
+      tabBarAccessibilityLabel: 'bottom-nav-account',
+    });
+    return tabs;
+  }, [hasPublicTransport]);
+
+  return <BottomNavigation screens={screens} />;
+}

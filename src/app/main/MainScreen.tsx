@@ -1,0 +1,23 @@
+import { useMemo, useState } from 'react';
+
+import { useMainScreenRefreshes } from '@/core/notifications';
+import { SystemBars } from '@/design-system';
+
+import { MainContext } from './MainContext';
+import { MainNavigationStack } from './MainNavigationStack';
+import { useVirtualKeySession } from './useVirtualKeySession';
+
+/** The signed-in root: keeps bookings fresh, opens the virtual key and hosts the signed-in screens. */
+export function MainScreen() {
+  const [isSessionOpen, setIsSessionOpen] = useState(false);
+  useMainScreenRefreshes();
+  useVirtualKeySession(setIsSessionOpen);
+  const context = useMemo(() => ({ isSessionOpen, setIsSessionOpen }), [isSessionOpen]);
+
+  return (
+    <MainContext.Provider value={context}>
+      <SystemBars statusBarAppearance="dark" />
+      <MainNavigationStack />
+    </MainContext.Provider>
+  );
+}

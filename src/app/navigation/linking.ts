@@ -1,0 +1,37 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { universalLink } from '@/core/utils';
+
+import type { RootStackParamList } from './routes';
+
+export const APP_SCHEME_PREFIX = 'vorqkivrano://';
+
+/** The single-sign-on return is read by the sign-on flow itself, never by the navigation. */
+export function isNavigationLink(url: string): boolean {
+  return !url.includes('/sso');
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_SCHEME_PREFIX, universalLink],
+  filter: isNavigationLink,
+  config: {
+    screens: {
+      Main: {
+        path: 'app',
+        initialRouteName: 'Home',
+        screens: {
+          Home: {
+            screens: {
+              Bookings: 'bookings',
+              Discover: '*',
+            },
+          },
+          Verification: 'verification',
+          Vouchers: 'vouchers',
+          Payments: 'payments/:status?/:datatransTrxId?',
+          ActiveBooking: 'active-booking',
+        },
+      },
+    },
+  },
+};

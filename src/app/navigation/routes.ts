@@ -1,0 +1,52 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type HomeTabParamList = {
+  Discover: undefined;
+  Bookings: undefined;
+  PTTickets: undefined;
+  Account: undefined;
+};
+
+export type MainStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  HubContainer: undefined;
+  BookingCreate: Record<string, unknown> | undefined;
+  BookingSuccess: Record<string, unknown> | undefined;
+  ActiveBooking: undefined;
+  BookingOffboarding: Record<string, unknown> | undefined;
+  BookingEnd: Record<string, unknown> | undefined;
+  BookingsDetail: Record<string, unknown> | undefined;
+  PTConnection: Record<string, unknown> | undefined;
+  PTTicketOptions: Record<string, unknown> | undefined;
+  PTTicketDetails: Record<string, unknown> | undefined;
+  PTConnectionDetails: Record<string, unknown> | undefined;
+  Damages: Record<string, unknown> | undefined;
+  Profile: undefined;
+  Payments: { status?: string; datatransTrxId?: string } | undefined;
+  Verification: undefined;
+  Vouchers: undefined;
+  VouchersClaim: Record<string, unknown> | undefined;
+};
+
+export type RootStackParamList = {
+  PhoneLogin: undefined;
+  Walkthrough: undefined;
+  RegistrationDone: { tenantExternalCode?: string } | undefined;
+  VerifyNumber: { number: string };
+  SignUp: undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  // Development builds only; no link or tab reaches it.
+  DevStack: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Routes from which a change of the sign-in state may move the customer. */
+export const moveableRoutes: readonly RootRouteName[] = [
+  'Main',
+  'PhoneLogin',
+  'RegistrationDone',
+  'SignUp',
+  'VerifyNumber',
+  'Walkthrough',
+];

@@ -1,0 +1,49 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { App } from '@/app/navigation/App';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
+import { customToasts, tw, useBrandFonts } from '@/design-system';
+import { ContinentalProvider } from '@/vehicle-access/continental/ContinentalProvider';
+import { createContiSessionToken } from '@/vehicle-access/continental/createContiSessionToken';
+import { ActiveBookingManagerProvider } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
+
+import { usePreparationTasks } from './usePreparationTasks';
+
+const TOAST_TOP_OFFSET = 20;
+
+function PreparedApp() {
+  const preparationTasks = usePreparationTasks();
+  return <SplashScreen preparationTasks={preparationTasks} App={App} />;
+}
+
+/** The root: the long-lived providers and hosts around the start-up screen. */
+export function AppShell() {
+  useCacheOnlineManager();
+  // Until the brand typeface is in, the splash's own drawing is all there is to see.
+  useBrandFonts();
+  return (
+    <PersistedQueryProvider>
+      <ContinentalProvider onGetSessionResponseToken={createContiSessionToken}>
+        <ActiveBookingManagerProvider>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={tw`flex-1`}>
+              <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+                <BottomSheetModalProvider>
+                  <PreparedApp />
+                  <StatusBar style="light" animated />
+                  <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />
+                </BottomSheetModalProvider>
+              </KeyboardProvider>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </ActiveBookingManagerProvider>
+      </ContinentalProvider>
+    </PersistedQueryProvider>
+  );
+}

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { withTimeout, type PreparationTask } from '@/app/splash/preparation';
+import { REMOTE_CONFIG_WAIT_MS } from '@/app/splash/splashTimings';
+import { checkAuth } from '@/core/auth';
+import { LocaleUtils } from '@/core/locale';
+import { AuthQueryKey, ConfigQueryKeys, queryClient } from '@/core/query';
+import { RemoteConfigService } from '@/core/remote-config';
+import { hasSeenWalkthrough } from '@/core/utils';
+import { useActiveBookingManagerContext } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
+
+/** What the first screen needs, prepared under the splash. */
+export function usePreparationTasks(): readonly PreparationTask[] {
+  const activeBookingManager = useActiveBookingManagerContext();
+  return useMemo(
+    () => [
+      () => queryClient.fetchQuery({ queryKey: [ConfigQueryKeys.WALKTHROUGH], queryFn: hasSeenWalkthrough, networkMode: 'always' }),
+      () => LocaleUtils.setLocaleOffline(),
+      () => queryClient.ensureQueryData({ queryKey: [AuthQueryKey], queryFn: checkAuth }),
+      // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
+      withTimeout(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
+      () => activeBookingManager.init(),
+    ],
+    [activeBookingManager],
+  );
+}

@@ -1,0 +1,73 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import * as NativeSplash from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import { LocaleUtils } from '@/core/locale';
+
+import { SplashScreen } from './SplashScreen';
+import { getIsAppOutdated } from './versionCheck';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./versionCheck', () => ({ getIsAppOutdated: jest.fn() }));
+jest.mock('@/core/locale', () => ({ LocaleUtils: { setLocaleOnline: jest.fn(() => Promise.resolve()) } }));
+
+const isOutdated = getIsAppOutdated as jest.Mock;
+
+function TheApp() {
+  return <Text>the app</Text>;
+}
+
+function renderSplash(tasks: (() => Promise<unknown>)[]) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <SplashScreen preparationTasks={tasks} App={TheApp} />
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  isOutdated.mockResolvedValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('shows the app under the drawn splash, which leaves 500 + 500 + 350 ms after the native hide', async () => {
+    renderSplash([() => Promise.resolve()]);
+    expect(screen.queryByText('the app')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(NativeSplash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash.overlay')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500 + 349));
+    expect(screen.getByTestId('splash.overlay')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.queryByTestId('splash.overlay')).toBeNull();
+    expect(isOutdated).toHaveBeenCalledTimes(1);
+    expect(LocaleUtils.setLocaleOnline).toHaveBeenCalledTimes(1);
+  });
+
+  it('still checks the version when a preparation task failed, but skips the online locale', async () => {
+    renderSplash([() => Promise.reject(new Error('no network')), () => new Promise(() => {})]);
+    await act(async () => {});
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(isOutdated).toHaveBeenCalledTimes(1);
+    expect(LocaleUtils.setLocaleOnline).not.toHaveBeenCalled();
+  });
+
+  it('takes the app down for the update sheet when outdated', async () => {
+    isOutdated.mockResolvedValue(true);
+    renderSplash([() => Promise.resolve()]);
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(screen.getByText('Major Update')).toBeTruthy();
+    expect(screen.getByText('Update in Play Store')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import * as NativeSplash from 'expo-splash-screen';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+
+import { LocaleUtils } from '@/core/locale';
+import { defaultErrorHandler } from '@/core/errors';
+
+import { DrawnSplash } from './DrawnSplash';
+import { runPreparation, type PreparationTask } from './preparation';
+import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from './splashTimings';
+import { useHasSeenWalkthrough, useIsAppOutdated } from './startupQueries';
+import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
+
+export interface SplashScreenProps {
+  /** What the app must have before its first screen: started together, once. */
+  preparationTasks: readonly PreparationTask[];
+  /** The app under the splash. */
+  App: ComponentType;
+}
+
+/** Prepares the app under the native splash, then hands over to it under a drawn copy that leaves. */
+export function SplashScreen({ preparationTasks, App }: SplashScreenProps) {
+  const [prepared, setPrepared] = useState(false);
+  const [overlayEnded, setOverlayEnded] = useState(false);
+  const [overlayGone, setOverlayGone] = useState(false);
+  const walkthrough = useHasSeenWalkthrough({ enabled: false });
+  const outdated = useIsAppOutdated({ enabled: false });
+  const exit = useRef(new Animated.Value(0)).current;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runPreparation(preparationTasks).then((succeeded) => {
+      // The version check runs whatever else failed: an outdated app must never slip through.
+      void outdated.refetch();
+      if (succeeded) void LocaleUtils.setLocaleOnline().catch((error: unknown) => defaultErrorHandler(error, true));
+      setPrepared(true);
+    });
+  }, [preparationTasks, outdated]);
+
+  useEffect(() => {
+    if (!prepared) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const holdThenEnd = () => {
+      timer = setTimeout(() => setOverlayEnded(true), OVERLAY_HOLD_MS);
+    };
+    NativeSplash.hideAsync().then(holdThenEnd, holdThenEnd);
+    return () => clearTimeout(timer);
+  }, [prepared]);
+
+  const isOutdated = outdated.data === true;
+  const slideLeft = walkthrough.data === true;
+
+  useEffect(() => {
+    if (!overlayEnded || isOutdated) return undefined;
+    const animation = Animated.timing(exit, {
+      toValue: 1,
+      delay: OVERLAY_EXIT_DELAY_MS,
+      duration: OVERLAY_EXIT_DURATION_MS,
+      easing: Easing.inOut(Easing.exp),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => finished && setOverlayGone(true));
+    return () => animation.stop();
+  }, [overlayEnded, isOutdated, exit]);
+
+  if (isOutdated) {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="splash.outdated">
+        <DrawnSplash />
+        <UpdateAppBottomSheet />
+      </View>
+    );
+  }
+
+  const width = Dimensions.get('window').width;
+  const exitStyle = slideLeft
+    ? { transform: [{ translateX: exit.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }) }] }
+    : { opacity: exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {prepared && <App />}
+      {!overlayGone && (
+        <Animated.View style={[StyleSheet.absoluteFill, exitStyle]} pointerEvents="none" testID="splash.overlay">
+          <DrawnSplash />
+        </Animated.View>
+      )}
+    </View>
+  );
+}

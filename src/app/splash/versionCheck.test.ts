@@ -1,0 +1,46 @@
+import { compareVersions, getIsAppOutdated } from './versionCheck';
+
+describe('compareVersions', () => {
+  it.each([
+    ['2.7.0', '2.7.0', 0],
+    ['2.7.0', '2.7', 0],
+    ['2.7', '2.7.0.0', 0],
+    ['2.7.0', '2.7.1', -1],
+    ['2.7.0', '2.10.0', -1],
+    ['3.0.0', '2.99.99', 1],
+    ['2.7.0-beta.1', '2.7.0', -1],
+    ['2.7.0', '2.7.0-rc', 1],
+    ['2.7.0+build.5', '2.7.0', 0],
+  ])('%p against %p', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
+  });
+
+  it.each(['', 'latest', '2..7', 'v2.7.0'])('refuses %p', (text) => {
+    expect(() => compareVersions('2.7.0', text)).toThrow('Not a version');
+  });
+});
+
+describe('getIsAppOutdated', () => {
+  const answering = (body: unknown, status = 200) => async (url: string) => {
+    expect(url).toBe('http://127.0.0.1:4010/version/prod/android');
+    return new Response(JSON.stringify(body), { status });
+  };
+
+  it.each([
+    ['2.7.0', false],
+    ['2.7', false],
+    ['2.8.0', true],
+    ['2.7.1', true],
+    ['2.6.9', false],
+  ])('minimum %p: outdated %p', async (minAppVersion, expected) => {
+    await expect(getIsAppOutdated(answering({ minAppVersion }), '2.7.0')).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['a missing minimum', answering({})],
+    ['a minimum that is no version', answering({ minAppVersion: 'soon' })],
+    ['a server error', answering({ title: 'down' }, 503)],
+  ])('fails on %s, so the app runs on', async (_name, fetchAnswer) => {
+    await expect(getIsAppOutdated(fetchAnswer, '2.7.0')).rejects.toThrow();
+  });
+});

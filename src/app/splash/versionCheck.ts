@@ -1,0 +1,40 @@
+import { appVersion } from '@/core/utils';
+import { settings } from '@/core/config';
+
+interface ParsedVersion {
+  numbers: number[];
+  preRelease: boolean;
+}
+
+/** Semantic-version text, with build data after "+" ignored; throws for a text that is no version. */
+export function parseVersion(text: unknown): ParsedVersion {
+  if (typeof text !== 'string') throw new Error(`Not a version: ${String(text)}`);
+  const withoutBuild = text.trim().split('+')[0] ?? '';
+  const [core = '', ...preRelease] = withoutBuild.split('-');
+  if (!/^\d+(\.\d+)*$/.test(core)) throw new Error(`Not a version: ${text}`);
+  return { numbers: core.split('.').map(Number), preRelease: preRelease.length > 0 };
+}
+
+/** Negative when a is lower than b; a missing numeric part counts as 0, a pre-release is lower. */
+export function compareVersions(a: string, b: string): number {
+  const left = parseVersion(a);
+  const right = parseVersion(b);
+  const length = Math.max(left.numbers.length, right.numbers.length);
+  for (let i = 0; i < length; i++) {
+    const difference = (left.numbers[i] ?? 0) - (right.numbers[i] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  if (left.preRelease === right.preRelease) return 0;
+  return left.preRelease ? -1 : 1;
+}
+
+/** Plain GET of the version endpoint: none of the backend's headers or interceptors. */
+export async function getIsAppOutdated(
+  fetchAnswer: (url: string) => Promise<Response> = (url) => fetch(url),
+  installedVersion = appVersion,
+): Promise<boolean> {
+  const response = await fetchAnswer(`${settings.versionEndpoint}/prod/android`);
+  if (!response.ok) throw new Error(`Version check failed with HTTP ${response.status}`);
+  const answer = (await response.json()) as { minAppVersion?: unknown };
+  return compareVersions(installedVersion, String(answer.minAppVersion ?? '')) < 0;
+}

@@ -1,0 +1,9 @@
+export { ActionsGallery } from './ActionsGallery';
+export { BrandGallery } from './BrandGallery';
+export { FeedbackGallery } from './FeedbackGallery';
+export { FiltersGallery } from './FiltersGallery';
+export { HeadersGallery } from './HeadersGallery';
+export { InputsGallery } from './InputsGallery';
+export { ListsGallery } from './ListsGallery';
+export { SheetsGallery } from './SheetsGallery';
+export { TypographyGallery } from './TypographyGallery';

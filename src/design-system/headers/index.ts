@@ -1,0 +1,2 @@
+export * from './headerAnimation';
+export * from './HeaderWithImageOverflow';

@@ -1,0 +1,200 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
+
+import { navigationBarLook } from '../system-bars/navigationBarLook';
+import { renderWithKit } from '../testing/renderWithKit';
+import { tw } from '../theme';
+
+import { BluetoothKnownIssueBottomSheet } from './BluetoothKnownIssueBottomSheet';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { PaginatedBottomSheet, type PaginatedBottomSheetHandle } from './PaginatedBottomSheet';
+
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+
+beforeEach(() => {
+  navigationBarLook.resetForTests();
+  present.mockClear();
+  dismiss.mockClear();
+});
+
+const flush = () => act(async () => undefined);
+
+describe('BottomSheet', () => {
+  it('opens and closes with visible, switching the navigation bar to white and back', async () => {
+    await navigationBarLook.setButtonStyleAsync('light');
+    await navigationBarLook.setBackgroundColorAsync('#044351');
+    const { rerender } = renderWithKit(<BottomSheet visible={false} />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    rerender(<BottomSheet visible />);
+    await flush();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(await navigationBarLook.getButtonStyleAsync()).toBe('dark');
+    expect(await navigationBarLook.getBackgroundColorAsync()).toBe('#ffffff');
+
+    rerender(<BottomSheet visible={false} />);
+    await flush();
+    expect(await navigationBarLook.getButtonStyleAsync()).toBe('light');
+    expect(await navigationBarLook.getBackgroundColorAsync()).toBe('#044351');
+  });
+
+  it('restores nothing when it starts closed', async () => {
+    await navigationBarLook.setButtonStyleAsync('light');
+    renderWithKit(<BottomSheet visible={false} />);
+    await flush();
+    expect(await navigationBarLook.getButtonStyleAsync()).toBe('light');
+  });
+
+  it('is driven by its handle when no visible flag is given', () => {
+    const ref = createRef<BottomSheetHandle>();
+    renderWithKit(<BottomSheet ref={ref} />);
+    expect(present).not.toHaveBeenCalled();
+    act(() => ref.current?.open());
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.close());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes by drag and backdrop only when it has a dismiss handler', () => {
+    const { rerender } = renderWithKit(<BottomSheet />);
+    const host = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(host()).toMatchObject({ enablePanDownToClose: false, enableDismissOnClose: false });
+    rerender(<BottomSheet onDismiss={jest.fn()} />);
+    expect(host()).toMatchObject({ enablePanDownToClose: true, enableDismissOnClose: true });
+    rerender(<BottomSheet onDismiss={jest.fn()} enablePanDownToClose={false} />);
+    expect(host()).toMatchObject({ enablePanDownToClose: false, enableDismissOnClose: true });
+  });
+
+  it('caps its height below the status bar and replaces a full snap point', () => {
+    renderWithKit(<BottomSheet snapPoints={['65%', '100%']} />, { insets: { top: 24 } });
+    const maxHeight = Dimensions.get('window').height - 24 - 16;
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      maxDynamicContentSize: maxHeight,
+      snapPoints: ['65%', maxHeight],
+      enableDynamicSizing: true,
+    });
+  });
+
+  it('shows no buttons without callbacks, and only the text-look cancel with a cancel callback', () => {
+    const { rerender } = renderWithKit(<BottomSheet title="Sheet" />);
+    expect(screen.queryByLabelText('bottomsheet-confirm')).toBeNull();
+    expect(screen.queryByLabelText('bottomsheet-cancel')).toBeNull();
+    rerender(<BottomSheet onCancelPressed={jest.fn()} />);
+    expect(screen.queryByLabelText('bottomsheet-confirm')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByLabelText('bottomsheet-cancel').props.style)).toMatchObject({
+      alignSelf: 'center',
+      backgroundColor: 'transparent',
+    });
+  });
+
+  it('falls back to the general texts for empty labels', () => {
+    renderWithKit(<BottomSheet onConfirmPressed={jest.fn()} confirmText="" onCancelPressed={jest.fn()} cancelText="" />);
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('makes the cancel button full width when its style looks like a button', () => {
+    renderWithKit(<BottomSheet onCancelPressed={jest.fn()} cancelButtonStyle={{ borderWidth: 1 }} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('bottomsheet-cancel').props.style)).toMatchObject({
+      width: '100%',
+      borderWidth: 1,
+    });
+  });
+
+  it('draws the danger confirm in red with a white label, grey while loading', () => {
+    const { rerender } = renderWithKit(<BottomSheet variant="danger" onConfirmPressed={jest.fn()} confirmText="Delete" />);
+    expect(StyleSheet.flatten(screen.getByLabelText('bottomsheet-confirm').props.style).backgroundColor).toBe(tw.color('red-600'));
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe(tw.color('white-50'));
+    rerender(<BottomSheet variant="danger" onConfirmPressed={jest.fn()} confirmLoading />);
+    expect(StyleSheet.flatten(screen.getByLabelText('bottomsheet-confirm').props.style).backgroundColor).toBe(tw.color('grey-700'));
+  });
+
+  it('shrinks a long title to fit three lines', () => {
+    renderWithKit(<BottomSheet title="A rather long title" />);
+    expect(screen.getByText('A rather long title').props).toMatchObject({ numberOfLines: 3, adjustsFontSizeToFit: true });
+  });
+
+  it('calls the arrow callbacks', () => {
+    const previous = jest.fn();
+    const next = jest.fn();
+    renderWithKit(<BottomSheet onPreviousPressed={previous} onNextPressed={next} />);
+    const [back, forward] = screen.getAllByRole('button');
+    fireEvent.press(back!);
+    fireEvent.press(forward!);
+    expect(previous).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(forward!.props.style)).toMatchObject({ width: 56, height: 56, marginLeft: 'auto' });
+  });
+});
+
+describe('PaginatedBottomSheet', () => {
+  const pages = [
+    { title: 'First', onConfirmPressed: jest.fn(), confirmText: 'Go on' },
+    { title: 'Second' },
+  ];
+
+  function renderPaginated() {
+    const ref = createRef<PaginatedBottomSheetHandle>();
+    renderWithKit(<PaginatedBottomSheet ref={ref} pages={pages} variant="danger" />);
+    const sheet = () => screen.UNSAFE_getByType(BottomSheet).props;
+    return { ref, sheet };
+  }
+
+  it('steps through its pages and closes after the last', () => {
+    const { ref, sheet } = renderPaginated();
+    expect(sheet().visible).toBe(false);
+    act(() => ref.current?.open());
+    expect(sheet()).toMatchObject({ visible: true, title: 'First', variant: 'danger' });
+    act(() => ref.current?.nextPage());
+    expect(sheet()).toMatchObject({ visible: true, title: 'Second' });
+    expect(screen.queryByText('Go on')).toBeNull();
+    act(() => ref.current?.nextPage());
+    expect(sheet().visible).toBe(false);
+  });
+
+  it('closes when going back from the first page, and opens the first page on next while closed', () => {
+    const { ref, sheet } = renderPaginated();
+    act(() => ref.current?.nextPage());
+    expect(sheet().title).toBe('First');
+    act(() => ref.current?.prevPage());
+    expect(sheet().visible).toBe(false);
+  });
+
+  it('shows only its own properties for a page that does not exist, and closes on dismiss', () => {
+    const { ref, sheet } = renderPaginated();
+    act(() => ref.current?.open(5));
+    expect(sheet()).toMatchObject({ visible: true, variant: 'danger' });
+    expect(sheet().title).toBeUndefined();
+    act(() => sheet().onDismiss());
+    expect(sheet().visible).toBe(false);
+  });
+});
+
+describe('BluetoothKnownIssueBottomSheet', () => {
+  it('leads to the app settings when the permission is missing', () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    renderWithKit(<BluetoothKnownIssueBottomSheet bleErrorState="unauthorized" />);
+    expect(screen.getByText('Bluetooth connectivity')).toBeTruthy();
+    expect(screen.getByText('You need to grant Nearby-Devices and Location permissions in order to connect')).toBeTruthy();
+    fireEvent.press(screen.getByText('Open settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['off', 'turningOff', 'resetting'] as const)('offers to turn Bluetooth on when it is %s', (state) => {
+    renderWithKit(<BluetoothKnownIssueBottomSheet bleErrorState={state} />);
+    expect(screen.getByText('Please enable Bluetooth in order to connect')).toBeTruthy();
+    expect(screen.getByText('Turn on Bluetooth')).toBeTruthy();
+    expect(screen.queryByLabelText('bottomsheet-cancel')).toBeNull();
+  });
+
+  it('follows the problem: shown while one is given', () => {
+    const { rerender } = renderWithKit(<BluetoothKnownIssueBottomSheet bleErrorState="off" />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.visible).toBe(true);
+    rerender(<BluetoothKnownIssueBottomSheet bleErrorState={undefined} />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.visible).toBe(false);
+  });
+});

@@ -1,0 +1,1 @@
+export { IconTicket } from './IconTicket';

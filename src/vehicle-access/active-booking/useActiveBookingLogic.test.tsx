@@ -1,0 +1,154 @@
+import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Booking } from '@/core/api';
+import { monitoringSimulator } from '@/platform/monitoring';
+import { network, type SimulatedNetwork } from '@/platform/network';
+
+import { ContinentalProvider } from '../continental/ContinentalProvider';
+import { GeotabVehicle } from '../geotab/GeotabVehicle';
+import type { ActiveBookingManager } from '../manager/ActiveBookingManager';
+import { ActiveBookingManagerProvider, useActiveBookingManagerContext } from '../manager/ActiveBookingManagerProvider';
+import { activeBooking, fixtureDevice } from '../testing/bookingFixtures';
+
+import type { ActiveBookingFeedSeams } from './ActiveBookingFeedSeams';
+import { createActiveBookingCountdownUpdater } from './createActiveBookingCountdownUpdater';
+
+const simulatedNetwork = network as SimulatedNetwork;
+const onGetToken = async () => 'session-response';
+
+interface World {
+  booking: Booking | undefined;
+  isSessionOpen: boolean;
+  permission: boolean;
+}
+
+function setup(initial: Partial<World> = {}) {
+  const world: World = { booking: undefined, isSessionOpen: true, permission: true, ...initial };
+  const refetch = jest.fn(async () => undefined);
+  const requestConnectionPermissions = jest.fn(async () => world.permission);
+  const setStartDate = jest.fn();
+  const setEndDate = jest.fn();
+  const seams: ActiveBookingFeedSeams = {
+    useActiveBooking: () => ({ data: world.booking, refetch }),
+    useIsSessionOpen: () => world.isSessionOpen,
+    requestConnectionPermissions,
+    useCountdownDates: () => ({ setStartDate, setEndDate }),
+    isBookingClosed: (booking) => !booking?.status || ['CANCELED', 'CLOSED', 'FAILED', 'UNRECOGNIZED'].includes(booking.status),
+  };
+  const Updater = createActiveBookingCountdownUpdater(seams);
+  let manager: ActiveBookingManager | undefined;
+  function Probe() {
+    manager = useActiveBookingManagerContext();
+    return null;
+  }
+  const tree = () => (
+    <ContinentalProvider onGetSessionResponseToken={onGetToken}>
+      <ActiveBookingManagerProvider>
+        <Probe />
+        <Updater />
+      </ActiveBookingManagerProvider>
+    </ContinentalProvider>
+  );
+  const screen = render(tree());
+  const update = async (change: Partial<World>) => {
+    Object.assign(world, change);
+    await act(async () => screen.rerender(tree()));
+  };
+  return { world, update, refetch, requestConnectionPermissions, setStartDate, setEndDate, manager: () => manager as ActiveBookingManager };
+}
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  monitoringSimulator.clear();
+  simulatedNetwork.setConnected(true);
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((entry) => entry !== listener)) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(async () => undefined);
+
+it('builds the vehicle of a Continental booking only once the virtual-key session is open', async () => {
+  const feed = setup({ booking: activeBooking('CONTINENTAL'), isSessionOpen: false });
+  await settle();
+  expect(feed.manager().getVehicle()).toBeUndefined();
+  await feed.update({ isSessionOpen: true });
+  expect(feed.manager().getVehicle()?.vendorName).toBe('continental');
+});
+
+it('waits for the session also for a Geotab car that carries a Continental device', async () => {
+  const booking = activeBooking('GEOTAB', {}, [fixtureDevice('CONTINENTAL', []), fixtureDevice('GEOTAB')]);
+  const feed = setup({ booking, isSessionOpen: false });
+  await settle();
+  expect(feed.manager().getVehicle()).toBeUndefined();
+  await feed.update({ isSessionOpen: true });
+  expect(feed.manager().getVehicle()).toBeInstanceOf(GeotabVehicle);
+});
+
+it.each([
+  ['the permissions are refused', { permission: false }],
+  ['the vehicle has no device that locks', { booking: activeBooking('GEOTAB', {}, [fixtureDevice('GEOTAB', [])]) }],
+])('hands nothing over when %s', async (_name, change) => {
+  const feed = setup({ booking: activeBooking('GEOTAB'), ...change });
+  await settle();
+  expect(feed.manager().getVehicle()).toBeUndefined();
+});
+
+it('drops the vehicle when the backend closes the booking and stops the countdown', async () => {
+  const feed = setup({ booking: activeBooking('GEOTAB') });
+  await settle();
+  expect(feed.manager().getVehicle()).toBeDefined();
+  expect(feed.setStartDate).toHaveBeenLastCalledWith(new Date('2025-03-10T08:30:00.000Z'));
+  expect(feed.setEndDate).toHaveBeenLastCalledWith(new Date('2025-03-10T12:00:00.000Z'));
+  await feed.update({ booking: activeBooking('GEOTAB', { status: 'CLOSED' }) });
+  expect(feed.manager().getVehicle()).toBeUndefined();
+  expect(feed.setStartDate).toHaveBeenLastCalledWith(undefined);
+  expect(feed.setEndDate).toHaveBeenLastCalledWith(undefined);
+});
+
+it('shows the key-error toast for a booking with an incomplete key and builds nothing', async () => {
+  const feed = setup({ booking: activeBooking('CONTINENTAL', { virtualKey: undefined }) });
+  await settle();
+  expect(feed.manager().getVehicle()).toBeUndefined();
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Vehicle Error' }));
+});
+
+it('asks for the permissions again on the first, third and fifth return to the foreground', async () => {
+  const feed = setup({ booking: activeBooking('GEOTAB') });
+  await settle();
+  expect(feed.requestConnectionPermissions).toHaveBeenCalledTimes(1);
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener('background'));
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+  }
+  expect(feed.requestConnectionPermissions).toHaveBeenCalledTimes(4);
+});
+
+it('fetches the active booking again when the network comes back while the session is open', async () => {
+  const feed = setup({ booking: activeBooking('GEOTAB') });
+  await settle();
+  expect(feed.refetch).toHaveBeenCalledTimes(1);
+  await act(async () => simulatedNetwork.setConnected(false));
+  await act(async () => simulatedNetwork.setConnected(true));
+  expect(feed.refetch).toHaveBeenCalledTimes(2);
+});
+
+it('names the booking and its vehicle in monitoring, and clears them without a booking', async () => {
+  const feed = setup({ booking: activeBooking('GEOTAB') });
+  await settle();
+  expect(monitoringSimulator.attributes.get('activeBookingId')).toBe('booking-geotab-0001');
+  expect(monitoringSimulator.attributes.get('vehicleId')).toBe('vehicle-geotab');
+  await feed.update({ booking: undefined });
+  expect(monitoringSimulator.attributes.get('activeBookingId')).toBe('');
+});
