@@ -6,7 +6,6 @@ import { restLockSecrets, restVehicles, restVehicleTypes } from '../fixtures/res
 import { defineModule, json, type MockRequest, type Route } from '../http';
 import { controlRoute, restRoute, type Caller } from './rest-auth';
 import { amountDue, discountSourceOf, estimateBill, finalBill, invoicePdf, type DiscountSource } from './rest-booking-bill';
-import { checkVersion, openBookingsOf } from './rest-customer';
 import { hasApprovedDocument } from './rest-customer-verification';
 import { applicableRidepass, claimedVouchers, toVoucher } from './rest-customer-vouchers';
 import { bodyObject, optionalBodyObject, optionalBoolean, optionalQuery, optionalText, parseInstant, requiredQuery, requiredText } from './rest-input';
@@ -15,6 +14,7 @@ import type { BookingIssue, BookingKey, BookingRecord, BookingStatus, CustomerRe
 import {
   activeBookingOf,
   chargeAccepted,
+  checkVersion,
   DAY,
   defaultCard,
   findTenant,
@@ -22,6 +22,7 @@ import {
   isPaidTrip,
   isVehicleFree,
   MINUTE,
+  openBookingsOf,
   overlaps,
   requireCustomer,
   requireMembership,

@@ -17,38 +17,12 @@ import { verificationRoutes } from './rest-customer-verification';
 import { bodyObject, optionalBodyObject, optionalQuery, optionalText, parseInstant, requiredText, type JsonObject } from './rest-input';
 import { badRequest, notFound, ProblemType, RestProblem } from './rest-problems';
 import type { CustomerRecord, PaymentCardRecord } from './rest-records';
-import { activeBookingOf, findCustomer, requireCustomer, toCustomer } from './rest-rules';
+import { activeBookingOf, checkVersion, findCustomer, openBookingsOf, requireCustomer, toCustomer } from './rest-rules';
 import { RestModuleName, type CustomerSlice, type RestWorld } from './rest-state';
-
-/** Refuses a change made on a stale copy; every customer and booking change sends the version it read. */
-export function checkVersion(sent: unknown, current: number, what: string) {
-  if (sent === undefined || sent === null || sent === '') throw badRequest(`The ${what} version is required`);
-  if (String(sent) !== String(current)) {
-    throw new RestProblem(
-      409,
-      ProblemType.OptimisticLockFailed,
-      'Optimistic lock failed',
-      `The ${what} was changed meanwhile: version ${String(sent)} was sent, the current version is ${current}`,
-    );
-  }
-}
-
-/** Bookings that have not ended yet: running, or booked and still ahead. */
-export function openBookingsOf(w: RestWorld, customerId: string, now: number, tenantId?: string) {
-  return w.booking.bookings.filter(
-    (booking) =>
-      booking.customerId === customerId &&
-      (tenantId === undefined || booking.tenantId === tenantId) &&
-      (booking.status === 'STARTED' || (booking.status === 'CREATED' && Date.parse(booking.reservation.bookedEndDate) > now)),
-  );
-}
 
 export function recordHistory(w: RestWorld, customerId: string, event: CustomerSlice['history'][number]['event'], details?: string) {
   w.customer.history.push({ customerId, event, timestamp: new Date().toISOString(), ...(details ? { details } : {}) });
 }
-
-const customerRoute = (method: Route<CustomerSlice>['method'], path: string, handler: RestHandler) =>
-  restRoute<CustomerSlice>(method, path, handler);
 
 // Session tokens for the virtual-key SDK are bound to the customer and the SDK's request.
 const sessionSecret = randomBytes(32);
@@ -126,8 +100,8 @@ export function registerCard(w: RestWorld, transactionId: string, options: { bra
 }
 
 const profileRoutes: Route<CustomerSlice>[] = [
-  customerRoute('GET', 'customer/customers/me', (_request, w, caller) => json(200, toCustomer(w, requireCustomer(w, caller.customerId)))),
-  customerRoute('POST', 'customer/customers', (_request, w, caller) => {
+  restRoute('GET', 'customer/customers/me', (_request, w, caller) => json(200, toCustomer(w, requireCustomer(w, caller.customerId)))),
+  restRoute('POST', 'customer/customers', (_request, w, caller) => {
     if (findCustomer(w, caller.customerId))
       throw new RestProblem(409, ProblemType.Conflict, 'Conflict', `Customer with id ${caller.customerId} already exists`);
     const claimedPhone = typeof caller.claims.phone_number === 'string' ? caller.claims.phone_number : undefined;
@@ -146,7 +120,7 @@ const profileRoutes: Route<CustomerSlice>[] = [
     recordHistory(w, customer.id, 'CUSTOMER_CREATE');
     return json(201, toCustomer(w, customer));
   }),
-  customerRoute('DELETE', 'customer/customers/me', (_request, w, caller) => {
+  restRoute('DELETE', 'customer/customers/me', (_request, w, caller) => {
     const customer = requireCustomer(w, caller.customerId);
     if (openBookingsOf(w, customer.id, Date.now()).length > 0)
       throw new RestProblem(400, ProblemType.OngoingBookings, 'Ongoing bookings', 'The customer has ongoing or upcoming bookings');
@@ -155,7 +129,7 @@ const profileRoutes: Route<CustomerSlice>[] = [
     recordHistory(w, customer.id, 'CUSTOMER_DELETE');
     return { status: 204 };
   }),
-  customerRoute('PATCH', 'customer/customers/me/enable', (_request, w, caller) => {
+  restRoute('PATCH', 'customer/customers/me/enable', (_request, w, caller) => {
     const customer = requireCustomer(w, caller.customerId);
     if (customer.deleted) {
       customer.deleted = false;
@@ -164,7 +138,7 @@ const profileRoutes: Route<CustomerSlice>[] = [
     }
     return json(200, toCustomer(w, customer));
   }),
-  customerRoute('PATCH', 'customer/v2/customers/me', (request, w, caller) => {
+  restRoute('PATCH', 'customer/v2/customers/me', (request, w, caller) => {
     const customer = requireCustomer(w, caller.customerId);
     const body = bodyObject(request);
     checkVersion(body.version, customer.version, 'customer');
@@ -174,7 +148,7 @@ const profileRoutes: Route<CustomerSlice>[] = [
     Object.assign(customer, changed, { version: customer.version + 1 });
     return json(200, toCustomer(w, customer));
   }),
-  customerRoute('PATCH', 'customer/customers/me/cloud-message', (request, w, caller) => {
+  restRoute('PATCH', 'customer/customers/me/cloud-message', (request, w, caller) => {
     const customer = requireCustomer(w, caller.customerId);
     const body = bodyObject(request);
     const cloudMessagingId = requiredText(body, 'cloudMessagingId');
@@ -183,24 +157,24 @@ const profileRoutes: Route<CustomerSlice>[] = [
     customer.version += 1;
     return json(200, toCustomer(w, customer));
   }),
-  customerRoute('GET', 'customer/customer-history', (request, w, caller) => {
+  restRoute('GET', 'customer/customer-history', (request, w, caller) => {
     const event = optionalQuery(request, 'event');
     const entries = w.customer.history
       .filter((entry) => entry.customerId === caller.customerId && (event === undefined || entry.event === event))
       .map(({ event: name, timestamp, details }) => ({ event: name, timestamp, ...(details ? { details } : {}) }));
     return json(200, entries);
   }),
-  customerRoute('PUT', 'customer/customers/me/sessions', (request, w, caller) => {
+  restRoute('PUT', 'customer/customers/me/sessions', (request, w, caller) => {
     requireCustomer(w, caller.customerId);
     const requestToken = requiredText(bodyObject(request), 'sessionRequestToken');
     return json(200, { sessionResponseToken: sessionResponseToken(caller.customerId, requestToken) });
   }),
-  customerRoute('GET', 'customer/personnel/me', (_request, w, caller) => {
+  restRoute('GET', 'customer/personnel/me', (_request, w, caller) => {
     const personnel = w.customer.personnel.get(caller.customerId);
     if (!personnel) throw notFound(`No personnel record for ${caller.customerId}`);
     return json(200, { ...personnel, tenantIds: [...personnel.tenantIds] });
   }),
-  customerRoute('PUT', 'customer/personnel/me/sessions', (request, w, caller) => {
+  restRoute('PUT', 'customer/personnel/me/sessions', (request, w, caller) => {
     if (!w.customer.personnel.has(caller.customerId)) throw notFound(`No personnel record for ${caller.customerId}`);
     const requestToken = requiredText(bodyObject(request), 'sessionRequestToken');
     return json(200, { sessionResponseToken: sessionResponseToken(caller.customerId, requestToken) });
@@ -221,9 +195,9 @@ const leaveTenant: RestHandler = (request, w, caller) => {
 };
 
 const membershipAndCardRoutes: Route<CustomerSlice>[] = [
-  customerRoute('DELETE', 'customer/customers/me/tenants/public', leaveTenant),
-  customerRoute('DELETE', 'customer/customers/me/tenants/:tenantId', leaveTenant),
-  customerRoute('POST', 'customer/customers/payment-methods', (request, w, caller) => {
+  restRoute('DELETE', 'customer/customers/me/tenants/public', leaveTenant),
+  restRoute('DELETE', 'customer/customers/me/tenants/:tenantId', leaveTenant),
+  restRoute('POST', 'customer/customers/payment-methods', (request, w, caller) => {
     requireCustomer(w, caller.customerId);
     const redirectPath = requiredText(optionalBodyObject(request), 'redirectPath');
     // The payment provider's transaction numbers are 18 digits.
@@ -231,7 +205,7 @@ const membershipAndCardRoutes: Route<CustomerSlice>[] = [
     w.customer.paymentTransactions.push({ transactionId, customerId: caller.customerId, redirectPath, createdAt: new Date().toISOString(), status: 'PENDING' });
     return json(200, { transactionId });
   }),
-  customerRoute('PUT', 'customer/customers/me/payment-methods/default', (request, w, caller) => {
+  restRoute('PUT', 'customer/customers/me/payment-methods/default', (request, w, caller) => {
     const customer = requireCustomer(w, caller.customerId);
     const alias = requiredText(bodyObject(request), 'alias');
     if (!customer.cards.some((card) => card.alias === alias)) throw notFound(`Payment method ${alias} was not found`);
@@ -239,7 +213,7 @@ const membershipAndCardRoutes: Route<CustomerSlice>[] = [
     customer.version += 1;
     return { status: 204 };
   }),
-  customerRoute('DELETE', 'customer/customers/me/payment-methods/:alias', (request, w, caller) => {
+  restRoute('DELETE', 'customer/customers/me/payment-methods/:alias', (request, w, caller) => {
     const customer = requireCustomer(w, caller.customerId);
     const alias = request.params.alias!;
     if (!customer.cards.some((card) => card.alias === alias)) throw notFound(`Payment method ${alias} was not found`);
@@ -254,7 +228,7 @@ const membershipAndCardRoutes: Route<CustomerSlice>[] = [
     customer.version += 1;
     return { status: 204 };
   }),
-  customerRoute('POST', 'customer/customers/payment-method-webhook', (request, w, caller) => {
+  restRoute('POST', 'customer/customers/payment-method-webhook', (request, w, caller) => {
     const body = bodyObject(request);
     const transactionId = requiredText(body, 'transactionId');
     const status = optionalText(body, 'status') ?? 'add_succeeded';

@@ -67,5 +67,5 @@ export const staleVersion = (what: string, sent: string, current: number) =>
     409,
     ProblemType.OptimisticLockFailed,
     'Optimistic lock failed',
-    `${what} was changed meanwhile: version ${sent} was sent, the current version is ${current}`,
+    `The ${what} was changed meanwhile: version ${sent} was sent, the current version is ${current}`,
   );

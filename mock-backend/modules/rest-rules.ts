@@ -1,5 +1,5 @@
 import { bookingPolicy } from '../fixtures/rest-bookings';
-import { notFound, notMember } from './rest-problems';
+import { badRequest, notFound, notMember, staleVersion } from './rest-problems';
 import type {
   Booking,
   BookingRecord,
@@ -223,6 +223,22 @@ export function toBooking(w: RestWorld, booking: BookingRecord, options: { withK
 }
 
 // ---- booking rules ----
+
+/** Refuses a change made on a stale copy; every customer and booking change sends the version it read. */
+export function checkVersion(sent: unknown, current: number, what: string) {
+  if (sent === undefined || sent === null || sent === '') throw badRequest(`The ${what} version is required`);
+  if (String(sent) !== String(current)) throw staleVersion(what, String(sent), current);
+}
+
+/** Bookings that have not ended yet: running, or booked and still ahead. */
+export function openBookingsOf(w: RestWorld, customerId: string, now: number, tenantId?: string) {
+  return w.booking.bookings.filter(
+    (booking) =>
+      booking.customerId === customerId &&
+      (tenantId === undefined || booking.tenantId === tenantId) &&
+      (booking.status === 'STARTED' || (booking.status === 'CREATED' && Date.parse(booking.reservation.bookedEndDate) > now)),
+  );
+}
 
 /** Bookings that hold their vehicle: booked and not yet ended. */
 export const holdsVehicle = (booking: BookingRecord) => booking.status === 'CREATED' || booking.status === 'STARTED';

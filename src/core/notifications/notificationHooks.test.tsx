@@ -87,7 +87,9 @@ describe('useNotificationEvent and useRefetchDataEvent', () => {
 
 describe('useOnAppAwake', () => {
   const appStateEvents = () =>
-    monitoringSimulator.events.filter(({ eventType }) => eventType === 'AppStateEvent').map(({ eventName }) => eventName);
+    monitoringSimulator.events
+      .filter(({ eventType }) => eventType === 'AppStateEvent')
+      .map(({ eventName }) => eventName);
 
   function Awake({ onAwake }: { onAwake: () => unknown }) {
     NotificationsService.useOnAppAwake(onAwake);

@@ -65,7 +65,9 @@ describe('registerDeviceForPush', () => {
 describe('useRegisterDeviceForPush', () => {
   it('patches the cloud-message entry with the token and the cached customer version', async () => {
     patchCloudMessage.mockResolvedValue({ data: undefined } as never);
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+    const client = new QueryClient({
+      defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    });
     client.setQueryData(['customer'], customer);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

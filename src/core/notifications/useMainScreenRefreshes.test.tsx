@@ -58,7 +58,11 @@ afterEach(() => {
 describe('useMainScreenRefreshes on push messages', () => {
   it.each<[string, RemotePushMessage, string[]]>([
     ['refresh of bookings', { data: { event: 'refreshData', entity: 'bookings' } }, ['bookings', 'active-booking']],
-    ['refresh of the active booking', { data: { event: 'refreshData', entity: 'activeBooking' } }, ['bookings', 'active-booking']],
+    [
+      'refresh of the active booking',
+      { data: { event: 'refreshData', entity: 'activeBooking' } },
+      ['bookings', 'active-booking'],
+    ],
     ['verification update', { data: { event: 'verification-update' } }, ['verifications', 'validate-booking']],
     ['refresh of another entity', { data: { event: 'refreshData', entity: 'customer' } }, []],
     ['unknown event', { data: { event: 'somethingNew', entity: 'bookings' } }, []],

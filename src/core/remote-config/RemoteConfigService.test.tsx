@@ -153,7 +153,10 @@ describe('RemoteConfigService hourly refresh', () => {
     remoteConfigSimulator.setLatency(Number.POSITIVE_INFINITY);
     await jest.advanceTimersByTimeAsync(HOUR + 10000);
 
-    expect(warn).toHaveBeenCalledWith('[RemoteConfigService][Error]', new Error('Remote config fetch timed out after 10000 ms'));
+    expect(warn).toHaveBeenCalledWith(
+      '[RemoteConfigService][Error]',
+      new Error('Remote config fetch timed out after 10000 ms'),
+    );
 
     remoteConfigSimulator.setLatency(0);
     remoteConfigSimulator.set('ff_ridepass_enabled', true);

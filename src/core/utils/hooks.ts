@@ -1,7 +1,8 @@
 import { focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
+
+import { appState, type AppStateStatus } from '@/platform/app-state';
 
 export function useDebouncedCallback<A extends unknown[]>(callback: (...args: A) => void, delayMillis: number) {
   // One pending call for the screen's whole life, whichever version of the function scheduled it.
@@ -28,8 +29,7 @@ export function useDebouncedCallback<A extends unknown[]>(callback: (...args: A)
 
 export function useOnAppStateChange(listener: (state: AppStateStatus) => void) {
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
+    return appState.subscribe(listener);
   }, [listener]);
 }
 

@@ -12,7 +12,9 @@ export class SimulatedAppState implements AppStateSource {
 
   constructor(page: VisibilityDocument | undefined = undefined) {
     this.state = page?.visibilityState === 'hidden' ? 'background' : 'active';
-    page?.addEventListener('visibilitychange', () => this.set(page.visibilityState === 'hidden' ? 'background' : 'active'));
+    page?.addEventListener('visibilitychange', () =>
+      this.set(page.visibilityState === 'hidden' ? 'background' : 'active'),
+    );
   }
 
   currentState() {

@@ -34,14 +34,16 @@ function renderSlider(props: Partial<LockSliderProps> = {}) {
   return view;
 }
 
-function drag(toX: number) {
-  act(() =>
+/** The release reaches the slider on the next microtask, as it does from the UI thread. */
+async function drag(toX: number) {
+  await act(async () => {
     fireGestureHandler(getByGestureTestId('lock-slider-knob-pan'), [
       { state: State.BEGAN, absoluteX: 48 },
       { state: State.ACTIVE, absoluteX: toX },
       { state: State.END, absoluteX: toX },
-    ]),
-  );
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 function knobColour() {
@@ -80,18 +82,18 @@ describe('geometry and thresholds', () => {
 });
 
 describe('LockSlider', () => {
-  it('calls the left-to-right handler for a release a pixel right of the middle', () => {
+  it('calls the left-to-right handler for a release a pixel right of the middle', async () => {
     const onLeftToRightSwipe = jest.fn(() => undefined);
     renderSlider({ onLeftToRightSwipe });
-    drag(MIDDLE + 1);
+    await drag(MIDDLE + 1);
     expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
     expect(knobColour()).toBe(colour('petrol-100'));
   });
 
-  it('sends the knob back without calling anything for a release a pixel left of the middle', () => {
+  it('sends the knob back without calling anything for a release a pixel left of the middle', async () => {
     const onLeftToRightSwipe = jest.fn();
     renderSlider({ onLeftToRightSwipe });
-    drag(MIDDLE - 1);
+    await drag(MIDDLE - 1);
     expect(onLeftToRightSwipe).not.toHaveBeenCalled();
     expect(knobColour()).toBe(colour('lime-300'));
   });
@@ -100,7 +102,7 @@ describe('LockSlider', () => {
     let answer: (kept: boolean) => void = () => undefined;
     const onLeftToRightSwipe = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     renderSlider({ onLeftToRightSwipe });
-    drag(300);
+    await drag(300);
     expect(knobColour()).toBe(colour('white-50'));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => answer(true));
@@ -111,19 +113,19 @@ describe('LockSlider', () => {
     let answer: (kept: boolean) => void = () => undefined;
     const onLeftToRightSwipe = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     renderSlider({ onLeftToRightSwipe });
-    drag(300);
-    drag(300);
+    await drag(300);
+    await drag(300);
     expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
     await act(async () => answer(false));
     expect(knobColour()).toBe(colour('lime-300'));
-    drag(300);
+    await drag(300);
     expect(onLeftToRightSwipe).toHaveBeenCalledTimes(2);
   });
 
-  it('calls the right-to-left handler from the right end', () => {
+  it('calls the right-to-left handler from the right end', async () => {
     const onRightToLeftSwipe = jest.fn(() => true);
     renderSlider({ state: LockSliderState.rightToLeft, onRightToLeftSwipe });
-    drag(MIDDLE - 1);
+    await drag(MIDDLE - 1);
     expect(onRightToLeftSwipe).toHaveBeenCalledTimes(1);
     expect(knobColour()).toBe(colour('lime-300'));
   });
@@ -158,7 +160,7 @@ describe('LockVehicleSlider', () => {
     expect(screen.getByTestId('lock-slider-text')).toHaveTextContent(text);
   });
 
-  it('shows the spinner and takes no drag while Connecting', () => {
+  it('shows the spinner and takes no drag while Connecting', async () => {
     const onLeftToRightSwipe = jest.fn();
     render(
       <LockVehicleSlider
@@ -170,12 +172,12 @@ describe('LockVehicleSlider', () => {
       />,
     );
     measureLayout();
-    drag(300);
+    await drag(300);
     expect(onLeftToRightSwipe).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  it('rests at the left before the start, and swipes there when Ready', () => {
+  it('rests at the left before the start, and swipes there when Ready', async () => {
     const onLeftToRightSwipe = jest.fn(() => Promise.resolve(true));
     render(
       <LockVehicleSlider
@@ -188,7 +190,7 @@ describe('LockVehicleSlider', () => {
     );
     measureLayout();
     expect(knobColour()).toBe(colour('lime-300'));
-    drag(300);
+    await drag(300);
     expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
   });
 

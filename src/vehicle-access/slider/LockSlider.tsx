@@ -81,7 +81,9 @@ export function LockSlider({
 
   const onTouchAreaLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const target = (touchArea.current ?? event.currentTarget) as Pick<View, 'measure'> | null;
+      // The event's own element where it can measure itself (the phone), else the view's handle (the web).
+      const fromEvent = event.currentTarget as unknown as Partial<Pick<View, 'measure'>> | null;
+      const target = typeof fromEvent?.measure === 'function' ? (fromEvent as Pick<View, 'measure'>) : touchArea.current;
       target?.measure((_x, _y, width, _height, pageX) => {
         measured.current.pageX = pageX;
         measured.current.containerWidth = width;
@@ -99,7 +101,11 @@ export function LockSlider({
     [remeasure],
   );
 
+  // Only a change of the caller's state moves the knob; a swipe's own end is left alone.
+  const callerState = useRef(state);
   useEffect(() => {
+    if (state === callerState.current) return;
+    callerState.current = state;
     if (state === currentState.current) return;
     moveTo(state, restingX(currentState.current, geometryRef.current));
   }, [state, moveTo]);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../buttons/Button';
 import { LoadingIndicator } from '../../buttons/LoadingIndicator';
@@ -13,7 +13,9 @@ import { TextSBodyBold } from '../../typography/TextComponents';
 
 import { GalleryLabel, GallerySection } from './GallerySection';
 
-const SAMPLE_PICTURE = Image.resolveAssetSource(require('../../../../assets/icon.png')).uri;
+// A small drawn vehicle, so the screen needs no network.
+const SAMPLE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADAAAAAYCAYAAAC8/X7cAAAAdklEQVR4nO2PyQ3AIBADedBZKkgBFJx20gARX6LALntFyJb8HXtSQpCYXHepWoUABCDw02MWhUB0IRBdsUA+TtODM/6SQIN+Ves0lc8WGME1JLj8/QX6UAbYUC8+BS4ZseaTR5bhDnwIRPOnI2K4A/81pg4V8B8MOd8PXTwCAwAAAABJRU5ErkJggg==';
 
 export function HeadersGallery() {
   const [animate, setAnimate] = useState(false);

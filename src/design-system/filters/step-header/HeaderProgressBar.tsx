@@ -1,12 +1,6 @@
-import { type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  useSharedValue,
-  withTiming,
-  type EntryAnimationsValues,
-  type ExitAnimationsValues,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { DimensionUtils } from '@/core/utils';
 import { IconArrowLeft } from '@/icons';
@@ -23,44 +17,24 @@ export type HeaderProgressBarProps = {
   disabled?: boolean;
 };
 
-type Side = 'left' | 'right';
-
-const SLIDE_MS = 300;
-
-// Slides that read their side when the view arrives or leaves, not when it was drawn.
-function slideIn(from: SharedValue<Side>) {
-  return (values: EntryAnimationsValues) => {
-    'worklet';
-    const start = from.value === 'left' ? -values.windowWidth : values.windowWidth;
-    return {
-      initialValues: { originX: values.targetOriginX + start },
-      animations: { originX: withTiming(values.targetOriginX, { duration: SLIDE_MS }) },
-    };
-  };
-}
-
-function slideOut(to: SharedValue<Side>) {
-  return (values: ExitAnimationsValues) => {
-    'worklet';
-    const end = to.value === 'left' ? -values.windowWidth : values.windowWidth;
-    return {
-      initialValues: { originX: values.currentOriginX },
-      animations: { originX: withTiming(values.currentOriginX + end, { duration: SLIDE_MS }) },
-    };
-  };
-}
-
 /** Frames a multi-step flow: back arrow, one bar per step, and the current step sliding in. */
 export function HeaderProgressBar({ step, steps, onClose, disabled = false }: HeaderProgressBarProps) {
-  // Read when a step view arrives or leaves; back-navigation flips them for one transition.
-  const entryFrom = useSharedValue<Side>('right');
-  const exitTo = useSharedValue<Side>('left');
+  // After the back arrow the views slide the other way, until the next view has arrived.
+  const [backwards, setBackwards] = useState(false);
+  const [backPresses, setBackPresses] = useState(0);
+  const handledBackPresses = useRef(0);
   const barWidth = progressBarWidth(SCREEN_WIDTH_AT_LOAD, steps.length);
 
-  const goBack = () => {
-    exitTo.value = 'right';
-    entryFrom.value = 'left';
+  // The caller hears of the press once the leaving view carries the backward exit.
+  useEffect(() => {
+    if (backPresses === handledBackPresses.current) return;
+    handledBackPresses.current = backPresses;
     onClose?.();
+  }, [backPresses, onClose]);
+
+  const goBack = () => {
+    setBackwards(true);
+    setBackPresses((count) => count + 1);
   };
 
   return (
@@ -84,12 +58,9 @@ export function HeaderProgressBar({ step, steps, onClose, disabled = false }: He
       <Animated.View
         key={`progress-step-view-${step}`}
         testID={`progress-step-view-${step}`}
-        entering={slideIn(entryFrom)}
-        exiting={slideOut(exitTo)}
-        onLayout={() => {
-          entryFrom.value = 'right';
-          exitTo.value = 'left';
-        }}
+        entering={backwards ? SlideInLeft : SlideInRight}
+        exiting={backwards ? SlideOutRight : SlideOutLeft}
+        onLayout={() => setBackwards(false)}
         style={tw`flex-1`}
       >
         {steps[step]}

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';
+import { AuthenticationService } from '@/core/auth';
+import { defaultErrorHandler } from '@/core/errors';
+import { RemoteConfigService } from '@/core/remote-config';
+import {
+  Button,
+  Container,
+  HyperLink,
+  MainHeader,
+  NavigationBackHeader,
+  PHONE_PICKER_MIN_LENGTH,
+  PhonePickerInput,
+  SafeAreaView,
+  SystemBars,
+  tw,
+  type Country,
+} from '@/design-system';
+import { FerrolinkModule } from '@/platform/continental';
+import { Links, OnboardingStrings } from '@/strings';
+
+import { authLabels } from './authLabels';
+import { openExternalLink } from './openExternalLink';
+import { defaultCountry, fullPhoneNumber, parseSupportedCountries } from './phoneNumber';
+import { TermsCheckbox } from './TermsCheckbox';
+
+const PHONE_PLACEHOLDER = '1234 56789';
+// Keeps the focused field this far above the keyboard.
+const KEYBOARD_BOTTOM_OFFSET = 110;
+
+const strings = OnboardingStrings.phoneLoginScreen;
+
+/** Phone sign-in: the number becomes the user name, and a code is sent to it by SMS. */
+export function PhoneScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const countriesText = RemoteConfigService.getFeatureFlag('supported_countries');
+  const countries = useMemo(() => parseSupportedCountries(countriesText), [countriesText]);
+  const [chosenCountry, setChosenCountry] = useState<Country>();
+  const [typedNumber, setTypedNumber] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The done key can fire again before the busy state has been drawn.
+  const submitting = useRef(false);
+
+  const country = chosenCountry ?? defaultCountry(countries);
+  const isReady = termsAccepted && typedNumber.length >= PHONE_PICKER_MIN_LENGTH && !busy && country !== undefined;
+
+  const submit = async () => {
+    if (!isReady || submitting.current || typedNumber === '') return;
+    submitting.current = true;
+    setBusy(true);
+    try {
+      captureOnboardingEvent(PostHogEvent.SIGN_UP_ENTER_PHONE_CLICK);
+      // No key session of an earlier customer may outlive a new sign-in.
+      await FerrolinkModule.closeSession();
+      const number = fullPhoneNumber(country, typedNumber);
+      await AuthenticationService.signUpSignIn(number);
+      navigation.navigate('VerifyNumber', { number });
+    } catch (error) {
+      defaultErrorHandler(error);
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']}>
+      <SystemBars statusBarAppearance="dark" />
+      <NavigationBackHeader
+        hideBackButton={!navigation.canGoBack()}
+        onBackButtonPressed={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <KeyboardAwareScrollView
+        bottomOffset={KEYBOARD_BOTTOM_OFFSET}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={tw`grow`}
+      >
+        <Container>
+          <MainHeader heading={strings.title()} paragraph={strings.description()} variant="default" />
+          <PhonePickerInput
+            placeholder={PHONE_PLACEHOLDER}
+            supportedCountries={countries}
+            codeValue={country}
+            setCodeValue={setChosenCountry}
+            inputValue={typedNumber}
+            setInputPhoneValue={setTypedNumber}
+            onSubmitEditing={() => void submit()}
+          />
+          <View style={tw`mt-4 gap-6`}>
+            <TermsCheckbox
+              accessibilityLabel={authLabels['terms-checkbox']}
+              value={termsAccepted}
+              onValueChange={setTermsAccepted}
+              onTermsPressed={() => void openExternalLink(Links.termsAndConditionsLink())}
+            />
+            <HyperLink
+              text={strings.privacyPolicy()}
+              underline
+              fontSize="sm"
+              onPress={() => void openExternalLink(Links.privacyPolicyLink())}
+              style={tw`self-start`}
+            />
+          </View>
+        </Container>
+      </KeyboardAwareScrollView>
+      <Container style={tw`grow-0 pt-4 pb-6`}>
+        <Button
+          accessibilityLabel={authLabels['confirm-number-button']}
+          disabled={!isReady}
+          loading={busy}
+          onPress={() => void submit()}
+        >
+          {strings.CTAButtonText()}
+        </Button>
+      </Container>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { WalkthroughScreen } from './WalkthroughScreen';
+export { walkthroughLabels } from './walkthroughLabels';
