@@ -33,6 +33,7 @@ export default defineConfig({
     timezoneId: 'Europe/Zurich',
     viewport: { width: 412, height: 915 },
     trace: 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,13 +1,26 @@
 import { expect, mockBackendUrl, test } from './fixtures';
 
-test('the web build opens and shows the app', async ({ page, mockBackend: _mockBackend }) => {
+test('a first start shows the walkthrough after the splash', async ({ page, mockBackend: _mockBackend }) => {
   await page.goto('/');
-  await expect(page.getByText('kivrano', { exact: true })).toBeVisible();
-  await expect(page.getByText('v2.7.0 (development)')).toBeVisible();
+  await expect(page.getByText("Whether it's a car, bicycle or cargo bike:")).toBeVisible();
 });
 
-test('the mock backend answers the version endpoint', async ({ request, mockBackend }) => {
-  await mockBackend.setMinAppVersion('3.1.0');
+test('an installed version below the minimum shows the update sheet and nothing else', async ({ page, mockBackend }) => {
+  await mockBackend.setMinAppVersion('2.7.1');
+  await page.goto('/');
+  await expect(page.getByText('Major Update', { exact: true })).toBeVisible();
+  await expect(page.getByText('Update in Play Store')).toBeVisible();
+  await expect(page.getByText("Whether it's a car, bicycle or cargo bike:")).toHaveCount(0);
+  // Neither a tap beside it nor Escape closes it.
+  await page.mouse.click(200, 100);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Major Update', { exact: true })).toBeVisible();
+});
+
+test('the same minimum version as the installed one lets the app run', async ({ page, mockBackend, request }) => {
+  await mockBackend.setMinAppVersion('2.7');
+  await page.goto('/');
+  await expect(page.getByText("Whether it's a car, bicycle or cargo bike:")).toBeVisible();
   const answer = await request.get(`${mockBackendUrl}/version/prod/android`);
-  expect(await answer.json()).toEqual({ minAppVersion: '3.1.0' });
+  expect(await answer.json()).toEqual({ minAppVersion: '2.7' });
 });

@@ -11,6 +11,23 @@ export class MockBackend {
     expect(response.ok()).toBe(true);
   }
 
+  /** The last SMS code the identity service sent to the number. */
+  async lastSmsCode(phoneNumber: string): Promise<string> {
+    const response = await this.request.get(
+      `${mockBackendUrl}/__control/cognito/last-code?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+    );
+    expect(response.ok()).toBe(true);
+    return ((await response.json()) as { code: string }).code;
+  }
+
+  /** The codes the backend e-mailed to the address, oldest first. */
+  async emailCodes(email: string): Promise<string[]> {
+    const response = await this.request.get(`${mockBackendUrl}/__control/rest/email-codes?email=${encodeURIComponent(email)}`);
+    expect(response.ok()).toBe(true);
+    const body = (await response.json()) as { codes?: string[] } | { code: string }[];
+    return Array.isArray(body) ? body.map((entry) => entry.code) : (body.codes ?? []);
+  }
+
   async setMinAppVersion(minAppVersion: string) {
     const response = await this.request.put(`${mockBackendUrl}/__control/version`, { data: { minAppVersion } });
     expect(response.ok()).toBe(true);

@@ -18,5 +18,6 @@ export function appSettingsFor(mockPort) {
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `${origin}/cognito`,
     EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/transifex`,
     EXPO_PUBLIC_VERSION_ENDPOINT: `${origin}/version`,
+    EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/analytics`,
   };
 }

@@ -91,7 +91,9 @@ export const verificationRoutes: Route<CustomerSlice>[] = [
     const now = new Date().toISOString();
     const session: VerificationSessionRecord = { id: randomUUID(), customerId: caller.customerId, status: 'CREATED', createdAt: now, updatedAt: now };
     w.customer.verificationSessions.push(session);
-    return json(201, { id: session.id, url: `https://alchemy.veriff.com/v/${randomBytes(24).toString('base64url')}` });
+    // As in the provider's own addresses, the token's payload names the session.
+    const token = [{ alg: 'HS256', typ: 'JWT' }, { session_id: session.id }].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'));
+    return json(201, { id: session.id, url: `https://alchemy.veriff.com/v/${token.join('.')}.${randomBytes(24).toString('base64url')}` });
   }),
   restRoute('PATCH', 'customer/customers/me/verifications/sessions/:sessionId', (request, w, caller) => {
     const session = requireSession(w, request.params.sessionId!, caller.customerId);

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { restTenants } from '../fixtures/rest-tenants';
 import { defineModule, json, type Route } from '../http';
 import { verifyToken } from '../jwt';
+import { withMockIdentityProvider } from './oidc';
 import { controlRoute, restRoute, type RestHandler } from './rest-auth';
 import { recordHistory } from './rest-customer';
 import { bodyObject, optionalBoolean, requiredText } from './rest-input';
@@ -139,6 +140,11 @@ const tenantRoutes: Route<TenantSlice>[] = [
 /** The tenant service: the hubs, and joining them by e-mail code or single sign-on. */
 export const restTenantModule = defineModule<TenantSlice>({
   name: RestModuleName.Tenant,
-  initialState: () => ({ tenants: structuredClone(restTenants), emailVerifications: [], sentEmailCodes: [] }),
+  initialState: (config) => ({
+    // Sign-on tenants point at the stand-in's identity provider, with this run's enciphered secret.
+    tenants: structuredClone(restTenants).map((tenant) => withMockIdentityProvider(tenant, config)),
+    emailVerifications: [],
+    sentEmailCodes: [],
+  }),
   routes: tenantRoutes,
 });

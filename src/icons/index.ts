@@ -2,3 +2,4 @@
 export { IconSize, type IconProps } from './contract';
 export * from './interface';
 export * from './transport';
+export * from './vehicles';

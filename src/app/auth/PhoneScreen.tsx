@@ -112,7 +112,7 @@ export function PhoneScreen() {
           </View>
         </Container>
       </KeyboardAwareScrollView>
-      <Container style={tw`grow-0 pt-4 pb-6`}>
+      <View style={tw`px-6 pt-4 pb-6 bg-white-50`}>
         <Button
           accessibilityLabel={authLabels['confirm-number-button']}
           disabled={!isReady}
@@ -121,7 +121,7 @@ export function PhoneScreen() {
         >
           {strings.CTAButtonText()}
         </Button>
-      </Container>
+      </View>
     </SafeAreaView>
   );
 }

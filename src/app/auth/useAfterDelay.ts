@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
  * Views of a timed entrance mount at their moment and play their entering animation from there.
  */
 export function useAfterDelay(delayMillis: number, started = true): boolean {
-  const [passed, setPassed] = useState(false);
+  // Without a delay the view is there from the first render.
+  const [passed, setPassed] = useState(started && delayMillis <= 0);
   useEffect(() => {
     if (!started || passed) return undefined;
     const timer = setTimeout(() => setPassed(true), delayMillis);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { defaultErrorHandler } from '@/core/errors';
 import { useOnAppAwake, useRegisterDeviceForPush } from '@/core/notifications';
-import { useTryOpenSessionMutation } from '@/vehicle-access/continental/ContinentalProvider';
+import { useTryOpenSessionMutation } from '@/vehicle-access';
 
 /**
  * Opens the virtual-key session once per main screen, then registers the device for push. A failed

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+
 export type HomeTabParamList = {
   Discover: undefined;
   Bookings: undefined;
@@ -9,7 +11,7 @@ export type HomeTabParamList = {
 
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  HubContainer: undefined;
+  HubContainer: NavigatorScreenParams<HubsStackParamList> | undefined;
   BookingCreate: Record<string, unknown> | undefined;
   BookingSuccess: Record<string, unknown> | undefined;
   ActiveBooking: undefined;

@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useIsRestoring } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -6,12 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { App } from '@/app/navigation/App';
+import { DrawnSplash } from '@/app/splash/DrawnSplash';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
 import { customToasts, tw, useBrandFonts } from '@/design-system';
-import { ContinentalProvider } from '@/vehicle-access/continental/ContinentalProvider';
-import { createContiSessionToken } from '@/vehicle-access/continental/createContiSessionToken';
-import { ActiveBookingManagerProvider } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
+import {
+  ActiveBookingManagerProvider,
+  ContinentalProvider,
+  createContiSessionToken,
+  VehicleSimulationHost,
+} from '@/vehicle-access';
 
 import { usePreparationTasks } from './usePreparationTasks';
 
@@ -19,6 +24,8 @@ const TOAST_TOP_OFFSET = 20;
 
 function PreparedApp() {
   const preparationTasks = usePreparationTasks();
+  // The preparation reads the restored cache (the sign-in state above all), so it waits for the restore.
+  if (useIsRestoring()) return <DrawnSplash />;
   return <SplashScreen preparationTasks={preparationTasks} App={App} />;
 }
 
@@ -31,6 +38,7 @@ export function AppShell() {
     <PersistedQueryProvider>
       <ContinentalProvider onGetSessionResponseToken={createContiSessionToken}>
         <ActiveBookingManagerProvider>
+          <VehicleSimulationHost />
           <SafeAreaProvider>
             <GestureHandlerRootView style={tw`flex-1`}>
               <KeyboardProvider statusBarTranslucent navigationBarTranslucent>

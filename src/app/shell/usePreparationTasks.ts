@@ -7,7 +7,7 @@ import { LocaleUtils } from '@/core/locale';
 import { AuthQueryKey, ConfigQueryKeys, queryClient } from '@/core/query';
 import { RemoteConfigService } from '@/core/remote-config';
 import { hasSeenWalkthrough } from '@/core/utils';
-import { useActiveBookingManagerContext } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
+import { Brakvik, useActiveBookingManagerContext } from '@/vehicle-access';
 
 /** What the first screen needs, prepared under the splash. */
 export function usePreparationTasks(): readonly PreparationTask[] {
@@ -20,6 +20,7 @@ export function usePreparationTasks(): readonly PreparationTask[] {
       // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
       withTimeout(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
       () => activeBookingManager.init(),
+      () => Brakvik.init(),
     ],
     [activeBookingManager],
   );

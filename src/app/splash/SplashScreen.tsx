@@ -25,7 +25,7 @@ export function SplashScreen({ preparationTasks, App }: SplashScreenProps) {
   const [overlayGone, setOverlayGone] = useState(false);
   const walkthrough = useHasSeenWalkthrough({ enabled: false });
   const outdated = useIsAppOutdated({ enabled: false });
-  const exit = useRef(new Animated.Value(0)).current;
+  const [exit] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
   useEffect(() => {

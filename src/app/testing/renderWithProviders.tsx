@@ -105,6 +105,6 @@ export function renderRootScreen<Name extends RootRouteName>(
     options,
   );
   /** The names of the routes on the root stack, oldest first. */
-  const stackRouteNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const stackRouteNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...result, navigation, stackRouteNames };
 }

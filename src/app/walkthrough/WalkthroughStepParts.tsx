@@ -32,18 +32,21 @@ type PartProps = { step: WalkthroughStep };
 function TimedEntrance({
   entrance,
   entering,
+  leaves = true,
   style,
   children,
 }: {
   entrance: Entrance;
   entering: ComponentProps<typeof Animated.View>['entering'];
+  /** Whether it plays the leaving animation itself, or leaves with its enclosing part. */
+  leaves?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const shown = useAfterDelay(entrance.delay);
   if (!shown) return null;
   return (
-    <Animated.View entering={entering} exiting={leaveToTheLeft} style={style}>
+    <Animated.View entering={entering} exiting={leaves ? leaveToTheLeft : undefined} style={style}>
       {children}
     </Animated.View>
   );
@@ -83,14 +86,14 @@ export function StepHeadlines({ step }: PartProps) {
   const timeline = WalkthroughTimeline[step];
   const { upper, lower } = headlines[step];
   return (
-    <View style={[tw`absolute left-6 right-6`, { top: PICTURE_HEIGHT - HEADLINE_RAISE }]}>
-      <TimedEntrance entrance={timeline.upperLine} entering={fadeIn(timeline.upperLine)}>
+    <Animated.View exiting={leaveToTheLeft} style={[tw`absolute left-6 right-6`, { top: PICTURE_HEIGHT - HEADLINE_RAISE }]}>
+      <TimedEntrance entrance={timeline.upperLine} entering={fadeIn(timeline.upperLine)} leaves={false}>
         <HeadlineLine text={upper.text()} bold={upper.bold} />
       </TimedEntrance>
-      <TimedEntrance entrance={timeline.lowerLine} entering={fadeIn(timeline.lowerLine)}>
+      <TimedEntrance entrance={timeline.lowerLine} entering={fadeIn(timeline.lowerLine)} leaves={false}>
         <HeadlineLine text={lower.text()} bold={lower.bold} />
       </TimedEntrance>
-    </View>
+    </Animated.View>
   );
 }
 

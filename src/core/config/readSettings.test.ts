@@ -15,13 +15,23 @@ describe('readSettings', () => {
   });
 
   it('refuses a production build with missing settings and names them', () => {
-    const complete = { ...localDefaults, appEnv: 'production' };
+    const complete = { ...localDefaults, ssoClientSecretPrivateKey: 'pem', appEnv: 'production' };
     expect(readSettings(complete).appEnv).toBe('production');
     const { backendApiKey: _key, ...withoutKey } = complete;
     expect(() => readSettings({ ...withoutKey, translationHost: '  ' })).toThrow(
       new SettingsError(['backendApiKey', 'translationHost']),
     );
     expect(() => readSettings({ ...withoutKey })).toThrow('Missing build settings: backendApiKey');
+  });
+
+  it('keeps the sign-on private key out of the defaults and requires it in production', () => {
+    expect(readSettings({}).ssoClientSecretPrivateKey).toBe('');
+    const production = { ...localDefaults, appEnv: 'production' };
+    expect(() => readSettings(production)).toThrow('Missing build settings: ssoClientSecretPrivateKey');
+    const oneLine = '-----BEGIN PRIVATE KEY-----\\nMIIE\\n-----END PRIVATE KEY-----';
+    expect(readSettings({ ...production, ssoClientSecretPrivateKey: oneLine }).ssoClientSecretPrivateKey).toBe(
+      '-----BEGIN PRIVATE KEY-----\nMIIE\n-----END PRIVATE KEY-----',
+    );
   });
 
   it('refuses an unknown environment name', () => {

@@ -23,6 +23,11 @@ export interface Settings {
   monitoringToken: string;
   analyticsKey: string;
   analyticsHost: string;
+  /**
+   * PEM (PKCS#8) RSA private key that deciphers the tenants' single-sign-on client secrets; never logged.
+   * Left empty in development, where the sign-on flow asks the local mock backend for its throwaway key.
+   */
+  ssoClientSecretPrivateKey: string;
 }
 
 export type RawSettings = { [K in keyof Settings]?: string };
@@ -44,6 +49,8 @@ export const localDefaults: Omit<Settings, 'appEnv'> = {
   monitoringToken: 'local-monitoring-token',
   analyticsKey: 'local-analytics-key',
   analyticsHost: `${mockOrigin}/analytics`,
+  // No key is committed: the mock backend makes one at start (see the sign-on flow).
+  ssoClientSecretPrivateKey: '',
 };
 
 /** Settings a production build cannot run without; the endpoint may stay empty (public region endpoint). */
@@ -93,5 +100,7 @@ export function readSettings(raw: RawSettings): Settings {
     monitoringToken: pick('monitoringToken'),
     analyticsKey: pick('analyticsKey'),
     analyticsHost: withoutTrailingSlash(pick('analyticsHost')),
+    // A PEM in a one-line variable carries its line breaks as "\n".
+    ssoClientSecretPrivateKey: pick('ssoClientSecretPrivateKey').replace(/\\n/g, '\n'),
   };
 }

@@ -17,4 +17,5 @@ export const settings = readSettings({
   monitoringToken: process.env.EXPO_PUBLIC_MONITORING_TOKEN,
   analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
   analyticsHost: process.env.EXPO_PUBLIC_ANALYTICS_HOST,
+  ssoClientSecretPrivateKey: process.env.EXPO_PUBLIC_SSO_CLIENT_SECRET_PRIVATE_KEY,
 });

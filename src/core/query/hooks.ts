@@ -1,5 +1,5 @@
 import { onlineManager, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
 import { defer, type MonoTypeOperatorFunction, type Observable, type Observer } from 'rxjs';
 
 import { network } from '@/platform/network';
@@ -47,7 +47,7 @@ export function useObservableAsState<T>(
   dependencies: DependencyList = [],
 ): T {
   const [value, setValue] = useState<T>(initialValue);
-  const observer = useRef((next: T) => setValue(() => next)).current;
+  const observer = useCallback((next: T) => setValue(() => next), []);
   useObservable(stream, observer, dependencies);
   return value;
 }

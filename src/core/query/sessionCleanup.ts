@@ -14,7 +14,7 @@ export class PendingOfflineChangesError extends BaseError {
   }
 }
 
-const isUnsentOfflineChange = (mutation: Mutation<unknown, unknown, unknown, unknown>) =>
+const isUnsentOfflineChange = (mutation: Mutation<unknown, Error, unknown, unknown>) =>
   mutation.options.mutationKey?.[0] === OFFLINE_MUTATION_ROOT &&
   (mutation.state.isPaused || mutation.state.status === 'pending');
 
@@ -22,7 +22,7 @@ function unsentOfflineChanges(client: QueryClient) {
   return client.getMutationCache().getAll().filter(isUnsentOfflineChange);
 }
 
-function settled(client: QueryClient, mutation: Mutation<unknown, unknown, unknown, unknown>) {
+function settled(client: QueryClient, mutation: Mutation<unknown, Error, unknown, unknown>) {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (mutation.state.status !== 'pending') {

@@ -43,7 +43,9 @@ function TabIcon({
   const hasBadge = badge !== undefined && badge !== null;
   return (
     <View>
-      <View style={tw.style('w-6 h-6 items-center justify-center', hasBadge && 'mr-5')}>{renderIcon?.(iconProps)}</View>
+      <View testID="tab-icon-box" style={tw.style('w-6 h-6 items-center justify-center', hasBadge && 'mr-5')}>
+        {renderIcon?.(iconProps)}
+      </View>
       {hasBadge && (
         <View
           testID="tab-badge"

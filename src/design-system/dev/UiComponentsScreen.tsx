@@ -35,7 +35,7 @@ export function UiComponentsScreen() {
             { paddingLeft: CONTAINER_PADDING, paddingRight: CONTAINER_PADDING },
           ]}
         >
-          <View style={tw`gap-2`}>
+          <View testID="ui-components-skeletons" style={tw`gap-2`}>
             <TextH3Bold>Skeletons</TextH3Bold>
             <TextMBodyBold>Pulse</TextMBodyBold>
             <Skeleton animation="pulse" height={24} />
@@ -45,7 +45,7 @@ export function UiComponentsScreen() {
             <Skeleton height={100} direction="topToBottom" />
             <Skeleton height={100} direction="bottomToTop" />
           </View>
-          <View style={tw`gap-2`}>
+          <View testID="ui-components-buttons" style={tw`gap-2`}>
             <TextH3Bold>Buttons</TextH3Bold>
             <Button loading>Test</Button>
             <Button variant="outline">Test</Button>

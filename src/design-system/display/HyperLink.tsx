@@ -13,7 +13,8 @@ export type HyperLinkProps = Omit<PressableProps, 'children'> & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-function linkColour(pressed: boolean, disabled: boolean, isHighlight: boolean): string | undefined {
+/** The colour class of a link in its state; a disabled link takes none of its own. */
+export function hyperLinkColour(pressed: boolean, disabled: boolean, isHighlight: boolean): string | undefined {
   if (disabled) return undefined;
   if (pressed) return 'text-petrol-300';
   return isHighlight ? 'text-petrol-400' : 'text-petrol-100';
@@ -41,7 +42,7 @@ export function HyperLink({
               `text-${fontSize}`,
               lineHeight,
               underline && 'underline',
-              linkColour(pressed, !!disabled, isHighlight),
+              hyperLinkColour(pressed, !!disabled, isHighlight),
             ),
           ]}
         >

@@ -106,7 +106,8 @@ export function HeaderWithImageOverflow({
         style,
       ]}
     >
-      <View style={tw.style('w-full h-full pt-2', direction)}>
+      {/* In the reversed order the lines stay packed at the top as well. */}
+      <View style={tw.style('w-full h-full pt-2', direction, direction === 'flex-col-reverse' && 'justify-end')}>
         {typeof subtitle === 'string' ? (
           <Animated.Text
             numberOfLines={1}

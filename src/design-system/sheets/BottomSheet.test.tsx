@@ -27,7 +27,8 @@ describe('BottomSheet', () => {
     await navigationBarLook.setButtonStyleAsync('light');
     await navigationBarLook.setBackgroundColorAsync('#044351');
     const { rerender } = renderWithKit(<BottomSheet visible={false} />);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    // Nothing was presented, so there is nothing to dismiss.
+    expect(dismiss).not.toHaveBeenCalled();
 
     rerender(<BottomSheet visible />);
     await flush();
@@ -39,6 +40,7 @@ describe('BottomSheet', () => {
     await flush();
     expect(await navigationBarLook.getButtonStyleAsync()).toBe('light');
     expect(await navigationBarLook.getBackgroundColorAsync()).toBe('#044351');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('restores nothing when it starts closed', async () => {

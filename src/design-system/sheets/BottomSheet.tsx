@@ -110,6 +110,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 ) {
   const modalRef = useRef<BottomSheetModal>(null);
   const savedNavigationBar = useRef<SavedNavigationBar>({});
+  // The host is asked to dismiss only a sheet it presented: dismissing one it never
+  // showed leaves it half-closed, and the next presenting would not show it.
+  const presented = useRef(false);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const maxHeight = sheetMaxHeight(windowHeight, insets.top);
@@ -128,6 +131,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     });
     void navigationBarLook.setBackgroundColorAsync(NAVIGATION_BAR_WHILE_OPEN.backgroundColor);
     void navigationBarLook.setButtonStyleAsync(NAVIGATION_BAR_WHILE_OPEN.buttonStyle);
+    presented.current = true;
     modalRef.current?.present();
   }, []);
 
@@ -135,6 +139,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     const saved = savedNavigationBar.current;
     if (saved.backgroundColor) void navigationBarLook.setBackgroundColorAsync(saved.backgroundColor);
     if (saved.buttonStyle) void navigationBarLook.setButtonStyleAsync(saved.buttonStyle);
+    if (!presented.current) return;
+    presented.current = false;
     modalRef.current?.dismiss();
   }, []);
 
@@ -145,6 +151,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     if (visible) open();
     else close();
   }, [visible, open, close]);
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -245,7 +256,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       snapPoints={restingHeights}
       enablePanDownToClose={enablePanDownToClose !== false && dismissible}
       enableDismissOnClose={dismissible}
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       handleComponent={showDragHandle ? undefined : null}
       accessible={false}

@@ -1,5 +1,6 @@
 import { exposeSimulator, simulatorSeed } from '@/platform/browser-test-simulators';
 
+import { demoProjectValues } from './demoProjectValues';
 import type { RemoteConfig } from './RemoteConfig';
 import { remoteConfigSimulator } from './SimulatedRemoteConfig';
 
@@ -11,6 +12,8 @@ function applySeed(seed: unknown) {
 }
 
 export function createRemoteConfig(): RemoteConfig {
+  // In a browser the simulated project serves its values; unit tests start from the built-in defaults.
+  if (typeof document !== 'undefined') applySeed(demoProjectValues);
   applySeed(simulatorSeed('remoteConfig'));
   exposeSimulator('remoteConfig', {
     set: (key: string, value: string | number | boolean) => remoteConfigSimulator.set(key, value),

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import type { Booking } from '@/core/api';
 import { VehicleError, VehicleErrorType } from '@/core/errors';
 import { getVehicleDeviceByFeature } from '@/core/vehicles';
+import { ToastType } from '@/design-system';
 import { VehicleStrings } from '@/strings';
 
 import type { VehicleCreateParams } from '../manager/VehicleCreateParams';
@@ -54,7 +55,7 @@ export function toCreateParams(booking: ActiveBookingRecord | null | undefined):
     return convert(booking);
   } catch (error) {
     if (error instanceof VehicleError && error.type === VehicleErrorType.KeyIncomplete) {
-      Toast.show({ type: 'error', text1: VehicleStrings.keyErrorTitle(), text2: VehicleStrings.keyErrorDescription() });
+      Toast.show({ type: ToastType.error, text1: VehicleStrings.keyErrorTitle(), text2: VehicleStrings.keyErrorDescription() });
     }
     return undefined;
   }

@@ -1,14 +1,14 @@
 import { ContinentalErrors, ferrolinkSimulator, type SimulatedFerrolink } from '@/platform/continental';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 
-import { advance, outcome, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, outcome, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { Continental } from './Continental';
 
 const sdk = ferrolinkSimulator as SimulatedFerrolink;
 const RESPONSE_TOKEN = 'resp-TOKEN-9f8e7d6c5b4a39281706';
 
-useVehicleTestClock();
+installVehicleTestClock();
 
 let getResponseToken: jest.Mock<Promise<string>, [string]>;
 

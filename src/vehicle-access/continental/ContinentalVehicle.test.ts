@@ -2,7 +2,7 @@ import { ContinentalErrors, ferrolinkSimulator, type SimulatedFerrolink } from '
 import { monitoringSimulator } from '@/platform/monitoring';
 
 import { VehicleState } from '../state-machine/VehicleState';
-import { advance, bleTrail, minutesFromNow, outcome, recordStates, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, bleTrail, minutesFromNow, outcome, recordStates, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { Continental } from './Continental';
 import { ContinentalVehicle } from './ContinentalVehicle';
@@ -10,7 +10,7 @@ import { ContinentalVehicle } from './ContinentalVehicle';
 const sdk = ferrolinkSimulator as SimulatedFerrolink;
 const KEY_ID = 'vk-3c1f';
 
-useVehicleTestClock();
+installVehicleTestClock(() => client.stopContinentalListeners());
 
 let client: Continental;
 
@@ -24,7 +24,6 @@ beforeEach(async () => {
   monitoringSimulator.clear();
 });
 
-afterEach(() => client.stopContinentalListeners());
 
 async function readyCar() {
   const car = new ContinentalVehicle(client, { startDate: minutesFromNow(-1), virtualKeyId: KEY_ID });

@@ -8,11 +8,11 @@ import { brakvik } from '../ilockit/brakvik';
 import { ActiveBookingManager } from '../manager/ActiveBookingManager';
 import { VehicleState } from '../state-machine/VehicleState';
 import { activeBooking } from '../testing/bookingFixtures';
-import { advance, outcome, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, outcome, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { attachVehicleSimulation, readVehicleSimulationChoice } from './vehicleSimulation';
 
-useVehicleTestClock();
+installVehicleTestClock(() => manager.destroy());
 
 let manager: ActiveBookingManager;
 
@@ -29,7 +29,6 @@ beforeEach(async () => {
   expect(ready.error).toBeUndefined();
 });
 
-afterEach(() => manager.destroy());
 
 it.each([
   ['', { kind: 'all', behaviour: 'normal' }],

@@ -2,14 +2,14 @@ import { monitoringSimulator } from '@/platform/monitoring';
 import { CarOperation, geomorraSimulator, type SimulatedGeomorra } from '@/platform/geotab';
 
 import { VehicleState } from '../state-machine/VehicleState';
-import { advance, bleTrail, minutesFromNow, outcome, recordStates, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, bleTrail, minutesFromNow, outcome, recordStates, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { GeotabVehicle } from './GeotabVehicle';
 
 const car = geomorraSimulator as SimulatedGeomorra;
 const TOKEN = 'keyless-7a1b2c3d4e5f60718293';
 
-useVehicleTestClock();
+installVehicleTestClock();
 
 beforeEach(() => car.reset());
 

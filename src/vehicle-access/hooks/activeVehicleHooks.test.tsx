@@ -11,7 +11,7 @@ import {
   useActiveBookingManagerContext,
 } from '../manager/ActiveBookingManagerProvider';
 import { VehicleState } from '../state-machine/VehicleState';
-import { advance, minutesFromNow, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, minutesFromNow, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { useActiveVehicle, useActiveVehicleConnected, useActiveVehicleLocked, useActiveVehicleState } from './activeVehicleHooks';
 
@@ -35,7 +35,7 @@ function useEverything() {
   };
 }
 
-useVehicleTestClock();
+installVehicleTestClock();
 
 beforeEach(() => (geomorraSimulator as SimulatedGeomorra).reset());
 

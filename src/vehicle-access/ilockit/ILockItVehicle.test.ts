@@ -1,7 +1,7 @@
 import { bleSimulator, type SimulatedBleCentral } from '@/platform/ble';
 
 import { VehicleState } from '../state-machine/VehicleState';
-import { advance, minutesFromNow, outcome, recordStates, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, minutesFromNow, outcome, recordStates, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { brakvik, LockStatus } from './brakvik';
 import { ILockItVehicle } from './ILockItVehicle';
@@ -12,7 +12,7 @@ const KEY = Buffer.from('0f0e0d0c0b0a09080706050403020100', 'hex').toString('bas
 const SEED = Buffer.from('5eed5eed5eed5eed5eed5eed5eed5eed', 'hex').toString('base64');
 const NAME = 'ILOCKIT-B7';
 
-useVehicleTestClock();
+installVehicleTestClock();
 
 let lock: SimulatedILockItLock;
 

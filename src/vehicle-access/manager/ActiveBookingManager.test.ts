@@ -12,7 +12,7 @@ import { SimulatedILockItLock } from '../ilockit/simulation/SimulatedILockItLock
 import type { Vehicle } from '../state-machine/Vehicle';
 import { VehicleState } from '../state-machine/VehicleState';
 import { activeBooking, FIXTURE_KEYS } from '../testing/bookingFixtures';
-import { advance, minutesFromNow, outcome, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, minutesFromNow, outcome, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { ActiveBookingManager } from './ActiveBookingManager';
 import type { VehicleCreateParams } from './VehicleCreateParams';
@@ -21,7 +21,7 @@ const sdk = ferrolinkSimulator as SimulatedFerrolink;
 const geotab = geomorraSimulator as SimulatedGeomorra;
 const central = bleSimulator as SimulatedBleCentral;
 
-useVehicleTestClock();
+installVehicleTestClock(() => manager.destroy());
 
 let client: Continental;
 let manager: ActiveBookingManager;
@@ -48,7 +48,6 @@ beforeEach(async () => {
   expect(ready.error).toBeUndefined();
 });
 
-afterEach(() => manager.destroy());
 
 function follow(manager: ActiveBookingManager) {
   const seen = { states: [] as string[], connected: [] as boolean[], locked: [] as boolean[] };

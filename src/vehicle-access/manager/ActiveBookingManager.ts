@@ -105,26 +105,32 @@ export class ActiveBookingManager {
   }
 
   getContinental(): Continental {
+    trace('getContinental');
     return this._continental;
   }
 
   getVehicle(): Vehicle | undefined {
+    trace('getVehicle');
     return this._vehicle;
   }
 
   getVehicleObservable(): Observable<Vehicle | undefined> {
+    trace('getVehicleObservable');
     return this._vehicleSubject.asObservable();
   }
 
   getVehicleStateObservable(): Observable<VehicleState> {
+    trace('getVehicleStateObservable');
     return this._vehicleStateSubject.asObservable();
   }
 
   getVehicleLockObservable(): Observable<boolean> {
+    trace('getVehicleLockObservable');
     return this._vehicleLockSubject.asObservable();
   }
 
   getIsConnectedObservable(): Observable<boolean> {
+    trace('getIsConnectedObservable');
     return this._vehicleConnectedSubject.asObservable();
   }
 
@@ -145,23 +151,27 @@ export class ActiveBookingManager {
   }
 
   private _setConnected(isConnected: boolean) {
+    trace('_setConnected');
     if (isConnected === this._isConnected) return;
     this._isConnected = isConnected;
     this._vehicleConnectedSubject.next(isConnected);
   }
 
   private _addConnectedListener() {
+    trace('_addConnectedListener');
     this._vehicleConnectionSub = this._vehicleStateSubject.subscribe((state) =>
       this._setConnected(connectedStates.includes(state)),
     );
   }
 
   private _removeConnectedListener() {
+    trace('_removeConnectedListener');
     this._vehicleConnectionSub?.unsubscribe();
     this._vehicleConnectionSub = undefined;
   }
 
   private _getKeyId(params: VehicleCreateParams): string {
+    trace('_getKeyId');
     switch (params.vehicleType) {
       case 'ilockit':
         return `${params.key?.key}${params.vehicleInfo?.bluetoothName}`;
@@ -206,6 +216,7 @@ export class ActiveBookingManager {
   }
 
   private _destroySubjects() {
+    trace('_destroySubjects');
     this._vehicleStateSubject.complete();
     this._vehicleLockSubject.complete();
   }
@@ -226,6 +237,7 @@ export class ActiveBookingManager {
   }
 
   private _addVehicleSubscriptions(vehicle: Vehicle) {
+    trace('_addVehicleSubscriptions');
     this._vehicleStateSub = vehicle.getVehicleStateObservable().subscribe((state) => this._vehicleStateSubject.next(state));
     this._vehicleLockSub = vehicle.getIsLockedObservable().subscribe((isLocked) => this._vehicleLockSubject.next(isLocked));
   }

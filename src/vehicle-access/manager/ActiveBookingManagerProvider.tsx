@@ -16,6 +16,8 @@ export function ActiveBookingManagerProvider({ children }: { children?: ReactNod
 
   useEffect(() => {
     const created = new ActiveBookingManager(continental);
+    // Made here rather than during render, so that a dropped manager is always destroyed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setManager(created);
     return () => {
       console.debug('[ActiveBookingManagerProvider] Cleaning up...');

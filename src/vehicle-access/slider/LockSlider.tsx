@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -64,9 +64,12 @@ export function LockSlider({
       const current = geometryRef.current;
       const toX = restingX(target, current);
       const duration = moveDurationMillis(fromX, toX, current);
-      knobX.value = withTiming(toX, { duration }, (finished) => {
-        if (finished && completion) scheduleOnRN(completion);
-      });
+      // An interrupted move ends too, so a waiting completion is never lost.
+      knobX.set(
+        withTiming(toX, { duration }, () => {
+          if (completion) scheduleOnRN(completion);
+        }),
+      );
     },
     [knobX],
   );
@@ -76,7 +79,7 @@ export function LockSlider({
     if (!next) return;
     geometryRef.current = next;
     setGeometry(next);
-    knobX.value = restingX(currentState.current, next);
+    knobX.set(restingX(currentState.current, next));
   }, [knobX]);
 
   const onTouchAreaLayout = useCallback(
@@ -129,18 +132,24 @@ export function LockSlider({
     [moveTo, onLeftToRightSwipe, onRightToLeftSwipe],
   );
 
-  const pan = Gesture.Pan()
-    .enabled(!loading)
-    .withTestId('lock-slider-knob-pan')
-    .onUpdate((event) => {
-      knobX.value = event.absoluteX;
-    })
-    .onEnd((event) => {
-      scheduleOnRN(release, event.absoluteX);
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!loading)
+        .withTestId('lock-slider-knob-pan')
+        .onUpdate((event) => {
+          knobX.set(event.absoluteX);
+        })
+        // The builder only keeps the callback; it runs when a drag ends, never during render.
+        // eslint-disable-next-line react-hooks/refs
+        .onEnd((event) => {
+          scheduleOnRN(release, event.absoluteX);
+        }),
+    [loading, knobX, release],
+  );
 
   const knobStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateX: clampKnobX(knobX.value, geometry) - geometry.minX }] }),
+    () => ({ transform: [{ translateX: clampKnobX(knobX.get(), geometry) - geometry.minX }] }),
     [geometry],
   );
 

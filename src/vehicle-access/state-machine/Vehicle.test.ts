@@ -1,6 +1,6 @@
 import { defer, NEVER, type Observable } from 'rxjs';
 
-import { advance, bleTrail, minutesFromNow, outcome, recordStates, useVehicleTestClock } from '../testing/vehicleTestKit';
+import { advance, bleTrail, minutesFromNow, outcome, recordStates, installVehicleTestClock } from '../testing/vehicleTestKit';
 
 import { Vehicle, type VehiclePayload } from './Vehicle';
 import { VehicleState } from './VehicleState';
@@ -97,7 +97,7 @@ class ScriptedVehicle extends Vehicle<VehiclePayload> {
   }
 }
 
-useVehicleTestClock();
+installVehicleTestClock();
 
 async function readyVehicle() {
   const vehicle = new ScriptedVehicle(minutesFromNow(-1));

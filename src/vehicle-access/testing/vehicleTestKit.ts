@@ -6,7 +6,11 @@ import { VehicleState } from '../state-machine/VehicleState';
 /** Fixed wall clock of the vehicle tests. */
 export const TEST_NOW = new Date('2025-03-10T09:00:00.000Z');
 
-export function useVehicleTestClock() {
+/**
+ * Fake timers at a fixed time for each test. `cleanup` runs while the fake timers are still installed, so
+ * whatever it starts (a disconnect, say) cannot fire later, in real time, inside another test.
+ */
+export function installVehicleTestClock(cleanup?: () => void) {
   beforeEach(() => {
     jest.useFakeTimers({ now: TEST_NOW });
     monitoringSimulator.clear();
@@ -14,6 +18,7 @@ export function useVehicleTestClock() {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    cleanup?.();
     jest.clearAllTimers();
     jest.useRealTimers();
     jest.restoreAllMocks();

@@ -67,6 +67,7 @@ export function RegistrationDoneScreen() {
 
   return (
     <ScrollView
+      testID="registration-done"
       bounces={false}
       overScrollMode="never"
       contentContainerStyle={tw`grow`}

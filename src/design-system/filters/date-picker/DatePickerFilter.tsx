@@ -187,7 +187,8 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
         visible={open}
         enableKeyboardAwareScrollView
         confirmText={single ? DatePickerFilterStrings.confirmDate() : DatePickerFilterStrings.confirmTimePeriod()}
-        onConfirmPressed={() => void confirm()}
+        // A failing onConfirm is the caller's to report; the sheet then stays open.
+        onConfirmPressed={confirm}
         confirmDisabled={!valid || confirmDisabled}
         confirmLoading={confirmLoading}
         onDismiss={dismiss}

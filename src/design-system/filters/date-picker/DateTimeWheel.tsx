@@ -17,6 +17,8 @@ const VISIBLE_ROWS = 5;
 const PADDING_ROWS = (VISIBLE_ROWS - 1) / 2;
 /** How far ahead the day column reaches. */
 const DAYS_AHEAD = 365;
+/** Quiet time after the last scroll report at which a wheel counts as resting. */
+const SETTLE_MS = 150;
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
@@ -36,14 +38,25 @@ function rowFromOffset(offset: number, count: number): number {
 
 function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex }: ColumnProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: selectedIndex * ROW_HEIGHT, animated: false });
   }, [selectedIndex]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = rowFromOffset(event.nativeEvent.contentOffset.y, items.length);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settleAt = (offset: number) => {
+    clearTimeout(settleTimer.current);
+    const row = rowFromOffset(offset, items.length);
     if (row !== selectedIndex) onSelect(row);
+  };
+
+  // Not every platform reports the end of a fling, so a pause in the scroll reports counts as one.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 
   return (
@@ -58,11 +71,9 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex }:
       showsVerticalScrollIndicator={false}
       snapToInterval={ROW_HEIGHT}
       decelerationRate="fast"
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={(event) => {
-        // Without momentum the drag's end is where the wheel rests.
-        if (!event.nativeEvent.velocity?.y) settle(event);
-      }}
+      scrollEventThrottle={32}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.y)}
       contentContainerStyle={{ paddingVertical: ROW_HEIGHT * PADDING_ROWS }}
       renderItem={({ item, index }) => {
         const Label = index === selectedIndex ? TextMBodyBold : TextMBody;

@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { SimulatedBleCentral, type SimulatedPeripheral } from '@/platform/ble';
 
-import { advance, outcome, useVehicleTestClock } from '../../testing/vehicleTestKit';
+import { advance, outcome, installVehicleTestClock } from '../../testing/vehicleTestKit';
 import { SimulatedILockItLock } from '../simulation/SimulatedILockItLock';
 
 import { DeviceState } from './DeviceState';
@@ -28,7 +28,7 @@ function nodeDecrypt(data: number[], key = KEY) {
   return [...Buffer.concat([decipher.update(Buffer.from(data)), decipher.final()])];
 }
 
-useVehicleTestClock();
+installVehicleTestClock();
 
 let central: SimulatedBleCentral;
 let registry: BrakvikRegistry;

@@ -1,0 +1,93 @@
+import { constants, publicEncrypt } from 'node:crypto';
+
+import forge from 'node-forge';
+
+import { AppEnvironment, settings } from '@/core/config';
+import { crashReportingSimulator } from '@/platform/crash-reporting';
+
+import { DECRYPT_FAILED_MESSAGE, decryptClientSecret, DEVELOPMENT_KEY_PATH, getDecryptedClientSecret } from './clientSecret';
+
+/** A key pair of the test's own, the private half as PKCS#8 PEM like the deployment setting. */
+function makeKeyPair() {
+  const pair = forge.pki.rsa.generateKeyPair({ bits: 2048 });
+  const privateKeyPem = forge.pki.privateKeyInfoToPem(forge.pki.wrapRsaPrivateKey(forge.pki.privateKeyToAsn1(pair.privateKey)));
+  return { privateKeyPem, publicKeyPem: forge.pki.publicKeyToPem(pair.publicKey) };
+}
+
+const keys = makeKeyPair();
+const otherKeys = makeKeyPair();
+
+/** The backend's side: RSA-OAEP with SHA-256, base64. */
+const encipher = (secret: string, publicKeyPem = keys.publicKeyPem) =>
+  publicEncrypt({ key: publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(secret)).toString('base64');
+
+const original = { ...settings };
+afterEach(() => {
+  Object.assign(settings, original);
+  crashReportingSimulator.clear();
+  jest.restoreAllMocks();
+});
+
+describe('decryptClientSecret', () => {
+  it('deciphers what the backend enciphered for the key pair', () => {
+    expect(keys.privateKeyPem).toMatch(/^-----BEGIN PRIVATE KEY-----/);
+    expect(decryptClientSecret(encipher('campus-secret-äö'), keys.privateKeyPem)).toBe('campus-secret-äö');
+  });
+
+  it.each([
+    ['the other key pair', () => encipher('campus-secret', otherKeys.publicKeyPem), keys.privateKeyPem],
+    ['a cipher text that is no RSA block', () => 'bm90IGVuY2lwaGVyZWQ=', keys.privateKeyPem],
+    ['a key that is no PEM', () => encipher('campus-secret'), 'not a key'],
+    ['an empty secret', () => encipher(''), keys.privateKeyPem],
+  ])('fails with the fixed message for %s, naming nothing of the key', (_case, cipherText, privateKeyPem) => {
+    let failure: unknown;
+    try {
+      decryptClientSecret(cipherText(), privateKeyPem);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message.startsWith(DECRYPT_FAILED_MESSAGE)).toBe(true);
+    expect(JSON.stringify(failure)).not.toContain('PRIVATE');
+    expect((failure as Error).message).not.toContain(keys.privateKeyPem.slice(40, 80));
+  });
+});
+
+describe('getDecryptedClientSecret', () => {
+  // Development builds echo recorded errors to the console.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it("uses the build's key and never asks the mock backend", async () => {
+    Object.assign(settings, { ssoClientSecretPrivateKey: keys.privateKeyPem });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await expect(getDecryptedClientSecret(encipher('s1'))).resolves.toBe('s1');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("fetches the mock backend's key in a development build without one", async () => {
+    Object.assign(settings, { ssoClientSecretPrivateKey: '', appEnv: AppEnvironment.Development });
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ privateKey: keys.privateKeyPem }), { status: 200 }));
+    await expect(getDecryptedClientSecret(encipher('s2'))).resolves.toBe('s2');
+    expect(fetchSpy).toHaveBeenCalledWith(`${settings.backendOrigin}${DEVELOPMENT_KEY_PATH}`);
+  });
+
+  it.each([AppEnvironment.Staging, AppEnvironment.Production])(
+    'goes on without a secret in a %s build without a key, recording it silently',
+    async (appEnv) => {
+      Object.assign(settings, { ssoClientSecretPrivateKey: '', appEnv });
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      await expect(getDecryptedClientSecret(encipher('s3'))).resolves.toBeUndefined();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(crashReportingSimulator.nonFatals.map(({ error }) => error.message)).toEqual([`${DECRYPT_FAILED_MESSAGE}: no private key`]);
+    },
+  );
+
+  it('records a failed decryption silently and gives nothing', async () => {
+    Object.assign(settings, { ssoClientSecretPrivateKey: otherKeys.privateKeyPem });
+    await expect(getDecryptedClientSecret(encipher('s4'))).resolves.toBeUndefined();
+    expect(crashReportingSimulator.nonFatals).toHaveLength(1);
+    expect(crashReportingSimulator.nonFatals[0]!.error.message.startsWith(DECRYPT_FAILED_MESSAGE)).toBe(true);
+  });
+});

@@ -1,0 +1,107 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { ConfigQueryKeys } from '@/core/query/keys';
+import { queryClient } from '@/core/query/queryClient';
+import { hasSeenWalkthrough } from '@/core/utils';
+import { deviceStorage } from '@/platform/device-storage';
+
+import { WalkthroughScreen } from './WalkthroughScreen';
+
+const showToast = jest.spyOn(Toast, 'show');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  queryClient.clear();
+});
+
+const advance = (millis: number) => act(() => jest.advanceTimersByTime(millis));
+const nextButton = () => screen.queryByLabelText('walkthrough-screen1-next-button');
+const finishButton = () => screen.queryByLabelText('walkthrough-screen2-next-button');
+
+const upper1 = "Whether it's a car, bicycle or cargo bike:";
+const lower1 = "We've got you covered.";
+const upper2 = 'Use the public kivrano vehicles -';
+const lower2 = 'and exclusive offerings from private providers.';
+
+/** For each moment since the step appeared: what must be missing just before it and present at it. */
+function expectEntrances(entrances: [number, () => unknown][]) {
+  let now = 0;
+  for (const [moment, find] of entrances) {
+    if (moment > 0) {
+      advance(moment - 1 - now);
+      expect(find()).toBeNull();
+      advance(1);
+    }
+    now = moment;
+    expect(find()).not.toBeNull();
+  }
+}
+
+function showStepTwo() {
+  advance(4100);
+  fireEvent.press(nextButton() as never);
+}
+
+describe('WalkthroughScreen', () => {
+  it('brings in the first step at its moments', () => {
+    renderRootScreen('Walkthrough', WalkthroughScreen);
+    expectEntrances([
+      [400, () => screen.queryByTestId('walkthrough-picture-step1')],
+      [2500, () => screen.queryByText(upper1)],
+      [3500, () => screen.queryByText(lower1)],
+      [4100, nextButton],
+    ]);
+  });
+
+  it('replaces picture, lines and button together and brings in the second step', () => {
+    renderRootScreen('Walkthrough', WalkthroughScreen);
+    showStepTwo();
+
+    expect(screen.queryByTestId('walkthrough-picture-step1')).toBeNull();
+    expect(screen.queryByText(upper1)).toBeNull();
+    expect(screen.queryByText(lower1)).toBeNull();
+    expect(nextButton()).toBeNull();
+    expectEntrances([
+      [0, () => screen.queryByTestId('walkthrough-picture-step2')],
+      [1000, () => screen.queryByText(upper2)],
+      [2000, () => screen.queryByText(lower2)],
+      [2700, finishButton],
+    ]);
+    expect(screen.getByText("Let's go")).toBeTruthy();
+  });
+
+  it('stores the flag, refreshes the walkthrough query and opens the phone sign-in', async () => {
+    queryClient.setQueryData([ConfigQueryKeys.WALKTHROUGH], false);
+    renderRootScreen('Walkthrough', WalkthroughScreen);
+    showStepTwo();
+    advance(2700);
+
+    await act(async () => fireEvent.press(finishButton() as never));
+    expect(await screen.findByText('PhoneLogin {}')).toBeTruthy();
+    await expect(hasSeenWalkthrough()).resolves.toBe(true);
+    expect(queryClient.getQueryState([ConfigQueryKeys.WALKTHROUGH])?.isInvalidated).toBe(true);
+  });
+
+  it('stays on the second step when the flag cannot be stored, so it can be pressed again', async () => {
+    const setItem = jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    renderRootScreen('Walkthrough', WalkthroughScreen);
+    showStepTwo();
+    advance(2700);
+
+    await act(async () => fireEvent.press(finishButton() as never));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong, please try again.' }));
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(finishButton()).not.toBeNull();
+
+    await act(async () => fireEvent.press(finishButton() as never));
+    expect(await screen.findByText('PhoneLogin {}')).toBeTruthy();
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+});

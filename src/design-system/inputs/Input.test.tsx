@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { IconClose } from '@/icons';
+
+import { tw, type ColorToken } from '../theme';
+
+import { Input } from './Input';
+
+const c = (token: ColorToken) => tw.color(token);
+const labelStyle = () => StyleSheet.flatten(screen.getByTestId('input-label').props.style);
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);
+const fieldStyle = () => StyleSheet.flatten(screen.getByLabelText('field').props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(200));
+
+describe('Input label', () => {
+  it('starts floated when the field opens with a value', () => {
+    render(<Input label="Name" value="Alex" accessibilityLabel="field" />);
+    settle();
+    expect(labelStyle()).toMatchObject({ fontSize: 12, top: 5 });
+  });
+
+  it('floats on focus, sinks on blur while empty, and stays up once there is text', () => {
+    const calls: string[] = [];
+    render(
+      <Input label="Name" accessibilityLabel="field" onFocus={() => calls.push('focus')} onBlur={() => calls.push('blur')} />,
+    );
+    expect(labelStyle()).toMatchObject({ fontSize: 16, top: 18 });
+    fireEvent(screen.getByLabelText('field'), 'focus');
+    settle();
+    expect(labelStyle()).toMatchObject({ fontSize: 12, top: 5 });
+    fireEvent(screen.getByLabelText('field'), 'blur');
+    settle();
+    expect(labelStyle()).toMatchObject({ fontSize: 16, top: 18 });
+    fireEvent(screen.getByLabelText('field'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('field'), 'Al');
+    fireEvent(screen.getByLabelText('field'), 'blur');
+    settle();
+    expect(labelStyle()).toMatchObject({ fontSize: 12, top: 5 });
+    expect(calls).toEqual(['focus', 'blur', 'focus', 'blur']);
+  });
+
+  it('takes 150 ms to move', () => {
+    render(<Input label="Name" accessibilityLabel="field" />);
+    fireEvent(screen.getByLabelText('field'), 'focus');
+    act(() => jest.advanceTimersByTime(75));
+    const halfway = labelStyle().fontSize as number;
+    expect(halfway).toBeGreaterThan(12);
+    expect(halfway).toBeLessThan(16);
+    act(() => jest.advanceTimersByTime(100));
+    expect(labelStyle().fontSize).toBe(12);
+  });
+});
+
+describe('Input look', () => {
+  it.each([
+    ['plain', {}, 'petrol-100', 'petrol-100'],
+    ['disabled', { disabled: true }, 'petrol-400', 'petrol-100'],
+    ['with an error', { hasError: true }, 'red-600', 'red-600'],
+    ['disabled with an error', { disabled: true, hasError: true }, 'red-600', 'red-600'],
+    ['dark with an error', { variant: 'dark' as const, hasError: true }, 'red-600', 'white-50'],
+  ] as [string, object, ColorToken, ColorToken][])('%s: %s border, %s text', (_name, props, border, text) => {
+    render(<Input accessibilityLabel="field" {...props} />);
+    expect(boxStyle().borderColor).toBe(c(border));
+    expect(fieldStyle().color).toBe(c(text));
+  });
+
+  it('shows the error line under the box', () => {
+    render(<Input errorMessage="Required" />);
+    expect(StyleSheet.flatten(screen.getByText('Required').props.style).color).toBe(c('red-600'));
+  });
+
+  it('grows with multiline content and keeps its last height when the content shrinks', () => {
+    render(<Input multiline accessibilityLabel="field" />);
+    const report = (height: number) =>
+      fireEvent(screen.getByLabelText('field'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height } } });
+    report(100);
+    expect(boxStyle().height).toBe(120);
+    report(40);
+    expect(boxStyle().height).toBe(120);
+  });
+
+  it('keeps its text clear of the right slot and pads a labelled field at the top', () => {
+    render(<Input label="Code" rightSection={<></>} accessibilityLabel="field" />);
+    expect(fieldStyle()).toMatchObject({ paddingRight: 32, paddingTop: 16 });
+  });
+});
+
+describe('Input clear', () => {
+  it('draws the cross only while there is text, and a press empties the field and reports it', () => {
+    const onClear = jest.fn();
+    const ref = createRef<TextInput>();
+    render(<Input ref={ref} showCloseIcon onClear={onClear} accessibilityLabel="field" />);
+    expect(screen.getByTestId('input-right-slot')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('field'), 'text');
+    expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(1);
+    const clearField = jest.spyOn(ref.current!, 'clear');
+    fireEvent.press(screen.getByTestId('input-right-slot'));
+    expect(clearField).toHaveBeenCalledTimes(1);
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(0);
+  });
+
+  it('lets onRightSectionPress replace the clear', () => {
+    const onClear = jest.fn();
+    const onRightSectionPress = jest.fn();
+    render(
+      <Input showCloseIcon onClear={onClear} onRightSectionPress={onRightSectionPress} accessibilityLabel="field" />,
+    );
+    fireEvent.changeText(screen.getByLabelText('field'), 'text');
+    fireEvent.press(screen.getByTestId('input-right-slot'));
+    expect(onRightSectionPress).toHaveBeenCalledTimes(1);
+    expect(onClear).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(1);
+  });
+
+  it('draws the dark cross in petrol-900', () => {
+    render(<Input variant="dark" showCloseIcon value="x" />);
+    expect(screen.UNSAFE_getByType(IconClose).props.color).toBe(c('petrol-900'));
+  });
+});

@@ -1,0 +1,2 @@
+export { IconBattery } from './IconBattery';
+export { IconBike } from './IconBike';
