@@ -23,4 +23,6 @@ export async function signInAsAnna(page: Page, mockBackend: MockBackend) {
   await walkToCodeScreen(page, '791234567');
   await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
   await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+  // The cache is written to storage at most once a second; a reload before that starts from the old state.
+  await page.waitForTimeout(1500);
 }

@@ -17,6 +17,10 @@ import { chooseRootRoute, deepestFocusedRouteName, shouldResetTo } from './rootR
 import type { RootStackParamList } from './routes';
 import { useSignOutCleanup } from './useSignOutCleanup';
 
+// A signed-out state restored from storage may be stale (written before a sign-in reached storage); only
+// one computed in this run may end a session.
+const RUN_STARTED_AT = Date.now();
+
 export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [navigationReady, setNavigationReady] = useState(false);
@@ -42,6 +46,7 @@ export function App() {
   const signOutCleanup = useSignOutCleanup(determineScreenToShow);
   const isPlaceholder = auth.isPlaceholderData;
   const isPaused = auth.isPaused;
+  const isFromThisRun = auth.dataUpdatedAt >= RUN_STARTED_AT;
 
   useEffect(() => {
     console.debug(`[App](isPlaceholderData: ${isPlaceholder})(isLoggedIn: ${isLoggedIn})`);
@@ -52,8 +57,9 @@ export function App() {
       return;
     }
     if (isLoggedIn) determineScreenToShow();
-    else signOutCleanup().catch((error: unknown) => defaultErrorHandler(error));
-  }, [isLoggedIn, isPlaceholder, isPaused, rootRoute, navigationReady, determineScreenToShow, signOutCleanup]);
+    else if (isFromThisRun) signOutCleanup().catch((error: unknown) => defaultErrorHandler(error));
+    else determineScreenToShow();
+  }, [isLoggedIn, isPlaceholder, isPaused, isFromThisRun, rootRoute, navigationReady, determineScreenToShow, signOutCleanup]);
 
   const { mutate: updateLanguage } = useUpdateCustomerLanguage(LocaleUtils.getDeviceLanguageCode());
   useEffect(() => {

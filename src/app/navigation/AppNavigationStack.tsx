@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DevStack } from '@/app/dev/DevStack';
 import { MainScreen } from '@/app/main/MainScreen';
 import {
   PhoneScreen,
@@ -10,6 +11,7 @@ import {
 } from '@/app/auth';
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
+import { isDevelopment } from '@/core/utils';
 import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from './BackHeader';
@@ -49,6 +51,7 @@ export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn
         <Stack.Screen name="VerifyNumber" component={PhoneVerificationScreen} options={{ headerShown: true }} />
         <Stack.Screen name="SignUp" component={SignUpScreen} />
         {isLoggedIn && <Stack.Screen name="Main" component={MainScreen} />}
+        {isDevelopment && <Stack.Screen name="DevStack" component={DevStack} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

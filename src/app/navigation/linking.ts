@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { universalLink } from '@/core/utils';
+import { isDevelopment, universalLink } from '@/core/utils';
 
 import type { RootStackParamList } from './routes';
 
@@ -32,6 +32,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           ActiveBooking: 'active-booking',
         },
       },
+      // Development builds only: the developers' screens, e.g. /dev/ui-components.
+      ...(isDevelopment ? { DevStack: { path: 'dev', screens: { Test: 'info', 'Test UI Components': 'ui-components' } } } : {}),
     },
   },
 };

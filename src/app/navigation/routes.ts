@@ -37,8 +37,8 @@ export type RootStackParamList = {
   VerifyNumber: { number: string };
   SignUp: undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  // Development builds only; no link or tab reaches it.
-  DevStack: undefined;
+  // Development builds only; no link or tab of a production build reaches it.
+  DevStack: NavigatorScreenParams<{ Test: undefined; 'Test UI Components': undefined }> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

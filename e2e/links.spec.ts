@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+import { signInAsAnna } from './signIn';
+
+test('a link under /app opens its screen and one outside opens nothing', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/app/bookings');
+  await expect(page.getByLabel('header-title')).toHaveText('Bookings', { timeout: 20_000 });
+
+  await page.goto('/settings/bookings');
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('header-title')).toHaveText('Discover');
+});
+
+test('a link to the verification opens it above the home tabs', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/app/verification');
+  await expect(page.getByText('Your verification').first()).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible();
+});
+
+test('the developer UI-components screen shows the kit', async ({ page, mockBackend: _mockBackend }, testInfo) => {
+  await page.goto('/dev/ui-components');
+  await expect(page.getByTestId('ui-components-buttons')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('ui-components.png'), fullPage: true });
+});
