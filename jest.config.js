@@ -4,6 +4,11 @@ process.env.TZ = 'Europe/Zurich';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests are heavy; leave room for the machine's other work and give slow runs time.
+  maxWorkers: '50%',
+  testTimeout: 20000,
+  // A fresh worker for each file, so that nothing a screen test leaves running slows the next file.
+  workerIdleMemoryLimit: '1KB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
