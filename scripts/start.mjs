@@ -24,6 +24,6 @@ run('mock backend', 'npx', ['tsx', 'mock-backend/main.ts'], { MOCK_BACKEND_PORT:
 run('web app', 'npx', ['expo', 'start', '--web', '--port', String(devPorts.web)], {
   ...appSettingsFor(devPorts.mock),
   BROWSER: 'none',
-  CI: process.env.CI ?? '1',
+  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
 });
 console.log(`\n[start] Open http://localhost:${devPorts.web} in a browser (mock backend on port ${devPorts.mock}).\n`);
