@@ -22,5 +22,6 @@ test('a link to the verification opens it above the home tabs', async ({ page, m
 test('the developer UI-components screen shows the kit', async ({ page, mockBackend: _mockBackend }, testInfo) => {
   await page.goto('/dev/ui-components');
   await expect(page.getByTestId('ui-components-buttons')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('ui-components.png'), fullPage: true });
 });

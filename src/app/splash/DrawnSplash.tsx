@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFullAppVersion, isProduction } from '@/core/utils';
-import { KivranoLogo, TextMBodyBold, tw } from '@/design-system';
+import { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH, KivranoLogo, TextMBodyBold, tw } from '@/design-system';
 
 const VERSION_BOTTOM_GAP = 64;
 
@@ -13,7 +13,9 @@ export function DrawnSplash() {
   return (
     <View style={tw`flex-1 items-center justify-center bg-petrol-100`} pointerEvents="none">
       <StatusBar style="light" animated />
-      <KivranoLogo />
+      <View style={{ width: KIVRANO_LOGO_WIDTH, height: KIVRANO_LOGO_HEIGHT }}>
+        <KivranoLogo />
+      </View>
       {!isProduction && (
         <TextMBodyBold
           style={[tw`absolute text-white-50`, { bottom: insets.bottom + VERSION_BOTTOM_GAP }]}
