@@ -1,10 +1,8 @@
+import { BleCentralEvents } from './BleCentralEvents';
 import type {
   BleAdapterState,
   BleCentral,
-  BleDiscovery,
   BleScanOptions,
-  BleSubscription,
-  BleValueUpdate,
 } from './BleCentral';
 
 /** What a simulated peripheral can do to the central it is bound to. */
@@ -49,29 +47,8 @@ function wait(ms: number) {
   return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
-class ListenerSet<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-
-  add(listener: (value: T) => void): BleSubscription {
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
-  }
-
-  emit(value: T) {
-    for (const listener of [...this.listeners]) listener(value);
-  }
-
-  clear() {
-    this.listeners.clear();
-  }
-
-  get size() {
-    return this.listeners.size;
-  }
-}
-
 /** A central manager over simulated peripherals, with the event order of a real one. */
-export class SimulatedBleCentral implements BleCentral {
+export class SimulatedBleCentral extends BleCentralEvents implements BleCentral {
   timing: SimulatedBleTiming = { ...defaultTiming };
   /** Fails the next `start` with this message. */
   startFailure: string | undefined;
@@ -84,11 +61,6 @@ export class SimulatedBleCentral implements BleCentral {
   private scanTimers: ReturnType<typeof setTimeout>[] = [];
   private scanInterval: ReturnType<typeof setInterval> | undefined;
 
-  private readonly discovered = new ListenerSet<BleDiscovery>();
-  private readonly connects = new ListenerSet<string>();
-  private readonly disconnects = new ListenerSet<string>();
-  private readonly valueUpdates = new ListenerSet<BleValueUpdate>();
-  private readonly adapterStates = new ListenerSet<BleAdapterState>();
 
   /** Back to an empty, switched-on central without listeners. */
   reset() {
@@ -100,9 +72,7 @@ export class SimulatedBleCentral implements BleCentral {
     this.peripherals.clear();
     this.connected.clear();
     this.notifying.clear();
-    for (const set of [this.discovered, this.connects, this.disconnects, this.valueUpdates, this.adapterStates]) {
-      (set as ListenerSet<unknown>).clear();
-    }
+    this.clearListeners();
   }
 
   // Controls of the simulation.
@@ -261,23 +231,8 @@ export class SimulatedBleCentral implements BleCentral {
     peripheral.onWrite(serviceUUID, characteristicUUID.toLowerCase(), [...bytes]);
   }
 
-  onDiscover(listener: (discovery: BleDiscovery) => void) {
-    return this.discovered.add(listener);
-  }
 
-  onConnect(listener: (peripheralId: string) => void) {
-    return this.connects.add(listener);
-  }
 
-  onDisconnect(listener: (peripheralId: string) => void) {
-    return this.disconnects.add(listener);
-  }
 
-  onValueUpdate(listener: (update: BleValueUpdate) => void) {
-    return this.valueUpdates.add(listener);
-  }
 
-  onAdapterStateChange(listener: (state: BleAdapterState) => void) {
-    return this.adapterStates.add(listener);
-  }
 }

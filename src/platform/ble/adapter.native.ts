@@ -1,13 +1,11 @@
 import { BleManager, ScanMode, State, type Subscription } from 'react-native-ble-plx';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { BleCentralEvents } from './BleCentralEvents';
 import type {
   BleAdapterState,
   BleCentral,
-  BleDiscovery,
   BleScanOptions,
-  BleSubscription,
-  BleValueUpdate,
 } from './BleCentral';
 import type { BleBinding } from './binding';
 
@@ -20,30 +18,12 @@ const adapterStates: Record<State, BleAdapterState> = {
   [State.Unknown]: 'unknown',
 };
 
-class Listeners<T> {
-  private readonly set = new Set<(value: T) => void>();
-
-  add(listener: (value: T) => void): BleSubscription {
-    this.set.add(listener);
-    return { remove: () => this.set.delete(listener) };
-  }
-
-  emit(value: T) {
-    for (const listener of [...this.set]) listener(value);
-  }
-}
-
 /** The central of react-native-ble-plx behind the app's Bluetooth LE interface. */
-class PlxBleCentral implements BleCentral {
+class PlxBleCentral extends BleCentralEvents implements BleCentral {
   private manager: BleManager | undefined;
   private scanning = false;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly links = new Map<string, Subscription[]>();
-  private readonly discovered = new Listeners<BleDiscovery>();
-  private readonly connects = new Listeners<string>();
-  private readonly disconnects = new Listeners<string>();
-  private readonly valueUpdates = new Listeners<BleValueUpdate>();
-  private readonly adapterStates = new Listeners<BleAdapterState>();
 
   private get ble(): BleManager {
     if (!this.manager) {
@@ -149,25 +129,10 @@ class PlxBleCentral implements BleCentral {
     );
   }
 
-  onDiscover(listener: (discovery: BleDiscovery) => void) {
-    return this.discovered.add(listener);
-  }
 
-  onConnect(listener: (peripheralId: string) => void) {
-    return this.connects.add(listener);
-  }
 
-  onDisconnect(listener: (peripheralId: string) => void) {
-    return this.disconnects.add(listener);
-  }
 
-  onValueUpdate(listener: (update: BleValueUpdate) => void) {
-    return this.valueUpdates.add(listener);
-  }
 
-  onAdapterStateChange(listener: (state: BleAdapterState) => void) {
-    return this.adapterStates.add(listener);
-  }
 }
 
 export function createBleCentral(): BleBinding {
