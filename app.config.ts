@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    '@veriff/react-native-sdk',
   ],
   extra: {
     universalLinkHost,
