@@ -1,27 +1,15 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { IconSurface, iconColor, type IconProps } from '../contract';
-import { BadgeDisc } from './BadgeDisc';
+import { iconColor, type IconProps } from '../contract';
+import { VerificationBadge } from './BadgeDisc';
 
-const frame = { width: 24, height: 25 };
-
-/** Fixed colours: no colour prop changes the badge. */
-export function IconVerificationCheckPending({
-  width = frame.width,
-  height = frame.height,
-  color: _color,
-  stroke: _stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
+export function IconVerificationCheckPending(props: IconProps) {
   const mark = iconColor('white-50');
   return (
-    <IconSurface {...surfaceProps} frame={frame} width={width} height={height}>
-      <BadgeDisc color={iconColor('yellow-600')} />
+    <VerificationBadge {...props} disc="yellow-600">
       <Path fill={mark} fillRule="evenodd" d="M18 12.5a6 6 0 1 1-12 0 6 6 0 0 1 12 0ZM16.75 12.5a4.75 4.75 0 1 0-9.5 0 4.75 4.75 0 0 0 9.5 0Z" />
       <Rect fill={mark} x={11.4} y={9} width={1.2} height={4.1} rx={0.6} />
       <Rect fill={mark} x={11.4} y={11.9} width={3.35} height={1.2} rx={0.6} />
-    </IconSurface>
+    </VerificationBadge>
   );
 }
