@@ -28,6 +28,13 @@ export class MockBackend {
     return Array.isArray(body) ? body.map((entry) => entry.code) : (body.codes ?? []);
   }
 
+  /** The booking as the backend now holds it. */
+  async booking(bookingId: string): Promise<{ status: string; version: number }> {
+    const response = await this.request.get(`${mockBackendUrl}/__control/rest/bookings/${encodeURIComponent(bookingId)}`);
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as { status: string; version: number };
+  }
+
   async setMinAppVersion(minAppVersion: string) {
     const response = await this.request.put(`${mockBackendUrl}/__control/version`, { data: { minAppVersion } });
     expect(response.ok()).toBe(true);

@@ -419,6 +419,12 @@ const bookingRoutes: Route<BookingSlice>[] = [
   restRoute('POST', 'booking/v3/bookings/:bookingId/start', startBooking),
   restRoute('POST', 'booking/v3/bookings/:bookingId/end', endBooking),
   restRoute('POST', 'booking/v3/bookings/:bookingId/extend', extendBooking),
+  // What the backend now holds of a booking, for a test to check.
+  controlRoute('GET', 'bookings/:bookingId', (request, w) => {
+    const booking = w.booking.bookings.find((candidate) => candidate.id === request.params.bookingId);
+    if (!booking) throw notFound(`Booking with id ${request.params.bookingId} was not found`);
+    return json(200, toBooking(w, booking, { withKey: false }));
+  }),
   // Moves a booking where a test needs it: its status, payment status or booked times.
   controlRoute('PATCH', 'bookings/:bookingId', (request, w) => {
     const booking = w.booking.bookings.find((candidate) => candidate.id === request.params.bookingId);

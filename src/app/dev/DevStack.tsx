@@ -1,10 +1,16 @@
-import { BottomNavigation, IconBuilding, IconInfo, UiComponentsScreen, type BottomNavigationScreen } from '@/design-system';
+import { BottomNavigation, IconBuilding, IconGear, IconInfo, UiComponentsScreen, type BottomNavigationScreen } from '@/design-system';
 
 import { TestScreenCommon } from './TestScreenCommon';
+import { TestScreenControlPanel } from './TestScreenControlPanel';
 
-// The control panel joins these tabs with the booking start and end it drives.
 const screens: BottomNavigationScreen[] = [
   { name: 'Test', title: 'Info', component: TestScreenCommon, tabBarIcon: ({ color }) => <IconInfo color={color} /> },
+  {
+    name: 'Control Panel',
+    title: 'Control Panel',
+    component: TestScreenControlPanel,
+    tabBarIcon: ({ color }) => <IconGear color={color} />,
+  },
   {
     name: 'Test UI Components',
     title: 'UI Components',

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {
   BottomNavigation,
@@ -21,6 +22,7 @@ const AccountTab = tabNotBuiltScreen(AccountScreenStrings.title);
 
 export function HomeBottomTabs() {
   const hasPublicTransport = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.PUBLIC_TRANSPORT);
+  const bookingsCount = useBookingsCount();
 
   const screens = useMemo(() => {
     const tabs: BottomNavigationScreen[] = [
@@ -36,7 +38,8 @@ export function HomeBottomTabs() {
         title: NavigationStrings.bookingsTab(),
         component: BookingsTab,
         tabBarIcon: ({ color }) => <IconCalendarDay color={color} />,
-        tabBarAccessibilityLabel: 'bottom-nav-bookings',
+        tabBarAccessibilityLabel: bookingsCount ? `bottom-nav-bookings-count:${bookingsCount}` : 'bottom-nav-bookings',
+        tabBarBadge: bookingsCount || undefined,
       },
     ];
     if (hasPublicTransport) {
@@ -56,7 +59,7 @@ export function HomeBottomTabs() {
       tabBarAccessibilityLabel: 'bottom-nav-account',
     });
     return tabs;
-  }, [hasPublicTransport]);
+  }, [hasPublicTransport, bookingsCount]);
 
   return <BottomNavigation screens={screens} />;
 }

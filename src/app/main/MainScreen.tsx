@@ -1,9 +1,12 @@
 import { useMemo, useState } from 'react';
 
+import { CountdownProvider } from '@/booking/countdown';
 import { useCustomer } from '@/core/customer';
 import { useMainScreenRefreshes } from '@/core/notifications';
 import { SystemBars } from '@/design-system';
+import { BookTicketProvider, SearchRouteProvider } from '@/public-transport/state';
 
+import { ActiveBookingCountdownUpdater } from './ActiveBookingCountdownUpdater';
 import { MainContext } from './MainContext';
 import { MainNavigationStack } from './MainNavigationStack';
 import { useVirtualKeySession } from './useVirtualKeySession';
@@ -19,8 +22,15 @@ export function MainScreen() {
 
   return (
     <MainContext.Provider value={context}>
-      <SystemBars statusBarAppearance="dark" />
-      <MainNavigationStack />
+      <CountdownProvider>
+        <ActiveBookingCountdownUpdater />
+        <SearchRouteProvider>
+          <BookTicketProvider>
+            <SystemBars statusBarAppearance="dark" />
+            <MainNavigationStack />
+          </BookTicketProvider>
+        </SearchRouteProvider>
+      </CountdownProvider>
     </MainContext.Provider>
   );
 }

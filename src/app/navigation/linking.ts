@@ -33,7 +33,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       // Development builds only: the developers' screens, e.g. /dev/ui-components.
-      ...(isDevelopment ? { DevStack: { path: 'dev', screens: { Test: 'info', 'Test UI Components': 'ui-components' } } } : {}),
+      ...(isDevelopment ? { DevStack: { path: 'dev', screens: { Test: 'info', 'Control Panel': 'control-panel', 'Test UI Components': 'ui-components' } } } : {}),
     },
   },
 };

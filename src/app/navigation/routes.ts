@@ -38,7 +38,7 @@ export type RootStackParamList = {
   SignUp: undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   // Development builds only; no link or tab of a production build reaches it.
-  DevStack: NavigatorScreenParams<{ Test: undefined; 'Test UI Components': undefined }> | undefined;
+  DevStack: NavigatorScreenParams<{ Test: undefined; 'Control Panel': undefined; 'Test UI Components': undefined }> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { registerStartEndMutationDefaults } from '@/booking/start-end';
 import { initializePosthog } from '@/core/analytics';
 import { initializeApi } from '@/core/api';
 import { configureIdentity } from '@/core/auth';
@@ -12,6 +13,8 @@ export function init() {
   translationService.init();
   configureIdentity();
   initializeApi();
+  // Before the cache restore: a restored booking start or end finds its request function here.
+  registerStartEndMutationDefaults();
   LogBox.ignoreLogs(['new NativeEventEmitter']);
   KivranoTracking.init(settings.monitoringToken);
   initializePosthog(settings.analyticsKey, settings.analyticsHost);

@@ -16,6 +16,7 @@ export {
   onNetworkError,
 } from './errorHandlers';
 export { ErrorCode } from './ErrorCode';
+export { getErrorStatus } from './getErrorStatus';
 export { InvalidVerificationCodeError } from './InvalidVerificationCodeError';
 export { LocationError } from './LocationError';
 export { isRfcError, problemTypeOf, RfcError } from './problemDetails';

@@ -1,10 +1,17 @@
 // Key roots that the app core reads, persists or clears; the features that own the queries add their
 // own members beside these.
 
+/** First element of every booking query and mutation key. */
 export const BookingsQueryKey = {
+  CancelBooking: 'cancel-booking',
+  ChangeBooking: 'change-booking',
+  CreateBooking: 'create-booking',
+  BookingValidation: 'validate-booking',
+  /** The history pages, and each single booking under its id. */
   Booking: 'bookings',
   ActiveBooking: 'active-booking',
-  BookingValidation: 'validate-booking',
+  BookingPayment: 'booking-payment',
+  BookingPrice: 'booking-price',
 } as const;
 
 /** Roots of the booking start and end that survive being offline; callers append the booking id. */

@@ -4,7 +4,8 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
-import { client as backendClient, initializeApi, postBookingV3BookingsByBookingIdStart } from '@/core/api';
+import { startBookingMutationOptions, type BookingTransitionVariables } from '@/booking/start-end';
+import { client as backendClient, initializeApi } from '@/core/api';
 import { sendOverNodeHttp } from '@/core/api/testing/recordingServer';
 import { AuthenticationService } from '@/core/auth';
 import { configureIdentity } from '@/core/auth/identityConfiguration';
@@ -33,20 +34,13 @@ const config: MockConfig = {
 const server = createMockServer(config, mockModules);
 const bookingId = 'bkg-anna-active-K7Q2M4';
 
-interface StartVariables {
-  bookingId: string;
-  version: number;
-  date: string;
-}
-
 const clients: QueryClient[] = [];
 function appClient() {
   const client = new QueryClient();
-  client.setMutationDefaults([...offlineMutationKeys.start], {
-    mutationFn: async ({ bookingId: id, version, date }: StartVariables) =>
-      (await postBookingV3BookingsByBookingIdStart({ path: { bookingId: id }, query: { version }, body: { date, isOffline: true } }))
-        .data,
-  });
+  client.setMutationDefaults(
+    [...offlineMutationKeys.start],
+    startBookingMutationOptions as Parameters<QueryClient['setMutationDefaults']>[1],
+  );
   client.mount();
   clients.push(client);
   return client;
@@ -82,12 +76,13 @@ afterAll(async () => {
 it('sends a booking start paused offline exactly once after a restart, and never stores its key in clear', async () => {
   const before = appClient();
   const stop = persistQueryClientSubscribe({ ...snapshotPersistOptions, queryClient: before, persister: persister() });
-  before.setQueryData(['active-booking'], { id: bookingId, virtualKey: { id: 'vk-anna-4711' }, appKey: 'c2VjcmV0LWxvY2s=' });
+  const shown = { id: bookingId, version: 0, status: 'CREATED', virtualKey: { id: 'vk-anna-4711' }, appKey: 'c2VjcmV0LWxvY2s=' };
+  before.setQueryData(['active-booking'], shown);
   onlineManager.setOnline(false);
   void before
     .getMutationCache()
     .build(before, { mutationKey: [...offlineMutationKeys.start, bookingId] })
-    .execute({ bookingId, version: 0, date: new Date().toISOString() })
+    .execute({ ...shown, date: new Date().toISOString() } as unknown as BookingTransitionVariables)
     .catch(() => {});
   await new Promise((resolve) => setTimeout(resolve, 1300));
   stop();

@@ -159,7 +159,7 @@ export function LockSlider({
   const knobColour = loading ? 'bg-white-50' : atRight ? 'bg-petrol-100' : 'bg-lime-300';
 
   return (
-    <View testID="lock-slider" style={tw.style('w-full h-18 p-2 rounded-2xl', trackColour)}>
+    <View testID="lock-slider" aria-busy={loading} style={tw.style('w-full h-18 p-2 rounded-2xl', trackColour)}>
       <View
         pointerEvents="none"
         style={[tw`absolute inset-0 flex-row items-center`, { paddingHorizontal: geometry.buttonWidth + TEXT_SIDE_GAP }]}

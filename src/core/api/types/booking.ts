@@ -117,5 +117,6 @@ export interface BookingChangeRequest {
 /** Body of the start and the end of a booking. */
 export interface BookingTransitionRequest {
   date: IsoDateText;
-  isOffline: boolean;
+  /** Only sent, as true, for a start or end that was queued while offline. */
+  isOffline?: boolean;
 }

@@ -1,0 +1,1 @@
+export { ActiveBookingBanner } from './ActiveBookingBanner';

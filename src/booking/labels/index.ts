@@ -1,0 +1,1 @@
+export { activeBookingLabels, bookingLabels } from './bookingLabels';

@@ -1,0 +1,130 @@
+/**
+ * @jest-environment ./src/core/auth/testing/nodeFetchEnvironment.js
+ */
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+
+import { client as backendClient, getBookingV2BookingsActive, initializeApi, type Booking } from '@/core/api';
+import { sendOverNodeHttp } from '@/core/api/testing/recordingServer';
+import { AuthenticationService } from '@/core/auth';
+import { configureIdentity } from '@/core/auth/identityConfiguration';
+import { afterSnapshotRestore, offlineMutationKeys, snapshotPersistOptions } from '@/core/query';
+import { createSnapshotPersister } from '@/core/query/persister';
+import { SnapshotCipher } from '@/core/query/snapshotCipher';
+import { deviceStorage } from '@/platform/device-storage';
+import { secureStorage } from '@/platform/secure-storage';
+
+import { cognitoFixture } from '../../../mock-backend/fixtures/cognito';
+import type { MockConfig } from '../../../mock-backend/http';
+import { mockModules } from '../../../mock-backend/modules';
+import { RestModuleName, type BookingSlice } from '../../../mock-backend/modules/rest-state';
+import { createMockServer } from '../../../mock-backend/server';
+
+import type { BookingTransitionVariables } from './BookingTransitionVariables';
+import { setStartEndDefaults } from './testing/startEndDefaults';
+import { waitOfflineMutate } from './waitOfflineMutate';
+
+// A start and an end made offline, the app closed, and opened again with the network back.
+const requests: string[] = [];
+const config: MockConfig = {
+  port: 4028,
+  fixedCode: '135790',
+  minAppVersion: '0.0.0',
+  apiKey: 'local-api-key',
+  log: (line) => requests.push(line),
+};
+const server = createMockServer(config, mockModules);
+const bookingId = 'bkg-anna-active-K7Q2M4';
+const startKey = [...offlineMutationKeys.start, bookingId];
+const endKey = [...offlineMutationKeys.end, bookingId];
+
+const clients: QueryClient[] = [];
+function appClient() {
+  const client = new QueryClient();
+  setStartEndDefaults(client);
+  client.mount();
+  clients.push(client);
+  return client;
+}
+
+const persister = () => createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
+const transitionsSent = () =>
+  requests
+    .filter((line) => line.startsWith(`POST /v1/maas/booking/v3/bookings/${bookingId}/`))
+    .map((line) => line.replace(/ \(\d+ ms\)$/, ''));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function issue(client: QueryClient, mutationKey: unknown[], variables: BookingTransitionVariables) {
+  void client.getMutationCache().build(client, { mutationKey }).execute(variables).catch(() => {});
+}
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await server.start();
+  configureIdentity({
+    userPoolId: cognitoFixture.userPoolId,
+    userPoolClientId: cognitoFixture.userPoolClientId,
+    identityPoolId: cognitoFixture.identityPoolId,
+    userPoolEndpoint: `${server.url}/cognito`,
+  });
+  initializeApi();
+  backendClient.defaults.baseURL = `${server.url}/v1/maas/`;
+  sendOverNodeHttp(backendClient);
+  await AuthenticationService.signUpSignIn('+41791234567');
+  await AuthenticationService.verifyCode('135790');
+});
+
+afterAll(async () => {
+  clients.forEach((client) => client.clear());
+  onlineManager.setOnline(true);
+  await AuthenticationService.logout();
+  await server.stop();
+});
+
+it('sends a start and an end queued offline, after a restart, in order and the end with the version the start brought', async () => {
+  const before = appClient();
+  const stop = persistQueryClientSubscribe({ ...snapshotPersistOptions, queryClient: before, persister: persister() });
+  const { data: booking } = await getBookingV2BookingsActive();
+  expect(booking).toMatchObject({ id: bookingId, status: 'CREATED', version: 0 });
+  before.setQueryData(['active-booking'], booking);
+
+  onlineManager.setOnline(false);
+  const swipe = new Date().toISOString();
+  issue(before, startKey, { ...booking, date: swipe });
+  await expect(waitOfflineMutate(startKey, true, before)).resolves.toMatchObject({ isStartedOffline: true, date: swipe });
+
+  const ending = new Date().toISOString();
+  const shown = before.getQueryData<Booking>(['active-booking']);
+  expect(shown?.status).toBe('STARTED');
+  issue(before, endKey, { ...shown!, date: ending });
+  await expect(waitOfflineMutate(endKey, false, before)).resolves.toMatchObject({ isEndedOffline: true, date: ending });
+  expect(before.getQueryData<Booking>(['active-booking'])?.status).toBe('CLOSED');
+  // The snapshot is written at most once a second.
+  await pause(1300);
+  stop();
+  before.unmount();
+  expect(transitionsSent()).toEqual([]);
+
+  onlineManager.setOnline(true);
+  const after = appClient();
+  await persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: after, persister: persister() });
+  expect(after.getMutationCache().getAll().map((mutation) => mutation.options.mutationKey)).toEqual([startKey, endKey]);
+  await afterSnapshotRestore(after, async () => true);
+
+  // A stale version would have been refused with 409.
+  expect(transitionsSent()).toEqual([
+    `POST /v1/maas/booking/v3/bookings/${bookingId}/start -> 200`,
+    `POST /v1/maas/booking/v3/bookings/${bookingId}/end -> 200`,
+  ]);
+  const record = server.stateOf<BookingSlice>(RestModuleName.Booking).bookings.find((candidate) => candidate.id === bookingId);
+  expect(record).toMatchObject({
+    status: 'CLOSED',
+    version: 2,
+    startedOffline: true,
+    endedOffline: true,
+    reservation: { startDate: swipe, endDate: ending },
+  });
+  expect(after.getQueryData<Booking>(['active-booking'])).toMatchObject({ status: 'CLOSED', version: 2 });
+  expect(after.getMutationCache().getAll().map((mutation) => mutation.state.status)).toEqual(['success', 'success']);
+});

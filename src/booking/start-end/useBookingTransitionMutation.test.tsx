@@ -1,0 +1,222 @@
+import { onlineManager, useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
+import { WAIT_MUTATION_POLL_MS } from '@/core/query';
+import { httpError, problem } from '@/core/testing/httpErrors';
+import { createQueryWrapper } from '@/core/testing/queryWrapper';
+import { monitoringSimulator } from '@/platform/monitoring';
+
+import { activeBooking, transitionVariables } from './testing/bookingFixture';
+import { useEndBookingMutation, useStartBookingMutation } from './useBookingTransitionMutation';
+
+jest.mock('@/core/api', () => ({
+  postBookingV3BookingsByBookingIdStart: jest.fn(),
+  postBookingV3BookingsByBookingIdEnd: jest.fn(),
+}));
+
+const sendStart = postBookingV3BookingsByBookingIdStart as unknown as jest.Mock;
+const sendEnd = postBookingV3BookingsByBookingIdEnd as unknown as jest.Mock;
+
+const NOW = Date.parse('2025-03-10T12:00:00.000Z');
+const SWIPE = '2025-03-10T11:59:58.250Z';
+const END = '2025-03-10T13:40:12.125Z';
+const BOOKING_ID = activeBooking().id;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  sendStart.mockReset();
+  sendEnd.mockReset();
+  monitoringSimulator.clear();
+});
+
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.useRealTimers();
+});
+
+function renderWithCache<T>(hook: () => T, cached: Booking | undefined = activeBooking()) {
+  const { client, wrapper } = createQueryWrapper();
+  if (cached) client.setQueryData(['active-booking'], cached);
+  return { client, ...renderHook(hook, { wrapper }) };
+}
+
+const cachedActive = (client: QueryClient) => client.getQueryData<Booking>(['active-booking']);
+const bookingEvents = () =>
+  monitoringSimulator.events.filter((event) => event.eventType === 'BookingEvent').map(({ eventName, attributes }) => [eventName, attributes]);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Fires the request and keeps its outcome for the test to look at. */
+async function issue(mutateAsync: (variables: ReturnType<typeof transitionVariables>) => Promise<unknown>, variables: ReturnType<typeof transitionVariables>) {
+  const outcome: { answer?: unknown; error?: unknown; settled: boolean } = { settled: false };
+  await act(async () => {
+    mutateAsync(variables).then(
+      (answer) => Object.assign(outcome, { answer, settled: true }),
+      (error: unknown) => Object.assign(outcome, { error, settled: true }),
+    );
+  });
+  return outcome;
+}
+
+describe('start while offline', () => {
+  it('shows the booking started at once, answers the flagged data after one poll, and sends it later with the version then cached', async () => {
+    onlineManager.setOnline(false);
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    expect(cachedActive(client)?.status).toBe('STARTED');
+    await advance(WAIT_MUTATION_POLL_MS - 1);
+    expect(outcome.settled).toBe(false);
+    await advance(1);
+    expect(outcome.answer).toEqual({ ...transitionVariables(SWIPE), isStartedOffline: true });
+    expect(bookingEvents()).toEqual([['start-offline', { date: SWIPE }]]);
+    expect(sendStart).not.toHaveBeenCalled();
+
+    // While the phone was offline the cache learnt a newer version of the booking.
+    act(() => client.setQueryData<Booking>(['active-booking'], (cached) => cached && { ...cached, version: 5 }));
+    const answer = activeBooking({ status: 'STARTED', version: 6, reservation: { ...activeBooking().reservation, startDate: SWIPE } });
+    sendStart.mockResolvedValue({ data: answer });
+    await act(async () => onlineManager.setOnline(true));
+    await advance(0);
+
+    expect(sendStart).toHaveBeenCalledTimes(1);
+    expect(sendStart).toHaveBeenCalledWith({
+      path: { bookingId: BOOKING_ID },
+      query: { version: 5 },
+      body: { date: SWIPE, isOffline: true },
+    });
+    expect(cachedActive(client)).toEqual(answer);
+    expect(bookingEvents()).toEqual([
+      ['start-offline', { date: SWIPE }],
+      ['start-online', { date: SWIPE }],
+    ]);
+  });
+
+  it.each([
+    ['start', () => useStartBookingMutation(BOOKING_ID), ['offline', 'start', BOOKING_ID], { isStartedOffline: true }, 'start-offline'],
+    ['start without a booking id', () => useStartBookingMutation(), ['offline', 'start'], { isStartedOffline: true }, 'start-offline'],
+    ['end', () => useEndBookingMutation(BOOKING_ID), ['offline', 'end', BOOKING_ID], { isEndedOffline: true }, 'end-offline'],
+    ['end without a booking id', () => useEndBookingMutation(), ['offline', 'end'], { isEndedOffline: true }, 'end-offline'],
+  ])('queues the %s under its key and answers for it', async (_label, hook, key, flag, eventName) => {
+    onlineManager.setOnline(false);
+    const { client, result } = renderWithCache(hook);
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_POLL_MS);
+
+    expect(client.getMutationCache().getAll().map((mutation) => mutation.options.mutationKey)).toEqual([key]);
+    expect(outcome.answer).toEqual({ ...transitionVariables(SWIPE), ...flag });
+    expect(bookingEvents()).toEqual([[eventName, { date: SWIPE }]]);
+  });
+});
+
+describe('start while online', () => {
+  it('sends no offline flag and caches the answer as started', async () => {
+    const answer = activeBooking({ status: 'STARTED', version: 5, reservation: { ...activeBooking().reservation, startDate: SWIPE } });
+    sendStart.mockResolvedValue({ data: answer });
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_POLL_MS);
+
+    expect(sendStart).toHaveBeenCalledWith({ path: { bookingId: BOOKING_ID }, query: { version: 4 }, body: { date: SWIPE } });
+    expect(outcome.answer).toEqual(answer);
+    expect(cachedActive(client)).toEqual(answer);
+    expect(bookingEvents()).toEqual([['start-online', { date: SWIPE }]]);
+  });
+
+  it.each([
+    { label: 'a backend problem', failure: problem(409, '/errors/optimistic-lock-failed'), attempts: 4 },
+    { label: 'a network failure', failure: httpError(undefined), attempts: 6 },
+  ])('tries a start failing with $label $attempts times, then puts the status back and rejects', async ({ failure, attempts }) => {
+    sendStart.mockRejectedValue(failure);
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    expect(cachedActive(client)?.status).toBe('STARTED');
+    // A refetch between the attempts brings a newer version: the later attempts send it, the rollback keeps it.
+    act(() => client.setQueryData<Booking>(['active-booking'], (cached) => cached && { ...cached, version: 5 }));
+    await advance(60_000);
+
+    expect(sendStart).toHaveBeenCalledTimes(attempts);
+    expect(sendStart).toHaveBeenLastCalledWith(expect.objectContaining({ query: { version: 5 } }));
+    expect(outcome.error).toBe(failure);
+    expect(cachedActive(client)).toEqual({ ...transitionVariables(SWIPE), version: 5, status: 'CREATED' });
+    expect(bookingEvents()).toHaveLength(attempts);
+  });
+
+  it('judges only the newest start under the key', async () => {
+    const { result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+    sendStart.mockResolvedValueOnce({ data: activeBooking({ status: 'STARTED', version: 5 }) });
+    const first = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_POLL_MS);
+    expect(first.answer).toMatchObject({ version: 5 });
+
+    const refused = problem(400, '/errors/bad-request');
+    sendStart.mockRejectedValue(refused);
+    const second = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_POLL_MS);
+    // The older success does not answer for the newer request, which is still being retried.
+    expect(second.settled).toBe(false);
+    await advance(10_000);
+    expect(second.error).toBe(refused);
+  });
+
+  it('sends an end issued while the start runs only after it, with the version the start brought', async () => {
+    let finishStart: (answer: { data: Booking }) => void = () => {};
+    sendStart.mockReturnValue(new Promise((resolve) => (finishStart = resolve)));
+    sendEnd.mockResolvedValue({ data: activeBooking({ status: 'CLOSED', version: 6 }) });
+    const { result } = renderWithCache(() => ({ start: useStartBookingMutation(BOOKING_ID), end: useEndBookingMutation(BOOKING_ID) }));
+
+    await issue(result.current.start.mutateAsync, transitionVariables(SWIPE));
+    await issue(result.current.end.mutateAsync, transitionVariables(END, { status: 'STARTED' }));
+    await advance(5000);
+    expect(sendEnd).not.toHaveBeenCalled();
+
+    await act(async () => finishStart({ data: activeBooking({ status: 'STARTED', version: 5 }) }));
+    await advance(0);
+    expect(sendEnd).toHaveBeenCalledTimes(1);
+    expect(sendEnd).toHaveBeenCalledWith(expect.objectContaining({ path: { bookingId: BOOKING_ID }, query: { version: 5 } }));
+  });
+});
+
+describe('end while online', () => {
+  it('shows the booking closed at once and answers only after the active booking and the bookings were fetched again', async () => {
+    const running = activeBooking({ status: 'STARTED', version: 5 });
+    const fetchActive = jest.fn().mockResolvedValue(running);
+    const fetchBookings = jest.fn().mockResolvedValue([running]);
+    const { client, result } = renderWithCache(() => {
+      useQuery({ queryKey: ['active-booking'], queryFn: fetchActive });
+      useQuery({ queryKey: ['bookings'], queryFn: fetchBookings });
+      return useEndBookingMutation(BOOKING_ID);
+    }, undefined);
+    await advance(0);
+
+    let finishActive: (failure: unknown) => void = () => {};
+    let finishBookings: (bookings: Booking[]) => void = () => {};
+    fetchActive.mockReturnValueOnce(new Promise((_resolve, reject) => (finishActive = reject)));
+    fetchBookings.mockReturnValueOnce(new Promise((resolve) => (finishBookings = resolve)));
+    let answerEnd: (answer: { data: Booking }) => void = () => {};
+    sendEnd.mockReturnValue(new Promise((resolve) => (answerEnd = resolve)));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(END, { status: 'STARTED', version: 5 }));
+    expect(cachedActive(client)?.status).toBe('CLOSED');
+    expect(sendEnd).toHaveBeenCalledWith({ path: { bookingId: BOOKING_ID }, query: { version: 5 }, body: { date: END } });
+
+    const closed = activeBooking({ status: 'CLOSED', version: 6, bookingPaymentStatus: 'PAID' });
+    await act(async () => answerEnd({ data: closed }));
+    await advance(3 * WAIT_MUTATION_POLL_MS);
+    expect(cachedActive(client)).toEqual(closed);
+    expect(fetchActive).toHaveBeenCalledTimes(2);
+    expect(fetchBookings).toHaveBeenCalledTimes(2);
+    expect(outcome.settled).toBe(false);
+
+    await act(async () => {
+      finishActive(httpError(404));
+      finishBookings([closed]);
+    });
+    await advance(WAIT_MUTATION_POLL_MS);
+    expect(outcome.answer).toEqual(closed);
+    expect(bookingEvents()).toEqual([['end-online', { date: END }]]);
+  });
+});

@@ -1,0 +1,1 @@
+export { TripTimeChip } from './TripTimeChip';

@@ -1,0 +1,25 @@
+import type { PermissionName, PermissionStatus, PermissionStatuses, RuntimePermissions } from './RuntimePermissions';
+
+/** Grants everything unless a test says otherwise; counts the prompts. */
+export class SimulatedRuntimePermissions implements RuntimePermissions {
+  private answers: PermissionStatuses = {};
+  requests = 0;
+
+  async requestMultiple(permissions: readonly PermissionName[]) {
+    this.requests += 1;
+    const statuses: PermissionStatuses = {};
+    for (const permission of permissions) statuses[permission] = this.answers[permission] ?? 'granted';
+    return statuses;
+  }
+
+  answerWith(permission: PermissionName, status: PermissionStatus) {
+    this.answers = { ...this.answers, [permission]: status };
+  }
+
+  reset() {
+    this.answers = {};
+    this.requests = 0;
+  }
+}
+
+export const runtimePermissionsSimulator = new SimulatedRuntimePermissions();

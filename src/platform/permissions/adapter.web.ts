@@ -1,0 +1,6 @@
+import type { RuntimePermissions } from './RuntimePermissions';
+import { runtimePermissionsSimulator } from './SimulatedRuntimePermissions';
+
+export function createRuntimePermissions(): RuntimePermissions {
+  return runtimePermissionsSimulator;
+}

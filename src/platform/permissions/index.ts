@@ -1,0 +1,25 @@
+import { createRuntimePermissions } from '@/platform/permissions/adapter';
+
+import type { PermissionName, PermissionStatus, PermissionStatuses, RuntimePermissions } from './RuntimePermissions';
+
+export type { PermissionName, PermissionStatus, PermissionStatuses, RuntimePermissions } from './RuntimePermissions';
+export { SimulatedRuntimePermissions, runtimePermissionsSimulator } from './SimulatedRuntimePermissions';
+
+export const runtimePermissions: RuntimePermissions = createRuntimePermissions();
+
+export const LOCATION_PERMISSION: PermissionName = 'location';
+export const BLUETOOTH_PERMISSIONS: readonly PermissionName[] = ['bluetoothScan', 'bluetoothConnect'];
+/** What a vehicle connection needs. */
+export const CONNECTION_PERMISSIONS: readonly PermissionName[] = [LOCATION_PERMISSION, ...BLUETOOTH_PERMISSIONS];
+
+export const isStatusGranted = (status: PermissionStatus | undefined) => status === 'granted';
+
+export function requestMultiplePermissions(permissions: readonly PermissionName[]): Promise<PermissionStatuses> {
+  return runtimePermissions.requestMultiple(permissions);
+}
+
+/** True when every connection permission is granted after asking. */
+export async function requestConnectionPermissions(): Promise<boolean> {
+  const statuses = await requestMultiplePermissions(CONNECTION_PERMISSIONS);
+  return CONNECTION_PERMISSIONS.every((permission) => isStatusGranted(statuses[permission]));
+}
