@@ -43,3 +43,20 @@ test('the control panel forces the start and the end of the active booking', asy
   // An ended booking is no longer the active one.
   await expect(page.getByLabel('booking-active-banner')).toHaveCount(0, { timeout: 10_000 });
 });
+
+test('a start forced offline is queued and reaches the backend once the phone is online', async ({ page, context, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/dev/control-panel');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force start booking', { timeout: 20_000 });
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
+
+  await context.setOffline(true);
+  await swipeSlider(page, 'right');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force close booking');
+  // Queued: the slider takes its answer without the backend.
+  await expect(page.getByTestId('lock-slider')).not.toHaveAttribute('aria-busy', 'true', { timeout: 10_000 });
+  expect((await mockBackend.booking(ACTIVE_BOOKING)).status).toBe('CREATED');
+
+  await context.setOffline(false);
+  await expect.poll(async () => (await mockBackend.booking(ACTIVE_BOOKING)).status, { timeout: 15_000 }).toBe('STARTED');
+});

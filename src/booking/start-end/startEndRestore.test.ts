@@ -4,36 +4,22 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
-import { client as backendClient, getBookingV2BookingsActive, initializeApi, type Booking } from '@/core/api';
-import { sendOverNodeHttp } from '@/core/api/testing/recordingServer';
-import { AuthenticationService } from '@/core/auth';
-import { configureIdentity } from '@/core/auth/identityConfiguration';
+import { getBookingV2BookingsActive, type Booking } from '@/core/api';
+import { withMockBackend } from '@/core/api/testing/mockBackendHarness';
 import { afterSnapshotRestore, offlineMutationKeys, snapshotPersistOptions } from '@/core/query';
 import { createSnapshotPersister } from '@/core/query/persister';
 import { SnapshotCipher } from '@/core/query/snapshotCipher';
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
-import { cognitoFixture } from '../../../mock-backend/fixtures/cognito';
-import type { MockConfig } from '../../../mock-backend/http';
-import { mockModules } from '../../../mock-backend/modules';
 import { RestModuleName, type BookingSlice } from '../../../mock-backend/modules/rest-state';
-import { createMockServer } from '../../../mock-backend/server';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
 import { setStartEndDefaults } from './testing/startEndDefaults';
 import { waitOfflineMutate } from './waitOfflineMutate';
 
 // A start and an end made offline, the app closed, and opened again with the network back.
-const requests: string[] = [];
-const config: MockConfig = {
-  port: 4028,
-  fixedCode: '135790',
-  minAppVersion: '0.0.0',
-  apiKey: 'local-api-key',
-  log: (line) => requests.push(line),
-};
-const server = createMockServer(config, mockModules);
+const { server, requests } = withMockBackend({ port: 4028, fixedCode: '135790', signInAs: '+41791234567' });
 const bookingId = 'bkg-anna-active-K7Q2M4';
 const startKey = [...offlineMutationKeys.start, bookingId];
 const endKey = [...offlineMutationKeys.end, bookingId];
@@ -58,28 +44,9 @@ function issue(client: QueryClient, mutationKey: unknown[], variables: BookingTr
   void client.getMutationCache().build(client, { mutationKey }).execute(variables).catch(() => {});
 }
 
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await server.start();
-  configureIdentity({
-    userPoolId: cognitoFixture.userPoolId,
-    userPoolClientId: cognitoFixture.userPoolClientId,
-    identityPoolId: cognitoFixture.identityPoolId,
-    userPoolEndpoint: `${server.url}/cognito`,
-  });
-  initializeApi();
-  backendClient.defaults.baseURL = `${server.url}/v1/maas/`;
-  sendOverNodeHttp(backendClient);
-  await AuthenticationService.signUpSignIn('+41791234567');
-  await AuthenticationService.verifyCode('135790');
-});
-
-afterAll(async () => {
+afterAll(() => {
   clients.forEach((client) => client.clear());
   onlineManager.setOnline(true);
-  await AuthenticationService.logout();
-  await server.stop();
 });
 
 it('sends a start and an end queued offline, after a restart, in order and the end with the version the start brought', async () => {

@@ -2,52 +2,23 @@
  * @jest-environment ./src/core/auth/testing/nodeFetchEnvironment.js
  */
 import { AuthenticationService } from '@/core/auth';
-import { configureIdentity } from '@/core/auth/identityConfiguration';
 import { defaultErrorHandler } from '@/core/errors';
 import { HubStrings } from '@/strings';
 import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { cognitoFixture } from '../../../mock-backend/fixtures/cognito';
-import type { MockConfig } from '../../../mock-backend/http';
-import { mockModules } from '../../../mock-backend/modules';
-import { createMockServer } from '../../../mock-backend/server';
 
-import { client, initializeApi } from './client';
+import { client } from './client';
+import { withMockBackend } from './testing/mockBackendHarness';
 import { getCustomerCustomersMe, getTenantV2TenantsTenantsByCodeByExternalCode } from './index';
-import { sendOverNodeHttp } from './testing/recordingServer';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // The whole road from a phone number to a backend answer: identity service, bearer header, customer.
-const config: MockConfig = {
-  port: 4026,
-  fixedCode: '246810',
-  minAppVersion: '0.0.0',
-  apiKey: 'local-api-key',
-  log: () => {},
-};
-const server = createMockServer(config, mockModules);
+withMockBackend({ port: 4026, fixedCode: '246810' });
 
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeAll(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await server.start();
-  configureIdentity({
-    userPoolId: cognitoFixture.userPoolId,
-    userPoolClientId: cognitoFixture.userPoolClientId,
-    identityPoolId: cognitoFixture.identityPoolId,
-    userPoolEndpoint: `${server.url}/cognito`,
-  });
-  initializeApi();
-  client.defaults.baseURL = `${server.url}/v1/maas/`;
-  sendOverNodeHttp(client);
-});
-
-afterAll(async () => {
-  await AuthenticationService.logout();
-  await server.stop();
 });
 
 describe('a signed-in customer talks to the backend', () => {

@@ -4,43 +4,24 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
-import { startBookingMutationOptions, type BookingTransitionVariables } from '@/booking/start-end';
-import { client as backendClient, initializeApi } from '@/core/api';
-import { sendOverNodeHttp } from '@/core/api/testing/recordingServer';
-import { AuthenticationService } from '@/core/auth';
-import { configureIdentity } from '@/core/auth/identityConfiguration';
+import { withMockBackend } from '@/core/api/testing/mockBackendHarness';
+import { afterSnapshotRestore, offlineMutationKeys, snapshotPersistOptions } from '@/core/query';
+import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
+import { SnapshotCipher } from '@/core/query/snapshotCipher';
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
-import { cognitoFixture } from '../../../mock-backend/fixtures/cognito';
-import type { MockConfig } from '../../../mock-backend/http';
-import { mockModules } from '../../../mock-backend/modules';
-import { createMockServer } from '../../../mock-backend/server';
-
-import { offlineMutationKeys } from './keys';
-import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from './persister';
-import { afterSnapshotRestore, snapshotPersistOptions } from './PersistedQueryProvider';
-import { SnapshotCipher } from './snapshotCipher';
+import type { BookingTransitionVariables } from './BookingTransitionVariables';
+import { setStartEndDefaults } from './testing/startEndDefaults';
 
 // A booking start made offline, a restart, and the network coming back: the backend gets it once.
-const requests: string[] = [];
-const config: MockConfig = {
-  port: 4027,
-  fixedCode: '135790',
-  minAppVersion: '0.0.0',
-  apiKey: 'local-api-key',
-  log: (line) => requests.push(line),
-};
-const server = createMockServer(config, mockModules);
+const { requests } = withMockBackend({ port: 4027, fixedCode: '135790', signInAs: '+41791234567' });
 const bookingId = 'bkg-anna-active-K7Q2M4';
 
 const clients: QueryClient[] = [];
 function appClient() {
   const client = new QueryClient();
-  client.setMutationDefaults(
-    [...offlineMutationKeys.start],
-    startBookingMutationOptions as Parameters<QueryClient['setMutationDefaults']>[1],
-  );
+  setStartEndDefaults(client);
   client.mount();
   clients.push(client);
   return client;
@@ -49,28 +30,9 @@ function appClient() {
 const persister = () => createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
 const startsSent = () => requests.filter((line) => line.startsWith(`POST /v1/maas/booking/v3/bookings/${bookingId}/start`));
 
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await server.start();
-  configureIdentity({
-    userPoolId: cognitoFixture.userPoolId,
-    userPoolClientId: cognitoFixture.userPoolClientId,
-    identityPoolId: cognitoFixture.identityPoolId,
-    userPoolEndpoint: `${server.url}/cognito`,
-  });
-  initializeApi();
-  backendClient.defaults.baseURL = `${server.url}/v1/maas/`;
-  sendOverNodeHttp(backendClient);
-  await AuthenticationService.signUpSignIn('+41791234567');
-  await AuthenticationService.verifyCode('135790');
-});
-
-afterAll(async () => {
+afterAll(() => {
   clients.forEach((client) => client.clear());
   onlineManager.setOnline(true);
-  await AuthenticationService.logout();
-  await server.stop();
 });
 
 it('sends a booking start paused offline exactly once after a restart, and never stores its key in clear', async () => {
