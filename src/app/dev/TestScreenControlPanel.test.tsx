@@ -3,7 +3,7 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { setStartEndDefaults } from '@/booking/start-end/testing/startEndDefaults';
+import { registerStartEndMutationDefaults } from '@/booking/start-end';
 import { postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { hasSeenWalkthrough, setHasSeenWalkthrough } from '@/core/utils';
@@ -31,7 +31,7 @@ const booking = {
 function renderPanel(shown: Booking | undefined) {
   activeBooking.mockReturnValue({ data: shown } as ReturnType<typeof useActiveBooking>);
   const client = new QueryClient();
-  setStartEndDefaults(client);
+  registerStartEndMutationDefaults(client);
   renderWithProviders(
     <NavigationContainer>
       <TestScreenControlPanel />

@@ -1,39 +1,23 @@
 /**
  * @jest-environment ./src/core/auth/testing/nodeFetchEnvironment.js
  */
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import { withMockBackend } from '@/core/api/testing/mockBackendHarness';
 import { afterSnapshotRestore, offlineMutationKeys, snapshotPersistOptions } from '@/core/query';
-import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
-import { SnapshotCipher } from '@/core/query/snapshotCipher';
+import { SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
 import { deviceStorage } from '@/platform/device-storage';
-import { secureStorage } from '@/platform/secure-storage';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
-import { setStartEndDefaults } from './testing/startEndDefaults';
+import { restartableCache } from './testing/restartableCache';
 
 // A booking start made offline, a restart, and the network coming back: the backend gets it once.
 const { requests } = withMockBackend({ port: 4027, fixedCode: '135790', signInAs: '+41791234567' });
 const bookingId = 'bkg-anna-active-K7Q2M4';
 
-const clients: QueryClient[] = [];
-function appClient() {
-  const client = new QueryClient();
-  setStartEndDefaults(client);
-  client.mount();
-  clients.push(client);
-  return client;
-}
-
-const persister = () => createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
+const { appClient, persister } = restartableCache();
 const startsSent = () => requests.filter((line) => line.startsWith(`POST /v1/maas/booking/v3/bookings/${bookingId}/start`));
-
-afterAll(() => {
-  clients.forEach((client) => client.clear());
-  onlineManager.setOnline(true);
-});
 
 it('sends a booking start paused offline exactly once after a restart, and never stores its key in clear', async () => {
   const before = appClient();

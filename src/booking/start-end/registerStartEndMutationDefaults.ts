@@ -1,4 +1,6 @@
-import { offlineMutationKeys, registerMutationDefaults } from '@/core/query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { offlineMutationKeys, queryClient, registerMutationDefaults } from '@/core/query';
 
 import { endBookingMutationOptions, startBookingMutationOptions } from './bookingTransitionMutationOptions';
 
@@ -7,9 +9,9 @@ type RegisteredDefaults = Parameters<typeof registerMutationDefaults>[1];
 
 /**
  * Lets a start or end restored from device storage find its request function again. Call it before the
- * cache restore; a second call replaces the same defaults.
+ * cache restore; a second call replaces the same defaults. Tests pass a cache of their own.
  */
-export function registerStartEndMutationDefaults(): void {
-  registerMutationDefaults(offlineMutationKeys.start, startBookingMutationOptions as RegisteredDefaults);
-  registerMutationDefaults(offlineMutationKeys.end, endBookingMutationOptions as RegisteredDefaults);
+export function registerStartEndMutationDefaults(client: QueryClient = queryClient): void {
+  registerMutationDefaults(offlineMutationKeys.start, startBookingMutationOptions as RegisteredDefaults, client);
+  registerMutationDefaults(offlineMutationKeys.end, endBookingMutationOptions as RegisteredDefaults, client);
 }

@@ -7,15 +7,11 @@ import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstac
 import { getBookingV2BookingsActive, type Booking } from '@/core/api';
 import { withMockBackend } from '@/core/api/testing/mockBackendHarness';
 import { afterSnapshotRestore, offlineMutationKeys, snapshotPersistOptions } from '@/core/query';
-import { createSnapshotPersister } from '@/core/query/persister';
-import { SnapshotCipher } from '@/core/query/snapshotCipher';
-import { deviceStorage } from '@/platform/device-storage';
-import { secureStorage } from '@/platform/secure-storage';
 
 import { RestModuleName, type BookingSlice } from '../../../mock-backend/modules/rest-state';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
-import { setStartEndDefaults } from './testing/startEndDefaults';
+import { restartableCache } from './testing/restartableCache';
 import { waitOfflineMutate } from './waitOfflineMutate';
 
 // A start and an end made offline, the app closed, and opened again with the network back.
@@ -24,16 +20,7 @@ const bookingId = 'bkg-anna-active-K7Q2M4';
 const startKey = [...offlineMutationKeys.start, bookingId];
 const endKey = [...offlineMutationKeys.end, bookingId];
 
-const clients: QueryClient[] = [];
-function appClient() {
-  const client = new QueryClient();
-  setStartEndDefaults(client);
-  client.mount();
-  clients.push(client);
-  return client;
-}
-
-const persister = () => createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
+const { appClient, persister } = restartableCache();
 const transitionsSent = () =>
   requests
     .filter((line) => line.startsWith(`POST /v1/maas/booking/v3/bookings/${bookingId}/`))
@@ -43,11 +30,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function issue(client: QueryClient, mutationKey: unknown[], variables: BookingTransitionVariables) {
   void client.getMutationCache().build(client, { mutationKey }).execute(variables).catch(() => {});
 }
-
-afterAll(() => {
-  clients.forEach((client) => client.clear());
-  onlineManager.setOnline(true);
-});
 
 it('sends a start and an end queued offline, after a restart, in order and the end with the version the start brought', async () => {
   const before = appClient();

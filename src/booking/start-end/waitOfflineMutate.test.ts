@@ -4,7 +4,7 @@ import { persistQueryClientSubscribe, type PersistedClient } from '@tanstack/rea
 import { offlineMutationKeys, snapshotPersistOptions, WAIT_MUTATION_MAX_MS, WAIT_MUTATION_POLL_MS } from '@/core/query';
 
 import { transitionVariables } from './testing/bookingFixture';
-import { setStartEndDefaults } from './testing/startEndDefaults';
+import { registerStartEndMutationDefaults } from './registerStartEndMutationDefaults';
 import { waitOfflineMutate } from './waitOfflineMutate';
 
 jest.mock('@/core/api', () => ({
@@ -20,7 +20,7 @@ let client: QueryClient;
 beforeEach(() => {
   jest.useFakeTimers();
   client = new QueryClient();
-  setStartEndDefaults(client);
+  registerStartEndMutationDefaults(client);
   client.mount();
 });
 

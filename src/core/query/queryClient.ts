@@ -14,8 +14,8 @@ type MutationDefaults = Parameters<QueryClient['setMutationDefaults']>[1];
  * Registers the defaults of a persisted mutation key. They must exist before the snapshot is restored:
  * a restored mutation keeps only its key, variables and state and finds its request function here.
  */
-export function registerMutationDefaults(mutationKey: readonly unknown[], defaults: MutationDefaults) {
-  queryClient.setMutationDefaults([...mutationKey], defaults);
+export function registerMutationDefaults(mutationKey: readonly unknown[], defaults: MutationDefaults, client: QueryClient = queryClient) {
+  client.setMutationDefaults([...mutationKey], defaults);
 }
 
 registerMutationDefaults([CustomersQueryKey.CustomerUpdate], {
