@@ -5,6 +5,7 @@ const germany: Country = { name: 'Germany', dial_code: '+49', code: 'DE' };
 const austria: Country = { name: 'Austria', dial_code: '+43', code: 'AT' };
 const usa: Country = { name: 'United States', dial_code: '+1', code: 'US' };
 const bahamas: Country = { name: 'Bahamas', dial_code: '+1242', code: 'BS' };
+const italy: Country = { name: 'Italy', dial_code: '+39', code: 'IT' };
 
 const dach = [switzerland, germany, austria];
 
@@ -23,7 +24,18 @@ describe('phone number filter', () => {
     ['typing a second digit after a zero', '07', '0', dach, switzerland, { number: '07' }],
     ['typing a third digit', '079', '07', dach, switzerland, { number: '079' }],
     ['typing 4 alone stays', '4', '', dach, switzerland, { number: '4' }],
-    ['typing 1 after 4 removes the own dial code', '41', '4', dach, switzerland, { number: '' }],
+    ['typing 1 after 4 keeps both: plain digits are a national number', '41', '4', dach, switzerland, { number: '41' }],
+    ['a typed "+" in front of the own dial code removes it', '+41791234567', '41791234567', dach, switzerland, { number: '791234567' }],
+    ['typing the own dial code after 00 removes both', '0041', '004', dach, switzerland, { number: '' }],
+    [
+      'a pasted national number that begins like a listed dial code stays whole',
+      '49 151 2345',
+      '',
+      dach,
+      switzerland,
+      { number: '491512345' },
+    ],
+    ['a pasted Italian mobile number keeps its leading 39', '393 123 4567', '', [italy], italy, { number: '3931234567' }],
     [
       'pasting +41 and a mobile number with blanks keeps Switzerland',
       '+41 79 123 45 67',
@@ -87,6 +99,12 @@ describe('phone number filter', () => {
 
   it.each(cases)('%s', (_name, text, inputValue, countries, chosen, expected) => {
     expect(filterPhoneInput(text, inputValue, countries, chosen)).toEqual(expected);
+  });
+
+  it('keeps a number typed digit by digit whose first digits equal the dial code', () => {
+    let number = '';
+    for (const digit of '3931234567') number = filterPhoneInput(number + digit, number, [switzerland, italy], italy).number;
+    expect(number).toBe('3931234567');
   });
 
   it('ignores a listed country without dial digits instead of matching every number', () => {

@@ -25,10 +25,17 @@ export type PhoneInputChange = {
   number: string;
 };
 
+/** Written in international form: a "+" before the first digit, or the "00" call prefix. */
+function isInternationalForm(text: string, digits: string): boolean {
+  return /^\D*\+/.test(text) || digits.startsWith(INTERNATIONAL_PREFIX);
+}
+
 /**
  * The national number (and maybe a new country) for a change of the field's text.
- * Several digits at once (a paste or an autofill) may carry a dial code, written
- * with "+" or with the "00" prefix; either way it picks the country and is removed.
+ * A dial code is only read from a number in international form ("+" or "00"):
+ * plain digits are a national number, even where they begin like a dial code
+ * (an Italian mobile number starts with 3, as +39 does). Several digits at once
+ * (a paste or an autofill) may switch to the country whose dial code they carry.
  */
 export function filterPhoneInput(
   text: string,
@@ -36,19 +43,21 @@ export function filterPhoneInput(
   supportedCountries: readonly Country[],
   chosen: Country | undefined,
 ): PhoneInputChange {
-  let digits = text.replace(/\D/g, '');
+  const digits = text.replace(/\D/g, '');
+  if (!isInternationalForm(text, digits)) return { number: digits };
   const arrivedAtOnce = digits.length - (inputValue ?? '').length > 1;
+  const afterPrefix = digits.startsWith(INTERNATIONAL_PREFIX) ? digits.slice(INTERNATIONAL_PREFIX.length) : digits;
   if (arrivedAtOnce) {
-    if (digits.startsWith(INTERNATIONAL_PREFIX)) digits = digits.slice(INTERNATIONAL_PREFIX.length);
     const match = supportedCountries.find((country) => {
       const prefix = dialDigits(country);
-      return prefix.length > 0 && digits.startsWith(prefix);
+      return prefix.length > 0 && afterPrefix.startsWith(prefix);
     });
-    if (match) return { country: match, number: digits.slice(dialDigits(match).length) };
+    if (match) return { country: match, number: afterPrefix.slice(dialDigits(match).length) };
   }
   const own = chosen ? dialDigits(chosen) : '';
-  if (own.length > 0 && digits.startsWith(own)) return { number: digits.slice(own.length) };
-  return { number: digits };
+  if (own.length > 0 && afterPrefix.startsWith(own)) return { number: afterPrefix.slice(own.length) };
+  // Zeros typed one at a time may still be a national number; a pasted "00" is only the prefix.
+  return { number: arrivedAtOnce ? afterPrefix : digits };
 }
 
 /** The chosen country, else the one with the default code. */
