@@ -49,4 +49,12 @@ export class DatePickerFilterStrings {
       _tags: V2_TAG,
     });
   }
+
+  static departureInPast(): string {
+    return translate('The departure cannot be in the past.', {
+      _key: 'date-picker-filter-strings-departure-in-past',
+      _comment: 'Date or period picker: shown instead of confirming when the chosen departure has already passed',
+      _tags: V2_TAG,
+    });
+  }
 }

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { defaultErrorHandler } from '@/core/errors';
+
 import { BottomSheet } from '../../sheets/BottomSheet';
 import { renderWithKit } from '../../testing/renderWithKit';
 
 import { DatePickerFilter, type DatePickerFilterHandle } from './DatePickerFilter';
+
+jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), defaultErrorHandler: jest.fn() }));
 
 const NOW = new Date('2026-03-07T09:05:40');
 const at = (text: string) => new Date(`2026-03-07T${text}`);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  jest.mocked(defaultErrorHandler).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -86,17 +91,61 @@ describe('DatePickerFilter', () => {
     expect(screen.getByText('Today at 12:00')).toBeTruthy();
   });
 
-  it('keeps the sheet open when the awaited confirm fails', async () => {
+  it('reports the dates only after the awaited confirm has succeeded', async () => {
     const onChange = jest.fn();
-    const onConfirm = jest.fn().mockRejectedValue(new Error('no network'));
+    const onConfirm = jest.fn().mockResolvedValue(undefined);
+    const ref = createRef<DatePickerFilterHandle>();
+    renderWithKit(<DatePickerFilter ref={ref} onChange={onChange} onConfirm={onConfirm} />);
+    act(() => ref.current?.open({ defaultStartDate: at('10:00:00'), defaultEndDate: at('11:00:00') }));
+    await act(async () => sheet().onConfirmPressed());
+    expect(onConfirm).toHaveBeenCalledWith({ startDate: at('10:00:00'), endDate: at('11:00:00') });
+    expect(onChange).toHaveBeenCalledWith(at('10:00:00'), at('11:00:00'));
+    expect(onConfirm.mock.invocationCallOrder[0]).toBeLessThan(onChange.mock.invocationCallOrder[0]!);
+    expect(sheet().visible).toBe(false);
+  });
+
+  it('hands a failed confirm to the error handler, reports nothing and stays open', async () => {
+    const onChange = jest.fn();
+    const failure = new Error('no network');
+    const onConfirm = jest.fn().mockRejectedValue(failure);
     const ref = createRef<DatePickerFilterHandle>();
     renderWithKit(<DatePickerFilter ref={ref} onChange={onChange} onConfirm={onConfirm} />);
     act(() => ref.current?.open({ defaultStartDate: at('10:00:00'), defaultEndDate: at('11:00:00') }));
     await act(async () => {
-      await expect(sheet().onConfirmPressed()).rejects.toThrow('no network');
+      await expect(sheet().onConfirmPressed()).resolves.toBeUndefined();
     });
-    expect(onChange).toHaveBeenCalledWith(at('10:00:00'), at('11:00:00'));
+    expect(defaultErrorHandler).toHaveBeenCalledWith(failure);
+    expect(onChange).not.toHaveBeenCalled();
     expect(sheet().visible).toBe(true);
+  });
+
+  describe('refuses a departure that has passed', () => {
+    it('when the sheet stayed open past the chosen minute, until the departure moves', async () => {
+      const onChange = jest.fn();
+      const onConfirm = jest.fn().mockResolvedValue(undefined);
+      renderWithKit(<DatePickerFilter onChange={onChange} onConfirm={onConfirm} />);
+      fireEvent.press(screen.getByLabelText('booking-select-period-button'));
+      act(() => jest.advanceTimersByTime(60_000));
+      await act(async () => fireEvent.press(confirmButton()));
+      expect(screen.getByText('The departure cannot be in the past.')).toBeTruthy();
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(onChange).not.toHaveBeenCalled();
+      expect(sheet().visible).toBe(true);
+
+      settleColumn('date-picker-departure-wheel-hour', 12);
+      expect(screen.queryByText('The departure cannot be in the past.')).toBeNull();
+      await act(async () => fireEvent.press(confirmButton()));
+      expect(onChange).toHaveBeenCalledWith(new Date('2026-03-07T12:05:40'), new Date('2026-03-07T13:05:40'));
+    });
+
+    it('when the caller gives a departure before the current minute, in single mode too', async () => {
+      const onChange = jest.fn();
+      renderWithKit(<DatePickerFilter single defaultStartDate={at('09:04:59')} onChange={onChange} />);
+      fireEvent.press(screen.getByLabelText('booking-select-period-button'));
+      await act(async () => fireEvent.press(confirmButton()));
+      expect(screen.getByLabelText('date-picker-departure-error')).toHaveTextContent('The departure cannot be in the past.');
+      expect(onChange).not.toHaveBeenCalled();
+    });
   });
 
   it('clears a chosen period from its trigger', () => {

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { defaultErrorHandler } from '@/core/errors';
 import { IconCalendar, IconCross } from '@/icons';
 import { DatePickerFilterStrings } from '@/strings';
 
@@ -8,7 +9,7 @@ import { PressableIcon } from '../../cards/PressableIcon';
 import { DateTab } from '../../display/DateTab';
 import { BottomSheet } from '../../sheets/BottomSheet';
 import { tw } from '../../theme';
-import { TextMBodyBold } from '../../typography/TextComponents';
+import { TextMBodyBold, TextSBody } from '../../typography/TextComponents';
 
 import {
   DatePickerTab,
@@ -16,6 +17,7 @@ import {
   datesOnOpening,
   departureMinimum,
   endAfterDepartureChange,
+  isDepartureInPast,
   isSelectionValid,
   tabSubtitle,
   triggerTitle,
@@ -65,6 +67,7 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
   const [start, setStart] = useState<Date | undefined>(defaultStartDate);
   const [end, setEnd] = useState<Date | undefined>(defaultEndDate);
   const [activeTab, setActiveTab] = useState<DatePickerTab>(DatePickerTab.StartDate);
+  const [departureInPast, setDepartureInPast] = useState(false);
   // The host reports every closing as a dismissal; a confirm's own closing keeps the edits.
   const closingAfterConfirm = useRef(false);
 
@@ -97,6 +100,7 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
     );
     setStart(dates.start);
     setEnd(dates.end);
+    setDepartureInPast(false);
     setOpen(true);
   };
 
@@ -109,10 +113,21 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
 
   const valid = isSelectionValid(single, { start, end });
 
+  // The caller hears of the dates only once its confirm has succeeded; a failure keeps the sheet open.
   const confirm = async () => {
     if (!valid) return;
+    // The sheet may have stayed open until its departure passed.
+    if (start && isDepartureInPast(start, new Date())) {
+      setDepartureInPast(true);
+      return;
+    }
+    try {
+      await onConfirm?.({ startDate: start, endDate: end });
+    } catch (error) {
+      defaultErrorHandler(error);
+      return;
+    }
     onChange?.(start, end);
-    await onConfirm?.({ startDate: start, endDate: end });
     closingAfterConfirm.current = true;
     setOpen(false);
     setActiveTab(DatePickerTab.StartDate);
@@ -127,6 +142,7 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
     setOpen(false);
     setStart(defaultStartDate);
     setEnd(defaultEndDate);
+    setDepartureInPast(false);
     setActiveTab(DatePickerTab.StartDate);
   };
 
@@ -140,6 +156,7 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
     const nextEnd = single ? end : endAfterDepartureChange(date, end);
     setStart(date);
     setEnd(nextEnd);
+    setDepartureInPast(false);
     onDateChange?.(date, nextEnd);
   };
 
@@ -187,7 +204,6 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
         visible={open}
         enableKeyboardAwareScrollView
         confirmText={single ? DatePickerFilterStrings.confirmDate() : DatePickerFilterStrings.confirmTimePeriod()}
-        // A failing onConfirm is the caller's to report; the sheet then stays open.
         onConfirmPressed={confirm}
         confirmDisabled={!valid || confirmDisabled}
         confirmLoading={confirmLoading}
@@ -220,6 +236,11 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
           />
         ) : (
           <DateTimeWheel testID="date-picker-return-wheel" value={end ?? now} minimumDate={start} onChange={changeEnd} />
+        )}
+        {departureInPast && (
+          <TextSBody accessibilityLabel="date-picker-departure-error" style={tw`text-red-600`}>
+            {DatePickerFilterStrings.departureInPast()}
+          </TextSBody>
         )}
       </BottomSheet>
     </>

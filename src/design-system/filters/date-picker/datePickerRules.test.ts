@@ -2,6 +2,7 @@ import {
   datesOnOpening,
   departureMinimum,
   endAfterDepartureChange,
+  isDepartureInPast,
   isSelectionValid,
   tabSubtitle,
   triggerTitle,
@@ -35,6 +36,16 @@ describe('confirm validity', () => {
     expect(
       isSelectionValid(single, { start: start ? at(`${start}:00`) : undefined, end: end ? at(`${end}:00`) : undefined }),
     ).toBe(valid);
+  });
+});
+
+describe('departure in the past', () => {
+  it.each([
+    ['the current minute with 40 seconds elapsed is allowed', '09:05:00', false],
+    ['a later minute is allowed', '09:06:00', false],
+    ['a second before the current minute has passed', '09:04:59', true],
+  ])('%s', (_name, start, expected) => {
+    expect(isDepartureInPast(at(start), at('09:05:40'))).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { addHours, format, isSameDay, isAfter, setMilliseconds, setSeconds } from 'date-fns';
+import { addHours, format, isBefore, isSameDay, isAfter, setMilliseconds, setSeconds } from 'date-fns';
 
 import { TimeConstants } from '@/core/utils';
 import { DatePickerFilterStrings } from '@/strings';
@@ -44,6 +44,11 @@ export function datesOnOpening(
 /** The departure may be any time from the current minute on. */
 export function departureMinimum(now: Date): Date {
   return setMilliseconds(setSeconds(now, 0), 0);
+}
+
+/** A departure before the current minute has passed; one within it is still allowed. */
+export function isDepartureInPast(start: Date, now: Date): boolean {
+  return isBefore(start, departureMinimum(now));
 }
 
 export function tabSubtitle(date: Date, now: Date): string {
