@@ -45,6 +45,15 @@ export function ImageContainer({
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [shownUri, setShownUri] = useState(source?.uri);
+
+  // A new picture starts afresh: its own thumbnail, and another try after a failed one.
+  if (source?.uri !== shownUri) {
+    setShownUri(source?.uri);
+    setFailed(false);
+    setLoaded(false);
+    setLoading(false);
+  }
 
   const hasAddress = !!source?.uri;
   if (placeholderComponent !== undefined && (!hasAddress || failed)) {

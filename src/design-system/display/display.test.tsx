@@ -128,12 +128,30 @@ describe('ImageContainer', () => {
     expect(screen.queryByTestId('image-container-image')).toBeNull();
   });
 
-  it('switches to the placeholder when the load fails, and keeps it', () => {
+  it('switches to the placeholder when the load fails, and tries again with its thumbnail for a new source', () => {
+    const thumbnail = { uri: 'https://example.com/b-small.png' };
     const { rerender } = render(<ImageContainer source={{ uri: 'https://example.com/a.png' }} placeholderComponent={placeholder} />);
     fireEvent(screen.getByTestId('image-container-image'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByText('placeholder')).toBeTruthy();
-    rerender(<ImageContainer source={{ uri: 'https://example.com/b.png' }} placeholderComponent={placeholder} />);
+    rerender(<ImageContainer source={{ uri: 'https://example.com/a.png' }} placeholderComponent={placeholder} />);
     expect(screen.getByText('placeholder')).toBeTruthy();
+    rerender(
+      <ImageContainer source={{ uri: 'https://example.com/b.png' }} thumbnail={thumbnail} placeholderComponent={placeholder} />,
+    );
+    expect(screen.queryByText('placeholder')).toBeNull();
+    expect(screen.getByTestId('image-container-image').props.source).toEqual({ uri: 'https://example.com/b.png' });
+    expect(screen.getByTestId('image-container-thumbnail').props.source).toEqual(thumbnail);
+  });
+
+  it('shows the thumbnail again when the source changes after a completed load', () => {
+    const picture = (name: string) => (
+      <ImageContainer source={{ uri: `https://example.com/${name}.png` }} thumbnail={{ uri: `https://example.com/${name}-small.png` }} />
+    );
+    const { rerender } = render(picture('a'));
+    fireEvent(screen.getByTestId('image-container-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    expect(screen.queryByTestId('image-container-thumbnail')).toBeNull();
+    rerender(picture('b'));
+    expect(screen.getByTestId('image-container-thumbnail').props.source).toEqual({ uri: 'https://example.com/b-small.png' });
   });
 
   it('keeps the empty picture box after a failed load without a placeholder', () => {
