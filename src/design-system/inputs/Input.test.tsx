@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { createRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { IconClose } from '@/icons';
 
@@ -105,6 +105,38 @@ describe('Input clear', () => {
     expect(clearField).toHaveBeenCalledTimes(1);
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(0);
+  });
+
+  describe('of a field whose caller holds the value', () => {
+    function ControlledField({ initial = '' }: { initial?: string }) {
+      const [text, setText] = useState(initial);
+      return (
+        <>
+          <Input label="Name" showCloseIcon value={text} onChangeText={setText} accessibilityLabel="field" />
+          <Pressable accessibilityLabel="reset" onPress={() => setText('')} />
+        </>
+      );
+    }
+
+    it('reports the empty text through onChangeText, so the caller empties the field', () => {
+      render(<ControlledField initial="Alex" />);
+      fireEvent.press(screen.getByTestId('input-right-slot'));
+      expect(screen.getByLabelText('field').props.value).toBe('');
+      expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(0);
+    });
+
+    it('empties the field and lowers the label when the caller sets an empty value', () => {
+      render(<ControlledField />);
+      fireEvent.changeText(screen.getByLabelText('field'), 'Alex');
+      settle();
+      expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(1);
+      expect(labelStyle()).toMatchObject({ fontSize: 12, top: 5 });
+      fireEvent.press(screen.getByLabelText('reset'));
+      settle();
+      expect(screen.getByLabelText('field').props.value).toBe('');
+      expect(screen.UNSAFE_queryAllByType(IconClose)).toHaveLength(0);
+      expect(labelStyle()).toMatchObject({ fontSize: 16, top: 18 });
+    });
   });
 
   it('lets onRightSectionPress replace the clear', () => {

@@ -83,10 +83,12 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     [labelFontSize, labelTop],
   );
 
+  // An empty value empties the field too (a caller resetting its form); without a value the field is the caller's to leave alone.
   useEffect(() => {
-    if (!value) return;
+    if (value === undefined) return;
     setShownText(value);
-    moveLabel(LABEL_UP);
+    if (value) moveLabel(LABEL_UP);
+    else if (!fieldRef.current?.isFocused()) moveLabel(LABEL_DOWN);
   }, [value, moveLabel]);
 
   const isLabelled = !!label;
@@ -95,6 +97,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 
   const clear = () => {
     if (callerAttachedRef) fieldRef.current?.clear();
+    // A controlled field is only emptied by its caller's value.
+    onChangeText?.('');
     setShownText('');
     onClear?.();
   };
