@@ -10,12 +10,14 @@ import { tw } from '../theme';
 import { BluetoothKnownIssueBottomSheet } from './BluetoothKnownIssueBottomSheet';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { PaginatedBottomSheet, type PaginatedBottomSheetHandle } from './PaginatedBottomSheet';
+import { sheetNavigationBar } from './sheetNavigationBar';
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
 beforeEach(() => {
   navigationBarLook.resetForTests();
+  sheetNavigationBar.resetForTests();
   present.mockClear();
   dismiss.mockClear();
 });
@@ -48,6 +50,82 @@ describe('BottomSheet', () => {
     renderWithKit(<BottomSheet visible={false} />);
     await flush();
     expect(await navigationBarLook.getButtonStyleAsync()).toBe('light');
+  });
+
+  describe('keeps the navigation bar white while any sheet is open', () => {
+    const bar = async () => ({
+      buttonStyle: await navigationBarLook.getButtonStyleAsync(),
+      backgroundColor: await navigationBarLook.getBackgroundColorAsync(),
+    });
+    const page = { buttonStyle: 'light', backgroundColor: '#044351' };
+    const whileOpen = { buttonStyle: 'dark', backgroundColor: '#ffffff' };
+
+    beforeEach(async () => {
+      await navigationBarLook.setButtonStyleAsync('light');
+      await navigationBarLook.setBackgroundColorAsync('#044351');
+    });
+
+    function TwoSheets({ first, second }: { first: boolean; second: boolean }) {
+      return (
+        <>
+          <BottomSheet visible={first} />
+          <BottomSheet visible={second} />
+        </>
+      );
+    }
+
+    it('until the last of two open sheets closes', async () => {
+      const { rerender } = renderWithKit(<TwoSheets first second={false} />);
+      await flush();
+      rerender(<TwoSheets first second />);
+      await flush();
+      expect(sheetNavigationBar.openCount()).toBe(2);
+      rerender(<TwoSheets first={false} second />);
+      await flush();
+      expect(await bar()).toEqual(whileOpen);
+      rerender(<TwoSheets first={false} second={false} />);
+      await flush();
+      expect(await bar()).toEqual(page);
+      expect(sheetNavigationBar.openCount()).toBe(0);
+    });
+
+    it('and gives it back when a sheet is dragged away or its backdrop tapped', async () => {
+      renderWithKit(<BottomSheet visible onDismiss={jest.fn()} />);
+      await flush();
+      expect(await bar()).toEqual(whileOpen);
+      act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+      await flush();
+      expect(await bar()).toEqual(page);
+      expect(sheetNavigationBar.openCount()).toBe(0);
+    });
+
+    it('and gives it back when an open sheet is unmounted', async () => {
+      const { unmount } = renderWithKit(<BottomSheet visible />);
+      await flush();
+      unmount();
+      await flush();
+      expect(await bar()).toEqual(page);
+      expect(sheetNavigationBar.openCount()).toBe(0);
+    });
+
+    it('counting a sheet once however often it is opened or closed', async () => {
+      const ref = createRef<BottomSheetHandle>();
+      renderWithKit(<BottomSheet ref={ref} visible={false} />);
+      await flush();
+      act(() => {
+        ref.current?.open();
+        ref.current?.open();
+      });
+      expect(sheetNavigationBar.openCount()).toBe(1);
+      await flush();
+      act(() => {
+        ref.current?.close();
+        ref.current?.close();
+      });
+      await flush();
+      expect(sheetNavigationBar.openCount()).toBe(0);
+      expect(await bar()).toEqual(page);
+    });
   });
 
   it('is driven by its handle when no visible flag is given', () => {

@@ -24,13 +24,12 @@ import { Button } from '../buttons/Button';
 import type { ButtonVariant } from '../buttons/buttonLooks';
 import { IconButton } from '../buttons/IconButton';
 import { CONTAINER_PADDING } from '../layout/containerPadding';
-import { navigationBarLook } from '../system-bars/navigationBarLook';
-import type { NavigationBarButtonStyle } from '../system-bars/navigationBarTypes';
 import { tw } from '../theme';
 import { TextH2Bold } from '../typography/TextComponents';
 
 import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { cancelStyleLooksLikeButton } from './cancelButtonWidth';
+import { sheetNavigationBar } from './sheetNavigationBar';
 import { sheetMaxHeight, sheetSnapPoints, type SnapPoint } from './sheetHeight';
 
 export type BottomSheetHandle = { open: () => void; close: () => void };
@@ -67,10 +66,6 @@ export type BottomSheetProps = {
   animateOnMount?: boolean;
   detached?: boolean;
 };
-
-const NAVIGATION_BAR_WHILE_OPEN = { backgroundColor: '#ffffff', buttonStyle: 'dark' } as const;
-
-type SavedNavigationBar = { backgroundColor?: string; buttonStyle?: NavigationBarButtonStyle };
 
 /** The app's one modal sheet, opened by its handle or by `visible`. */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
@@ -109,7 +104,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const modalRef = useRef<BottomSheetModal>(null);
-  const savedNavigationBar = useRef<SavedNavigationBar>({});
+  // Whether this sheet is among the open ones that keep the navigation bar light.
+  const countedOpen = useRef(false);
   // The host is asked to dismiss only a sheet it presented: dismissing one it never
   // showed leaves it half-closed, and the next presenting would not show it.
   const presented = useRef(false);
@@ -119,30 +115,30 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const restingHeights = useMemo(() => sheetSnapPoints(snapPoints, maxHeight), [snapPoints, maxHeight]);
   const dismissible = onDismiss !== undefined;
 
+  const countAsClosed = useCallback(() => {
+    if (!countedOpen.current) return;
+    countedOpen.current = false;
+    sheetNavigationBar.sheetClosed();
+  }, []);
+
   const open = useCallback(() => {
-    const saved: SavedNavigationBar = {};
-    savedNavigationBar.current = saved;
-    // The answers are kept whenever they come; the sheet does not wait for them.
-    void navigationBarLook.getButtonStyleAsync().then((style) => {
-      saved.buttonStyle = style;
-    });
-    void navigationBarLook.getBackgroundColorAsync().then((color) => {
-      saved.backgroundColor = color;
-    });
-    void navigationBarLook.setBackgroundColorAsync(NAVIGATION_BAR_WHILE_OPEN.backgroundColor);
-    void navigationBarLook.setButtonStyleAsync(NAVIGATION_BAR_WHILE_OPEN.buttonStyle);
+    if (!countedOpen.current) {
+      countedOpen.current = true;
+      sheetNavigationBar.sheetOpened();
+    }
     presented.current = true;
     modalRef.current?.present();
   }, []);
 
   const close = useCallback(() => {
-    const saved = savedNavigationBar.current;
-    if (saved.backgroundColor) void navigationBarLook.setBackgroundColorAsync(saved.backgroundColor);
-    if (saved.buttonStyle) void navigationBarLook.setButtonStyleAsync(saved.buttonStyle);
+    countAsClosed();
     if (!presented.current) return;
     presented.current = false;
     modalRef.current?.dismiss();
-  }, []);
+  }, [countAsClosed]);
+
+  // A sheet that goes away while open no longer keeps the bar light.
+  useEffect(() => countAsClosed, [countAsClosed]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -152,10 +148,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     else close();
   }, [visible, open, close]);
 
+  // Also the end of a drag down or a backdrop tap, which never pass through close.
   const handleDismiss = useCallback(() => {
     presented.current = false;
+    countAsClosed();
     onDismiss?.();
-  }, [onDismiss]);
+  }, [onDismiss, countAsClosed]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
