@@ -17,3 +17,7 @@ export * from './timer';
 export * from './toasts';
 export * from './typography';
 export * from '@/icons';
+// The lock slider is built with vehicle access; screens take it from the kit like every other component.
+export { LockSlider, type LockSliderHandler, type LockSliderProps } from '@/vehicle-access/slider/LockSlider';
+export { LockSliderState } from '@/vehicle-access/slider/lockSliderGeometry';
+export { LockVehicleSlider, type LockVehicleSliderProps } from '@/vehicle-access/slider/LockVehicleSlider';

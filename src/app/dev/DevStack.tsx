@@ -1,4 +1,4 @@
-import { BottomNavigation, IconBuilding, IconGear, IconInfo, UiComponentsScreen, type BottomNavigationScreen } from '@/design-system';
+import { BottomNavigation, IconBuilding, IconGear, IconInfo, TestUIComponents, type BottomNavigationScreen } from '@/design-system';
 
 import { TestScreenCommon } from './TestScreenCommon';
 import { TestScreenControlPanel } from './TestScreenControlPanel';
@@ -14,7 +14,7 @@ const screens: BottomNavigationScreen[] = [
   {
     name: 'Test UI Components',
     title: 'UI Components',
-    component: UiComponentsScreen,
+    component: TestUIComponents,
     tabBarIcon: ({ color }) => <IconBuilding color={color} />,
   },
 ];

@@ -1,1 +1,1 @@
-export * from './UiComponentsScreen';
+export * from './TestUIComponents';

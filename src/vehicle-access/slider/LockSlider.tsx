@@ -4,8 +4,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { IconArrowLeft, IconArrowRight, LoadingIndicator, TextLBodyBold } from '@/design-system';
+// The kit's index re-exports this slider, so its parts are taken from their own modules.
+import { LoadingIndicator } from '@/design-system/buttons/LoadingIndicator';
 import { tw } from '@/design-system/theme';
+import { TextLBodyBold } from '@/design-system/typography/TextComponents';
+import { IconArrowLeft, IconArrowRight } from '@/icons';
 
 import {
   clampKnobX,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Skeleton } from '../lists/Skeleton';
 import { renderWithKit } from '../testing/renderWithKit';
 
-import { UiComponentsScreen } from './UiComponentsScreen';
+import { TestUIComponents } from './TestUIComponents';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,13 +16,13 @@ afterEach(() => jest.useRealTimers());
 function renderScreen() {
   renderWithKit(
     <Stack.Navigator>
-      <Stack.Screen name="Test UI Components" component={UiComponentsScreen} />
+      <Stack.Screen name="Test UI Components" component={TestUIComponents} />
     </Stack.Navigator>,
     { navigation: true },
   );
 }
 
-describe('UiComponentsScreen', () => {
+describe('TestUIComponents', () => {
   it('shows the skeleton section with its five blocks first', () => {
     renderScreen();
     expect(screen.getByText('Skeletons')).toBeTruthy();

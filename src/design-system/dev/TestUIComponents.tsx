@@ -24,7 +24,7 @@ import {
 } from './gallery';
 
 /** Developer screen: the kit's skeletons and buttons side by side, then every other component, for checks on a device. */
-export function UiComponentsScreen() {
+export function TestUIComponents() {
   return (
     <SafeAreaView edges={['top']}>
       <SystemBars statusBarAppearance="dark" focusAware />
