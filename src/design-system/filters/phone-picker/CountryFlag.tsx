@@ -1,23 +1,47 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { tw } from '../../theme';
+import { flagDrawingOf, type FlagDrawing } from './flags/flagDrawings';
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
+/** The height of every flag; the width follows the flag's own proportions. */
+export const FLAG_HEIGHT = 12;
+const FLAG_CORNER_RADIUS = 2;
 
-/** The flag of an ISO country code, as the system's flag glyph. */
-export function flagGlyph(isoCode: string): string {
-  return [...isoCode.toUpperCase()]
-    .filter((letter) => letter >= 'A' && letter <= 'Z')
-    .map((letter) => String.fromCodePoint(REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65))
-    .join('');
+function Stripes({ drawing }: { drawing: FlagDrawing }) {
+  const { fills, direction } = drawing.stripes;
+  const horizontal = direction === 'horizontal';
+  const size = (horizontal ? drawing.height : drawing.width) / fills.length;
+  return fills.map((fill, index) => (
+    <Rect
+      key={index}
+      x={horizontal ? 0 : index * size}
+      y={horizontal ? index * size : 0}
+      width={horizontal ? drawing.width : size}
+      height={horizontal ? size : drawing.height}
+      fill={fill}
+    />
+  ));
 }
 
+/** The flag of an ISO country code, drawn so that it shows on every platform. */
 export function CountryFlag({ isoCode }: { isoCode: string }) {
+  const drawing = flagDrawingOf(isoCode);
+  const width = (FLAG_HEIGHT * drawing.width) / drawing.height;
   return (
-    <View style={[tw`overflow-hidden`, { borderRadius: 2 }]}>
-      <Text accessibilityLabel={`flag-${isoCode.toLowerCase()}`} style={{ fontSize: 16, lineHeight: 20 }}>
-        {flagGlyph(isoCode)}
-      </Text>
+    <View
+      accessibilityLabel={`flag-${isoCode.toLowerCase()}`}
+      style={{ width, height: FLAG_HEIGHT, borderRadius: FLAG_CORNER_RADIUS, overflow: 'hidden' }}
+    >
+      <Svg width={width} height={FLAG_HEIGHT} viewBox={`0 0 ${drawing.width} ${drawing.height}`}>
+        <Stripes drawing={drawing} />
+        {drawing.marks?.map((mark, index) =>
+          mark.kind === 'rect' ? (
+            <Rect key={index} x={mark.x} y={mark.y} width={mark.width} height={mark.height} fill={mark.fill} />
+          ) : (
+            <Path key={index} d={mark.d} fill={mark.fill} />
+          ),
+        )}
+      </Svg>
     </View>
   );
 }
