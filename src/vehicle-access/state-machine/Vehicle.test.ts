@@ -377,6 +377,27 @@ describe('commands', () => {
     expect(vehicle.isLocked).toBe(true);
   });
 
+  it.each([
+    { case: 'fails with the connection gone', script: ['fail'] as Answer[], connectedAfter: false, fails: true },
+    { case: 'fails while still connected', script: ['fail'] as Answer[], connectedAfter: true, fails: true },
+    { case: 'succeeds', script: [1000] as Answer[], connectedAfter: true, fails: false },
+  ])('a command that $case, answering after its vehicle was stopped, leaves it stopped', async (row) => {
+    const vehicle = await readyVehicle();
+    const states = recordStates(vehicle);
+    vehicle.commandScript = row.script;
+    const result = outcome(vehicle.unlock());
+    await advance(500);
+    vehicle.stop();
+    vehicle.connected = row.connectedAfter;
+    await advance(12_000);
+    expect(result.settled).toBe(true);
+    expect(result.error !== undefined).toBe(row.fails);
+    expect(vehicle.active).toBe(false);
+    expect(states).toEqual(['Ready', 'Unlocking']);
+    expect(vehicle.count('startListeners')).toBe(1);
+    expect(bleTrail().filter((entry) => entry === 'start:success')).toHaveLength(1);
+  });
+
   it('records the lock flow as started and failed with the reason', async () => {
     const vehicle = await readyVehicle();
     vehicle.commandScript = ['fail'];
