@@ -398,6 +398,20 @@ describe('commands', () => {
     expect(bleTrail().filter((entry) => entry === 'start:success')).toHaveLength(1);
   });
 
+  it('a command sent while the vehicle waits for its restart leaves the restarted sequence alone', async () => {
+    const vehicle = await readyVehicle();
+    vehicle.connectScript = ['hang'];
+    vehicle.commandScript = ['fail'];
+    vehicle.onConnectionIssue();
+    await advance(500);
+    const result = outcome(vehicle.unlock());
+    // The restart at 2 s reaches the connect; the command's second attempt fails at 2.5 s.
+    await advance(3000);
+    expect((result.error as Error).message).toBe('unlockCommand failed');
+    expect(vehicle.state).toBe(VehicleState.Connecting);
+    expect(vehicle.count('startListeners')).toBe(2);
+  });
+
   it('records the lock flow as started and failed with the reason', async () => {
     const vehicle = await readyVehicle();
     vehicle.commandScript = ['fail'];

@@ -42,7 +42,7 @@ export abstract class Vehicle<P extends VehiclePayload = VehiclePayload> {
   protected commandSub: Subscription | undefined;
   protected payload: P;
   private restartTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Counts the stops; a command's answer only counts while no stop came after its start. */
+  /** Counts the starts and stops; a command's answer only counts in the run in which it was sent. */
   private runNumber = 0;
 
   abstract readonly vendorName: VehicleVendor;
@@ -152,6 +152,7 @@ export abstract class Vehicle<P extends VehiclePayload = VehiclePayload> {
   start() {
     if (!this.isActive) {
       this.isActive = true;
+      this.runNumber += 1;
       bleEvents.recordStart({ vendor: this.vendorName, status: 'success' });
       this.startListeners();
     }
