@@ -17,15 +17,13 @@ export type BluetoothKnownIssueBottomSheetProps = {
 
 type Fix = { paragraph: () => string; confirm: () => string; action?: () => void };
 
-type CentralThatCanSwitchOn = { enable?: () => Promise<void> };
-
 // A customer who declines keeps the sheet; the failure is only logged.
 function logFixFailure(subTag: string, error: unknown): void {
   logEvent('BluetoothKnownIssueBottomSheet', subTag, error instanceof Error ? error.message : String(error));
 }
 
 function turnBluetoothOn(): void {
-  (bleCentral as CentralThatCanSwitchOn).enable?.().catch((error: unknown) => logFixFailure('turnBluetoothOn', error));
+  bleCentral.enable().catch((error: unknown) => logFixFailure('turnBluetoothOn', error));
 }
 
 function openAppSettings(): void {

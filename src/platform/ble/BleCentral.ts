@@ -30,6 +30,8 @@ export interface BleSubscription {
 /** The Bluetooth LE central manager of the phone. */
 export interface BleCentral {
   start(options: { showAlert: boolean }): Promise<void>;
+  /** Asks the system to switch Bluetooth on (Android); fails when it refuses or the customer declines. */
+  enable(): Promise<void>;
   scan(options: BleScanOptions): Promise<void>;
   stopScan(): Promise<void>;
   isScanning(): Promise<boolean>;

@@ -154,6 +154,14 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
     this.started = true;
   }
 
+  /** The simulated switch: the adapter turns on, as after the customer accepts the system's request. */
+  async enable() {
+    await wait(this.timing.callAfterMs);
+    if (this.adapterState === 'unsupported') throw new Error('Bluetooth is not supported');
+    if (this.adapterState === 'unauthorized') throw new Error('Bluetooth permission missing');
+    if (this.adapterState !== 'on') this.setAdapterState('on');
+  }
+
   async scan({ serviceUUIDs, seconds, allowDuplicates }: BleScanOptions) {
     await wait(this.timing.callAfterMs);
     // A switched-off adapter accepts the request and scans nothing, as the phone's does.

@@ -38,6 +38,10 @@ class PlxBleCentral extends BleCentralEvents implements BleCentral {
     await this.ble.state();
   }
 
+  async enable() {
+    await this.ble.enable();
+  }
+
   async scan({ serviceUUIDs, seconds, allowDuplicates }: BleScanOptions) {
     if (this.scanning) return;
     this.scanning = true;

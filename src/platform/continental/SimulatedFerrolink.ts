@@ -25,6 +25,13 @@ export interface SimulatedFerrolinkBehaviour {
   commandAfterMs: number;
   /** How long the simple SDK calls take. */
   callAfterMs: number;
+  /**
+   * When a connect's reports reach the app, against its answer: "before" it answers, "with" it (in the same
+   * moment), or "after" it, as an SDK whose events lag its answers does.
+   */
+  connectReports: 'before' | 'with' | 'after';
+  /** The time between a connect's reports and its answer, when they do not come together. */
+  connectReportGapMs: number;
 }
 
 const defaultBehaviour: SimulatedFerrolinkBehaviour = {
@@ -33,6 +40,8 @@ const defaultBehaviour: SimulatedFerrolinkBehaviour = {
   connectAfterMs: 500,
   commandAfterMs: 400,
   callAfterMs: 5,
+  connectReports: 'with',
+  connectReportGapMs: 100,
 };
 
 type Listener = (payload: never) => void;
@@ -48,7 +57,7 @@ function wait(ms: number) {
 /**
  * Plays the Continental virtual-key SDK and the car's key box: sessions, the customer's keys, the nearby
  * search, the key-box connection and the commands, with their events in the SDK's order (a connect reports
- * "connected" before it resolves).
+ * "connected" as it answers, unless `connectReports` moves the report before or after the answer).
  */
 export class SimulatedFerrolink implements FerrolinkNativeModule, FerrolinkEventSource {
   behaviour: SimulatedFerrolinkBehaviour = { ...defaultBehaviour };
@@ -297,7 +306,10 @@ export class SimulatedFerrolink implements FerrolinkNativeModule, FerrolinkEvent
     await this.call('connect');
     this.requireSelectedKey();
     if (this.connected) return;
-    this.emit('onConnectionChange', { state: ContinentalBluetoothConnectionState.Connecting });
+    const { connectReports, connectReportGapMs } = this.behaviour;
+    if (connectReports !== 'after') {
+      this.emit('onConnectionChange', { state: ContinentalBluetoothConnectionState.Connecting });
+    }
     const reachable =
       this.behaviour.carInRange &&
       this.adapterState === ContinentalBluetoothState.Ready &&
@@ -309,7 +321,17 @@ export class SimulatedFerrolink implements FerrolinkNativeModule, FerrolinkEvent
     }
     await wait(this.behaviour.connectAfterMs);
     this.connected = true;
+    if (connectReports === 'after') {
+      setTimeout(() => {
+        // A connection that ended meanwhile has already reported its end.
+        if (!this.connected) return;
+        this.emit('onConnectionChange', { state: ContinentalBluetoothConnectionState.Connecting });
+        this.emit('onConnectionChange', { state: ContinentalBluetoothConnectionState.Connected });
+      }, connectReportGapMs);
+      return;
+    }
     this.emit('onConnectionChange', { state: ContinentalBluetoothConnectionState.Connected });
+    if (connectReports === 'before') await wait(connectReportGapMs);
   }
 
   async disconnect() {

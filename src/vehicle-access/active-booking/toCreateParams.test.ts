@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import type { Booking } from '@/core/api';
+import { crashReporting } from '@/platform/crash-reporting';
 
 import { activeBooking, FIXTURE_KEYS, fixtureDevice } from '../testing/bookingFixtures';
 
@@ -69,6 +70,21 @@ it.each([
 ])('gives nothing, without a toast, for %s', (_name, booking) => {
   expect(toCreateParams(booking)).toBeUndefined();
   expect(show).not.toHaveBeenCalled();
+});
+
+describe('a booking without a booked start', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['not a date', 'soon'],
+  ])('(%s) gives nothing, with one log line and no toast', (_name, bookedStartDate) => {
+    const crashLog = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
+    const reservation = { bookedStartDate, bookedEndDate: '2025-03-10T12:00:00.000Z' } as unknown as Booking['reservation'];
+    expect(toCreateParams(activeBooking('GEOTAB', { reservation }))).toBeUndefined();
+    expect(crashLog.mock.calls).toEqual([['[MapUtils][toCreateParams] Refused booking booking-geotab-0001: no booked start']]);
+    expect(show).not.toHaveBeenCalled();
+  });
 });
 
 it.each([

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Booking } from '@/core/api';
 import { VehicleError, VehicleErrorType } from '@/core/errors';
+import { logEvent } from '@/core/logging';
 import { getVehicleDeviceByFeature } from '@/core/vehicles';
 import { ToastType } from '@/design-system';
 import { VehicleStrings } from '@/strings';
@@ -19,6 +20,14 @@ function required(value: string | undefined | null): string {
   return value;
 }
 
+/** The booked start as an instant, or nothing when the booking has none that reads as a date. */
+function bookedStartOf(booking: ActiveBookingRecord): Date | undefined {
+  const text: unknown = booking.reservation.bookedStartDate;
+  if (typeof text !== 'string' || text === '') return undefined;
+  const start = new Date(text);
+  return Number.isNaN(start.getTime()) ? undefined : start;
+}
+
 function convert(booking: ActiveBookingRecord): VehicleCreateParams | undefined {
   const status = booking.status || 'UNRECOGNIZED';
   const lockDevice = getVehicleDeviceByFeature(booking.vehicle, LOCK_FEATURE);
@@ -26,7 +35,13 @@ function convert(booking: ActiveBookingRecord): VehicleCreateParams | undefined 
     console.debug(`[MapUtils][toCreateParams] Ignored status: ${status}`);
     return undefined;
   }
-  const base = { bookingId: booking.id, startDate: new Date(booking.reservation.bookedStartDate) };
+  const startDate = bookedStartOf(booking);
+  if (!startDate) {
+    // A vehicle would wait for an invalid start, failing every 2 s; the booking is refused here instead.
+    logEvent('MapUtils', 'toCreateParams', `Refused booking ${booking.id}: no booked start`);
+    return undefined;
+  }
+  const base = { bookingId: booking.id, startDate };
   switch (lockDevice.vendor) {
     case 'CONTINENTAL':
       return { ...base, vehicleType: 'continental', key: { id: required(booking.virtualKey?.id) } };

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Booking } from '@/core/api';
+import { crashReporting } from '@/platform/crash-reporting';
 import { monitoringSimulator } from '@/platform/monitoring';
 import { network, type SimulatedNetwork } from '@/platform/network';
 
@@ -113,6 +114,19 @@ it('drops the vehicle when the backend closes the booking and stops the countdow
   expect(feed.manager().getVehicle()).toBeUndefined();
   expect(feed.setStartDate).toHaveBeenLastCalledWith(undefined);
   expect(feed.setEndDate).toHaveBeenLastCalledWith(undefined);
+});
+
+it('builds no vehicle for a booking without a booked start, and says so once', async () => {
+  const crashLog = jest.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
+  const refusals = () => crashLog.mock.calls.filter(([line]) => line.includes('no booked start'));
+  const reservation = { bookedEndDate: '2025-03-10T12:00:00.000Z' } as Booking['reservation'];
+  const feed = setup({ booking: activeBooking('GEOTAB', { reservation }) });
+  await settle();
+  expect(feed.manager().getVehicle()).toBeUndefined();
+  await feed.update({ isSessionOpen: false });
+  await feed.update({ isSessionOpen: true });
+  expect(feed.manager().getVehicle()).toBeUndefined();
+  expect(refusals()).toHaveLength(1);
 });
 
 it('shows the key-error toast for a booking with an incomplete key and builds nothing', async () => {

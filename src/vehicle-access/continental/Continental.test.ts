@@ -156,6 +156,28 @@ describe('keys and connection', () => {
   });
 });
 
+describe('the key check', () => {
+  it.each([
+    ['held', true],
+    ['not held', false],
+  ])('says whether a key is %s without printing its id', async (_name, held) => {
+    const client = await startedClient();
+    const keyId = 'vk-5e1f-0042';
+    if (held) sdk.grantKey(keyId);
+    const printed: string[] = [];
+    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => void printed.push(parts.map(String).join(' ')));
+    }
+    const found: boolean[] = [];
+    client.hasVirtualKey(keyId).subscribe((value) => found.push(value));
+    await advance(100);
+    expect(found).toEqual([held]);
+    expect(printed).toContain(`[Continental][hasVirtualKey] Key [redacted] found: ${String(held)}`);
+    expect(printed.join('\n')).not.toContain(keyId);
+    expect(crashReportingSimulator.logLines.join('\n')).not.toContain(keyId);
+  });
+});
+
 describe('SDK logs', () => {
   it('batches records 500 ms after the last one', async () => {
     const client = await startedClient();

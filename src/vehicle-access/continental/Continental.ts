@@ -43,6 +43,8 @@ const KEY_WAIT_PAUSE_MS = 5 * TimeConstants.OneSecondMillis;
 const NEARBY_SCAN_SECONDS = 15;
 const NEARBY_PAUSE_SECONDS = 5;
 const NEARBY_RETRIES = 2;
+/** Stands for a virtual-key id in console lines, as masked key material does in logs. */
+const MASKED_KEY_ID = '[redacted]';
 
 type ConsoleLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -431,7 +433,7 @@ export class Continental {
     return this.getVirtualKeys().pipe(
       map((keys) => keys.some((key) => key.id === virtualKeyId)),
       tap((found) => {
-        console.debug(`[Continental][hasVirtualKey] Key ${virtualKeyId} found: ${String(found)}`);
+        console.debug(`[Continental][hasVirtualKey] Key ${MASKED_KEY_ID} found: ${String(found)}`);
         logEvent(TAG, 'hasVirtualKey', `Key found: ${String(found)}`);
       }),
       catchError((error: unknown) => {

@@ -59,10 +59,38 @@ it('connects, unlocks, locks, loses the connection and is Ready again by itself'
   await advance(2000 + 1000);
   expect(car.state).toBe(VehicleState.Ready);
   expect(sdk.connected).toBe(true);
-  // One restart: the "disconnected" that the stream still held is replaced by "connected" before Ready.
-  await advance(30_000);
-  expect(car.state).toBe(VehicleState.Ready);
-  expect(bleTrail().filter((entry) => entry === 'start:success')).toHaveLength(2);
+});
+
+describe.each(['before', 'with', 'after'] as const)('with the SDK reporting "connected" %s its connect answers', (order) => {
+  it('reconnects once after a loss, stays Ready, and still sees the next loss', async () => {
+    sdk.setBehaviour({ connectReports: order });
+    const { car } = await readyCar();
+    sdk.loseConnection();
+    expect(car.state).toBe(VehicleState.Preparing);
+    await advance(2000 + 1000);
+    expect(car.state).toBe(VehicleState.Ready);
+    // The stream held "disconnected" from the loss when the connect answered; only one restart follows.
+    await advance(30_000);
+    expect(car.state).toBe(VehicleState.Ready);
+    expect(bleTrail().filter((entry) => entry === 'start:success')).toHaveLength(2);
+    expect(client.getBluetoothConnectionState()).toBe('connected');
+    sdk.loseConnection();
+    expect(car.state).toBe(VehicleState.Preparing);
+  });
+});
+
+it('counts a loss that the SDK reports between "connected" and the answer of its connect', async () => {
+  sdk.setBehaviour({ connectReports: 'before' });
+  const loseOnConnected = sdk.addListener('onConnectionChange', ({ state }) => {
+    if (state !== 'connected') return;
+    loseOnConnected.remove();
+    sdk.loseConnection();
+  });
+  const car = new ContinentalVehicle(client, { startDate: minutesFromNow(-1), virtualKeyId: KEY_ID });
+  const states = recordStates(car);
+  car.start();
+  await advance(1500);
+  expect(states).toEqual(['Initial', 'Preparing', 'Connecting', 'Ready', 'Preparing']);
 });
 
 it('counts a "ble-disconnected" connection error as a loss and ignores other errors', async () => {

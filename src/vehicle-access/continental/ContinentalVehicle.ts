@@ -1,4 +1,4 @@
-import { defer, switchMap, type Observable, type Subscription } from 'rxjs';
+import { defer, skip, switchMap, type Observable, type Subscription } from 'rxjs';
 
 import { asContinentalError, stringFormatErrorForRecord } from '@/core/errors';
 import { KivranoTracking } from '@/core/tracking';
@@ -29,6 +29,9 @@ export class ContinentalVehicle extends Vehicle<ContinentalPayload> {
   readonly vendorName = 'continental';
   private connectionSub: Subscription | undefined;
   private bleConnectionErrorSub: Subscription | undefined;
+  /** Notes whether the SDK reported a connection state since the current search or connect began. */
+  private attemptReportsSub: Subscription | undefined;
+  private reportedSinceAttempt = false;
 
   constructor(
     private readonly continental: Continental,
@@ -51,7 +54,23 @@ export class ContinentalVehicle extends Vehicle<ContinentalPayload> {
     this.bleConnectionErrorSub?.unsubscribe();
     this.connectionSub = undefined;
     this.bleConnectionErrorSub = undefined;
+    this.stopAttemptReports();
     FerrolinkModule.stopBluetoothStateListener();
+  }
+
+  /** From now on, any connection report of the SDK counts as news about this attempt. */
+  private watchAttemptReports() {
+    this.stopAttemptReports();
+    this.attemptReportsSub = this.continental
+      .observeConnectionState()
+      .pipe(skip(1))
+      .subscribe(() => (this.reportedSinceAttempt = true));
+  }
+
+  private stopAttemptReports() {
+    this.attemptReportsSub?.unsubscribe();
+    this.attemptReportsSub = undefined;
+    this.reportedSinceAttempt = false;
   }
 
   disconnect(): Promise<void> {
@@ -63,11 +82,17 @@ export class ContinentalVehicle extends Vehicle<ContinentalPayload> {
   }
 
   scan(): Observable<boolean> {
-    return defer(() => this.selectKey()).pipe(switchMap(() => this.continental.waitUntilVehicleNearby()));
+    return defer(() => {
+      this.watchAttemptReports();
+      return this.selectKey();
+    }).pipe(switchMap(() => this.continental.waitUntilVehicleNearby()));
   }
 
   connect(): Observable<void> {
-    return defer(() => FerrolinkModule.connect({ timeoutSeconds: CONNECT_TIMEOUT_SECONDS }));
+    return defer(() => {
+      this.watchAttemptReports();
+      return FerrolinkModule.connect({ timeoutSeconds: CONNECT_TIMEOUT_SECONDS });
+    });
   }
 
   /** Locks once with a short time-out; a failure is recorded and does not stop the end of the booking. */
@@ -92,12 +117,24 @@ export class ContinentalVehicle extends Vehicle<ContinentalPayload> {
   protected startConnectionObserver() {
     const vendor = this.vendorName;
     bleEvents.recordActiveConnection({ vendor, status: 'started' });
-    // The stream holds its latest state, so a "disconnected" it holds now counts at once.
+    // The stream gives the state it holds at once. A "disconnected" reported since the search or connect
+    // began is news and counts; one held from before is stale, as the SDK may report "connected" only
+    // after its connect has answered.
+    const heldIsNews = this.reportedSinceAttempt;
+    this.stopAttemptReports();
+    let deliveringHeld = true;
     this.connectionSub = this.observe(this.continental.observeConnectionState(), (connectionState) => {
       bleEvents.recordActiveConnection({ vendor, status: 'success', connectionState });
-      if (connectionState === ContinentalBluetoothConnectionState.Disonnected) this.onConnectionIssue();
+      const stale = deliveringHeld && !heldIsNews;
+      if (connectionState === ContinentalBluetoothConnectionState.Disonnected && !stale) this.onConnectionIssue();
     });
-    if (!this.isActive) return;
+    deliveringHeld = false;
+    if (!this.isActive) {
+      // The held state already ended this connection; its subscription must not outlive it.
+      this.connectionSub.unsubscribe();
+      this.connectionSub = undefined;
+      return;
+    }
     this.bleConnectionErrorSub = this.observe(this.continental.observeConnectionStateError(), (error) => {
       if (error.code !== ContinentalErrors.BleDisconnected) return;
       bleEvents.recordActiveConnection({ vendor, status: 'failed', reason: stringFormatErrorForRecord(error) });

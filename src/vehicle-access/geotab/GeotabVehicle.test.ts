@@ -101,6 +101,25 @@ describe('the failure reason', () => {
     expect(vehicle.getGeotabErrorReason(error)).toBe(reason);
   });
 
+  const cyclic: Record<string, unknown> = { code: 1 };
+  cyclic.self = { back: cyclic };
+  const throwingGetter = Object.defineProperty({ code: 2 }, 'detail', {
+    enumerable: true,
+    get() {
+      throw new Error('not readable');
+    },
+  });
+  it.each([
+    ['a cyclic object', cyclic, '{"code":1,"self":{"back":"[circular]"}}'],
+    ['a BigInt field', { amount: 12345678901234567890n }, '{"amount":"12345678901234567890"}'],
+    ['a throwing getter', throwingGetter, '{"code":2,"detail":"[unreadable]"}'],
+    ['a null-prototype object', Object.assign(Object.create(null) as object, { code: 3 }), '{"code":3}'],
+    ['a symbol', Symbol('refused'), 'Symbol(refused)'],
+    ['a symbol field', { code: 4, why: Symbol('refused') }, '{"code":4}'],
+  ])('of %s is a text, never a throw', (_name, error, reason) => {
+    expect(vehicle.getGeotabErrorReason(error)).toBe(reason);
+  });
+
   it('of an error object carries its own fields, the message included', () => {
     expect(JSON.parse(vehicle.getGeotabErrorReason(Object.assign(new Error('bad'), { code: 3 })))).toMatchObject({
       message: 'bad',

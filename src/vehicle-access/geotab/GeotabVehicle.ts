@@ -19,6 +19,55 @@ export interface GeotabPayload extends VehiclePayload {
   keylessToken: string;
 }
 
+const UNREADABLE = '[unreadable]';
+
+function readField(value: object, name: string): unknown {
+  try {
+    return (value as Record<string, unknown>)[name];
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * The error's own fields as JSON (nested values as JSON has them), also for what plain JSON refuses: a
+ * value that refers back to an enclosing object reads "[circular]", a big integer its digits, a getter or
+ * a `toJSON` that throws "[unreadable]".
+ */
+function errorToJson(error: unknown): string {
+  const enclosing: object[] = [];
+  const encode = (value: unknown, isError = false): unknown => {
+    if (typeof value === 'bigint') return value.toString();
+    if (typeof value !== 'object' || value === null) return value;
+    if (enclosing.includes(value)) return '[circular]';
+    enclosing.push(value);
+    try {
+      const toJson = isError ? undefined : readField(value, 'toJSON');
+      if (typeof toJson === 'function') {
+        let json: unknown;
+        try {
+          json = toJson.call(value);
+        } catch {
+          return UNREADABLE;
+        }
+        return encode(json);
+      }
+      if (!isError && Array.isArray(value)) return value.map((item) => encode(item));
+      const fields: Record<string, unknown> = {};
+      const names = isError ? Object.getOwnPropertyNames(value) : Object.keys(value);
+      for (const name of names) fields[name] = encode(readField(value, name));
+      return fields;
+    } finally {
+      enclosing.pop();
+    }
+  };
+  try {
+    return JSON.stringify(encode(error, true)) ?? String(error);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 /** A car opened with Geotab keyless access: no search, and a once-a-second look at the bridge's flag. */
 export class GeotabVehicle extends Vehicle<GeotabPayload> {
   readonly vendorName = 'geotab';
@@ -99,14 +148,7 @@ export class GeotabVehicle extends Vehicle<GeotabPayload> {
   /** All the error's own fields as JSON; the keyless token is masked wherever the bridge quoted it. */
   getGeotabErrorReason(error: unknown): string {
     if (error === undefined || error === null) return 'Unknown error';
-    let text: string;
-    if (typeof error === 'object') {
-      const fields: Record<string, unknown> = {};
-      for (const name of Object.getOwnPropertyNames(error)) fields[name] = (error as Record<string, unknown>)[name];
-      text = JSON.stringify(fields);
-    } else {
-      text = JSON.stringify(error) ?? String(error);
-    }
+    const text = errorToJson(error);
     const token = this.payload.keylessToken;
     return token ? text.split(token).join('[redacted]') : text;
   }

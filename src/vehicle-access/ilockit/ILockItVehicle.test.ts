@@ -3,7 +3,7 @@ import { bleSimulator, type SimulatedBleCentral } from '@/platform/ble';
 import { VehicleState } from '../state-machine/VehicleState';
 import { advance, minutesFromNow, outcome, recordStates, installVehicleTestClock } from '../testing/vehicleTestKit';
 
-import { brakvik, LockStatus } from './brakvik';
+import { brakvik, CharacteristicsUUIDs, LockStatus } from './brakvik';
 import { ILockItVehicle } from './ILockItVehicle';
 import { SimulatedILockItLock } from './simulation/SimulatedILockItLock';
 
@@ -93,37 +93,45 @@ it('passes a lock answered with Unknown on unchanged', async () => {
   expect(result.error).toEqual(new Error('2'));
 });
 
-it('reads Ready after a command that lost the connection, until the restart moves it on', async () => {
-  const { bike } = await readyBike();
+it('is not Ready between a loss during a command and the next connection', async () => {
+  const { bike, states } = await readyBike();
   lock.setBehaviour({ silent: true });
   const result = outcome(bike.unlock());
   await advance(1000);
   lock.setBehaviour({ inRange: false });
+  expect(bike.state).toBe(VehicleState.Preparing);
   // The second attempt starts at 17 s and finds no connection.
   await advance(16_100);
   expect((result.error as Error).message).toMatch('is not connected');
-  expect(bike.state).toBe(VehicleState.Ready);
-  await advance(2000);
   expect(bike.state).toBe(VehicleState.Preparing);
+  await advance(10_000);
+  expect(bike.state).toBe(VehicleState.Preparing);
+  lock.setBehaviour({ inRange: true, silent: false });
+  await advance(20_000);
+  expect(states.slice(states.indexOf('Unlocking'))).toEqual(['Unlocking', 'Preparing', 'Connecting', 'Ready']);
 });
 
 describe('ending', () => {
-  it('sends no command when the lock last reported Locked', async () => {
+  it.each([
+    // A status report is not authenticated: a wrong or spoofed "Locked" must not leave the bike open.
+    ['a lock that last reported Locked while it is open', LockStatus.Locked],
+    ['a lock that has reported nothing yet', undefined],
+  ])('sends the lock to %s, then unregisters the device', async (_name, reported) => {
     const { bike } = await readyBike();
-    lock.reportStatus(LockStatus.Locked);
+    const unlocking = outcome(bike.unlock());
+    await advance(400);
+    expect(unlocking.settled).toBe(true);
+    lock.frames.length = 0;
+    if (reported !== undefined) lock['link']?.notify(CharacteristicsUUIDs.LOCK_STATUS, [reported, 0x64]);
     await advance(50);
-    await bike.end();
-    expect(lock.frames).toEqual([]);
-    await advance(100);
-    expect(brakvik.getDevices().has(NAME)).toBe(false);
-  });
-
-  it('locks a lock that has reported nothing yet', async () => {
-    const { bike } = await readyBike();
+    expect(lock.status).toBe(LockStatus.Unlocked);
     const ending = outcome(bike.end());
     await advance(500);
-    expect(ending.settled).toBe(true);
+    expect(ending).toEqual({ settled: true, value: undefined });
     expect(lock.frames.map((frame) => frame.command)).toEqual([2]);
+    expect(lock.status).toBe(LockStatus.Locked);
+    await advance(100);
+    expect(brakvik.getDevices().has(NAME)).toBe(false);
   });
 });
 

@@ -112,10 +112,8 @@ export class ILockItVehicle extends Vehicle<ILockItPayload> {
     return defer(() => this.device.connect());
   }
 
-  async endLock(): Promise<void> {
-    if (this.device.lockStatusSubject.value !== LockStatus.Locked) await this.lock();
-  }
-
+  // No end lock of its own: the end always sends the lock, as the lock's status reports are not
+  // authenticated and a wrong "Locked" must not leave the bike open.
   lock(): Promise<void> {
     return this.executeLockCommand(VehicleState.Locking);
   }
@@ -130,8 +128,6 @@ export class ILockItVehicle extends Vehicle<ILockItPayload> {
       await this.runLockCommand(locks, () => (locks ? this.device.lock() : this.device.unlock()));
     } catch (error) {
       this.throwCommandError(error);
-    } finally {
-      this.setVehicleState(VehicleState.Ready);
     }
   }
 

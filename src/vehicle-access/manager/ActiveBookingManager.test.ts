@@ -194,6 +194,24 @@ describe('handing over the booking', () => {
     await expect(manager.end()).resolves.toBeUndefined();
   });
 
+  it('keeps a vehicle handed over while the end of the previous one ran', async () => {
+    const seen = follow(manager);
+    await manager.setBookingInfo({ ...base, vehicleType: 'geotab', key: 'token-a' });
+    await advance(2000);
+    const ending = outcome(manager.end());
+    await advance(50);
+    await manager.setBookingInfo({ ...base, vehicleType: 'continental', key: { id: FIXTURE_KEYS.virtualKeyId } });
+    const next = manager.getVehicle();
+    expect(next).toBeInstanceOf(ContinentalVehicle);
+    await advance(1000);
+    expect(ending).toEqual({ settled: true, value: undefined });
+    expect(manager.getVehicle()).toBe(next);
+    expect(next?.active).toBe(true);
+    await advance(2000);
+    expect(seen.states.at(-1)).toBe('Ready');
+    expect(seen.connected.at(-1)).toBe(true);
+  });
+
   it('keeps the vehicle when its end lock fails and passes the error on', async () => {
     await manager.setBookingInfo({ ...base, vehicleType: 'ilockit', key: { key: FIXTURE_KEYS.appKey, seed: FIXTURE_KEYS.seed }, vehicleInfo: { bluetoothName: FIXTURE_KEYS.bluetoothName } });
     await advance(2000);

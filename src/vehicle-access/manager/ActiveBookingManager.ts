@@ -71,7 +71,8 @@ export class ActiveBookingManager {
     const vehicle = this._vehicle;
     if (!vehicle) return;
     await vehicle.end();
-    this._destroyVehicle();
+    // A booking handed over while the end ran keeps its own vehicle.
+    if (this._vehicle === vehicle) this._destroyVehicle();
   }
 
   async init(): Promise<void> {

@@ -377,6 +377,41 @@ describe('commands', () => {
     expect(vehicle.isLocked).toBe(true);
   });
 
+  it.each([
+    { case: 'fails with the connection gone', script: ['fail'] as Answer[], connectedAfter: false, fails: true },
+    { case: 'fails while still connected', script: ['fail'] as Answer[], connectedAfter: true, fails: true },
+    { case: 'succeeds', script: [1000] as Answer[], connectedAfter: true, fails: false },
+  ])('a command that $case, answering after its vehicle was stopped, leaves it stopped', async (row) => {
+    const vehicle = await readyVehicle();
+    const states = recordStates(vehicle);
+    vehicle.commandScript = row.script;
+    const result = outcome(vehicle.unlock());
+    await advance(500);
+    vehicle.stop();
+    vehicle.connected = row.connectedAfter;
+    await advance(12_000);
+    expect(result.settled).toBe(true);
+    expect(result.error !== undefined).toBe(row.fails);
+    expect(vehicle.active).toBe(false);
+    expect(states).toEqual(['Ready', 'Unlocking']);
+    expect(vehicle.count('startListeners')).toBe(1);
+    expect(bleTrail().filter((entry) => entry === 'start:success')).toHaveLength(1);
+  });
+
+  it('a command sent while the vehicle waits for its restart leaves the restarted sequence alone', async () => {
+    const vehicle = await readyVehicle();
+    vehicle.connectScript = ['hang'];
+    vehicle.commandScript = ['fail'];
+    vehicle.onConnectionIssue();
+    await advance(500);
+    const result = outcome(vehicle.unlock());
+    // The restart at 2 s reaches the connect; the command's second attempt fails at 2.5 s.
+    await advance(3000);
+    expect((result.error as Error).message).toBe('unlockCommand failed');
+    expect(vehicle.state).toBe(VehicleState.Connecting);
+    expect(vehicle.count('startListeners')).toBe(2);
+  });
+
   it('records the lock flow as started and failed with the reason', async () => {
     const vehicle = await readyVehicle();
     vehicle.commandScript = ['fail'];

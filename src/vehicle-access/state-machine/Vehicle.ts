@@ -42,6 +42,8 @@ export abstract class Vehicle<P extends VehiclePayload = VehiclePayload> {
   protected commandSub: Subscription | undefined;
   protected payload: P;
   private restartTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the starts and stops; a command's answer only counts in the run in which it was sent. */
+  private runNumber = 0;
 
   abstract readonly vendorName: VehicleVendor;
 
@@ -150,6 +152,7 @@ export abstract class Vehicle<P extends VehiclePayload = VehiclePayload> {
   start() {
     if (!this.isActive) {
       this.isActive = true;
+      this.runNumber += 1;
       bleEvents.recordStart({ vendor: this.vendorName, status: 'success' });
       this.startListeners();
     }
@@ -158,6 +161,7 @@ export abstract class Vehicle<P extends VehiclePayload = VehiclePayload> {
 
   stop(disconnect = true) {
     this.isActive = false;
+    this.runNumber += 1;
     this.resetCommandSub();
     this.cancelRestart();
     this.stopListeners();
@@ -261,17 +265,29 @@ export abstract class Vehicle<P extends VehiclePayload = VehiclePayload> {
     });
   }
 
-  /** Runs one vendor command with its time-out and one retry; afterwards decides what a failure means. */
+  /**
+   * Runs one vendor command with its time-out and one retry; afterwards decides what a failure means. An
+   * answer that comes after the vehicle was stopped, or after a connection issue restarted it, still goes
+   * to the caller but leaves the vehicle alone: a stopped vehicle stays stopped, and the restarted sequence
+   * alone says when it is connected again.
+   */
   async executeBleCommand<T>(command: () => Promise<T>): Promise<T> {
+    const runNumber = this.runNumber;
+    const stillCurrent = () => this.isActive && this.runNumber === runNumber;
     try {
       const result = await firstValueFrom(
         defer(command).pipe(timeout(VEHICLE_COMMAND_TIMEOUT_MS), retry({ count: 1, delay: VEHICLE_RETRY_DELAY_MS })),
       );
-      this.setVehicleState(VehicleState.Ready);
+      if (stillCurrent()) this.setVehicleState(VehicleState.Ready);
       return result;
     } catch (error) {
-      if (await this.isConnectionLost(error)) this.onConnectionIssue();
-      else this.setVehicleState(VehicleState.Ready);
+      if (stillCurrent()) {
+        const lost = await this.isConnectionLost(error);
+        if (stillCurrent()) {
+          if (lost) this.onConnectionIssue();
+          else this.setVehicleState(VehicleState.Ready);
+        }
+      }
       throw error;
     }
   }

@@ -255,7 +255,7 @@ describe('the registry', () => {
     expect((scanning.error as Error).message).toBe('Failed to start scanning');
   });
 
-  it('a second device of the same name replaces the first; removing the first deletes the name entry', async () => {
+  it('a second device of the same name replaces the first; removing the first leaves the second registered', async () => {
     const first = newDevice();
     await discoverAndConnect(first);
     const second = newDevice();
@@ -263,8 +263,28 @@ describe('the registry', () => {
     const removing = registry.removeDevice(first);
     await advance(10);
     await removing;
-    expect(registry.getDevices().has(NAME)).toBe(false);
+    expect(registry.getDevices().get(NAME)).toBe(second);
+    // The peripheral was still the first device's, so its connection ends.
     expect(central.isConnectedTo(lock.id)).toBe(false);
+    await discoverAndConnect(second);
+    expect(second.deviceStateSubject.value).toBe(DeviceState.CONNECTED);
+  });
+
+  it('removing the first device after the second took over its peripheral leaves the second connected', async () => {
+    const first = newDevice();
+    await discoverAndConnect(first);
+    lock.dropConnection();
+    const second = newDevice();
+    await discoverAndConnect(second);
+    const removing = registry.removeDevice(first);
+    await advance(10);
+    await removing;
+    expect(central.isConnectedTo(lock.id)).toBe(true);
+    expect(registry.getDevices().get(NAME)).toBe(second);
+    const unlocking = outcome(second.unlock());
+    await advance(400);
+    expect(unlocking).toEqual({ settled: true, value: undefined });
+    expect(second.lockStatusSubject.value).toBe(LockStatus.Unlocked);
   });
 
   it('removing a device that was never discovered only unregisters it', async () => {

@@ -46,10 +46,17 @@ export class BrakvikRegistry {
     return this.devicesByName;
   }
 
+  /**
+   * Unregisters the device. Entries that a newer device of the same lock has taken over stay with it, and
+   * a peripheral that such a device now holds is not disconnected.
+   */
   async removeDevice(device: Device): Promise<void> {
-    this.devicesByName.delete(device.name);
-    if (device.id) this.devicesByPeripheral.delete(device.id);
-    if (device.id) await this.central.disconnect(device.id);
+    if (this.devicesByName.get(device.name) === device) this.devicesByName.delete(device.name);
+    if (!device.id) return;
+    const holder = this.devicesByPeripheral.get(device.id);
+    if (holder !== undefined && holder !== device) return;
+    this.devicesByPeripheral.delete(device.id);
+    await this.central.disconnect(device.id);
   }
 
   async scan(seconds: number): Promise<void> {
