@@ -1,4 +1,4 @@
-import { translate, translateEscaped, V2_TAG, type TextValue } from './translate';
+import { translate, V2_TAG, type TextValue } from './translate';
 
 export class BookingStrings {
   static bookingRatingTitle(): string {
@@ -381,7 +381,7 @@ export class BookingStrings {
         _tags: V2_TAG,
       }),
     cancelBookingErrorDescription: (bookingId: TextValue): string =>
-      translateEscaped("The booking {bookingId} can't be canceled. Please contact support.", {
+      translate("The booking {bookingId} can't be canceled. Please contact support.", {
         bookingId,
         _key: 'booking-details-cancel-booking-error-description',
         _comment: 'Text of the error toast when cancelling fails',

@@ -1,4 +1,4 @@
-import { translate, translateEscaped, V2_TAG, type TextValue } from './translate';
+import { translate, V2_TAG, type TextValue } from './translate';
 
 export class DatePickerFilterStrings {
   static selectPeriod(): string {
@@ -26,7 +26,7 @@ export class DatePickerFilterStrings {
   }
 
   static todayAtDate(date: TextValue): string {
-    return translateEscaped('Today at {date}', {
+    return translate('Today at {date}', {
       date,
       _key: 'date-picker-filter-strings-today-at-date',
       _comment: 'Subtitle of a date tab whose date is today; date is the time as HH:mm',

@@ -129,25 +129,19 @@ describe('shared keys', () => {
   });
 });
 
-describe('escaped members', () => {
-  it('escape the English text of the booking that cannot be cancelled', () => {
-    useLanguage('en');
+describe('texts shown as plain text', () => {
+  it.each<[string, string, Record<string, string>, () => string, string]>([
+    ['an apostrophe of the English text', 'en', {}, () => BookingStrings.bookingDetails.cancelBookingErrorDescription('B17'),
+      "The booking B17 can't be canceled. Please contact support."],
+    ['an apostrophe of a translation', 'fr', { 'date-picker-filter-strings-today-at-date': "Aujourd'hui à {date}" },
+      () => DatePickerFilterStrings.todayAtDate('14:05'), "Aujourd'hui à 14:05"],
+    ['markup characters of a translation', 'de', { 'date-picker-filter-strings-today-at-date': 'Heute <b>{date}</b> & "bald"' },
+      () => DatePickerFilterStrings.todayAtDate('14:05'), 'Heute <b>14:05</b> & "bald"'],
+    ['a plain time of day', 'en', {}, () => DatePickerFilterStrings.todayAtDate('14:05'), 'Today at 14:05'],
+  ])('keep %s as it is, unescaped', (_case, code, translations, member, expected) => {
+    useLanguage(code, translations);
 
-    expect(BookingStrings.bookingDetails.cancelBookingErrorDescription('B17')).toBe(
-      'The booking B17 can&#039;t be canceled. Please contact support.',
-    );
-  });
-
-  it('escape the finished text, inserted value included', () => {
-    useLanguage('de', { 'date-picker-filter-strings-today-at-date': 'Heute <b>{date}</b>' });
-
-    expect(DatePickerFilterStrings.todayAtDate('14:05')).toBe('Heute &lt;b&gt;14:05&lt;/b&gt;');
-  });
-
-  it('leave a plain time of day as it is', () => {
-    useLanguage('en');
-
-    expect(DatePickerFilterStrings.todayAtDate('14:05')).toBe('Today at 14:05');
+    expect(member()).toBe(expected);
   });
 });
 

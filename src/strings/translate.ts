@@ -1,4 +1,4 @@
-import { escape, t } from '@transifex/native';
+import { t } from '@transifex/native';
 
 /** A value inserted at a placeholder of a text. */
 export type TextValue = string | number;
@@ -13,12 +13,10 @@ export type TextEntry = {
 
 export const V2_TAG = 'v2';
 
-/** Looks the text up under its key in the current language; without a translation the English text is used. */
+/**
+ * Looks the text up under its key in the current language; without a translation the English text is
+ * used. The result is plain text for a text view: it is never HTML-escaped.
+ */
 export function translate(sourceText: string, entry: TextEntry): string {
   return t(sourceText, entry);
-}
-
-/** For the texts that are passed through the library's escape before they are shown. */
-export function translateEscaped(sourceText: string, entry: TextEntry): string {
-  return escape(translate(sourceText, entry));
 }

@@ -26,9 +26,22 @@ describe('links', () => {
     expect(mainRoutes[1]?.params).toEqual({ status: 'success', datatransTrxId: 'trx-123' });
   });
 
-  it('opens nothing for a path outside "app" or a sign-on return', () => {
+  it('opens nothing for a path outside "app"', () => {
     expect(stateOf('settings/bookings')).toBeUndefined();
-    expect(isNavigationLink('https://kivrano.vorq.example/app/sso/?code=1&state=2')).toBe(false);
-    expect(isNavigationLink('vorqkivrano://app/bookings')).toBe(true);
+  });
+
+  it.each([
+    ['https://kivrano.vorq.example/app/sso/?code=1&state=2', false],
+    ['https://kivrano.vorq.example/app/sso', false],
+    ['vorqkivrano://app/sso/?code=1', false],
+    ['https://kivrano.vorq.example/app/sso/callback#state=2', false],
+    ['vorqkivrano://app/bookings', true],
+    ['https://kivrano.vorq.example/app/bookings?from=/sso', true],
+    ['https://kivrano.vorq.example/app/bookings#/sso/', true],
+    ['vorqkivrano://app/payments/success/trx-1?back=%2Fsso%2F', true],
+    ['https://sso.vorq.example/app/bookings', true],
+  ])('%p is a navigation link: %p', (url, expected) => {
+    // Only the path decides; a sign-on return is read by the sign-on flow.
+    expect(isNavigationLink(url)).toBe(expected);
   });
 });

@@ -6,9 +6,18 @@ import type { RootStackParamList } from './routes';
 
 export const APP_SCHEME_PREFIX = 'vorqkivrano://';
 
-/** The single-sign-on return is read by the sign-on flow itself, never by the navigation. */
+/** The path of a link: without scheme, host, query and fragment. */
+function pathOf(url: string): string {
+  const beforeQuery = url.split(/[?#]/, 1)[0] ?? '';
+  return beforeQuery.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+}
+
+/**
+ * The single-sign-on return (a path under "/sso") is read by the sign-on flow itself, never by the
+ * navigation. Only the path decides: "/sso" in a query value is no sign-on return.
+ */
 export function isNavigationLink(url: string): boolean {
-  return !url.includes('/sso');
+  return !pathOf(url).split('/').includes('sso');
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -11,8 +11,22 @@ describe('compareVersions', () => {
     ['2.7.0-beta.1', '2.7.0', -1],
     ['2.7.0', '2.7.0-rc', 1],
     ['2.7.0+build.5', '2.7.0', 0],
+    ['2.07.0', '2.7', 0],
+    ['2.7.00', '2.7.0-rc', 1],
+    ['2.7.9007199254740993', '2.7.9007199254740992', 1],
   ])('%p against %p', (a, b, sign) => {
     expect(Math.sign(compareVersions(a, b))).toBe(sign);
+  });
+
+  const digits = (digit: string) => digit.repeat(400);
+  it.each([
+    ['two different parts', `2.${digits('1')}`, `2.${digits('2')}`, -1],
+    ['two equal parts', `2.${digits('9')}-rc`, `2.${digits('9')}`, -1],
+    ['a shorter part against a longer one', `${digits('9')}.0`, `1${digits('0')}`, -1],
+    ['leading zeros before a short part', `2.${digits('0')}7`, '2.7', 0],
+  ])('compares parts longer than any number: %s', (_case, a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
+    expect(Math.sign(compareVersions(b, a))).toBe(-sign || 0);
   });
 
   it.each(['', 'latest', '2..7', 'v2.7.0'])('refuses %p', (text) => {
@@ -34,6 +48,11 @@ describe('getIsAppOutdated', () => {
     ['2.6.9', false],
   ])('minimum %p: outdated %p', async (minAppVersion, expected) => {
     await expect(getIsAppOutdated(answering({ minAppVersion }), '2.7.0')).resolves.toBe(expected);
+  });
+
+  it('blocks an installed version below a minimum whose parts are longer than any number', async () => {
+    const installed = `2.${'1'.repeat(400)}`;
+    await expect(getIsAppOutdated(answering({ minAppVersion: `2.${'2'.repeat(400)}` }), installed)).resolves.toBe(true);
   });
 
   it.each([

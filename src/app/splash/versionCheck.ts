@@ -2,7 +2,8 @@ import { appVersion } from '@/core/utils';
 import { settings } from '@/core/config';
 
 interface ParsedVersion {
-  numbers: number[];
+  /** The numeric parts as digit texts without leading zeros, so that no length overflows a number. */
+  parts: string[];
   preRelease: boolean;
 }
 
@@ -12,16 +13,23 @@ export function parseVersion(text: unknown): ParsedVersion {
   const withoutBuild = text.trim().split('+')[0] ?? '';
   const [core = '', ...preRelease] = withoutBuild.split('-');
   if (!/^\d+(\.\d+)*$/.test(core)) throw new Error(`Not a version: ${text}`);
-  return { numbers: core.split('.').map(Number), preRelease: preRelease.length > 0 };
+  return { parts: core.split('.').map((part) => part.replace(/^0+/, '')), preRelease: preRelease.length > 0 };
+}
+
+/** Compares two digit texts without leading zeros: the longer is the larger, else the first difference. */
+function compareDigits(a: string, b: string): number {
+  if (a.length !== b.length) return a.length < b.length ? -1 : 1;
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
 }
 
 /** Negative when a is lower than b; a missing numeric part counts as 0, a pre-release is lower. */
 export function compareVersions(a: string, b: string): number {
   const left = parseVersion(a);
   const right = parseVersion(b);
-  const length = Math.max(left.numbers.length, right.numbers.length);
+  const length = Math.max(left.parts.length, right.parts.length);
   for (let i = 0; i < length; i++) {
-    const difference = (left.numbers[i] ?? 0) - (right.numbers[i] ?? 0);
+    const difference = compareDigits(left.parts[i] ?? '', right.parts[i] ?? '');
     if (difference !== 0) return difference;
   }
   if (left.preRelease === right.preRelease) return 0;

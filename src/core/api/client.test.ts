@@ -162,3 +162,52 @@ describe('call options', () => {
     expect(getJwt).not.toHaveBeenCalled();
   });
 });
+
+describe('time-out', () => {
+  /** The platform's request object on a connection that never answers: it gives up after its `timeout`. */
+  class StalledRequest {
+    timeout = 0;
+    ontimeout: (() => void) | null = null;
+    open() {}
+    setRequestHeader() {}
+    addEventListener() {}
+    removeEventListener() {}
+    abort() {}
+    send() {
+      if (this.timeout > 0) setTimeout(() => this.ontimeout?.(), this.timeout);
+    }
+  }
+
+  let nodeAdapter: typeof client.defaults.adapter;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    nodeAdapter = client.defaults.adapter;
+    // The phone's adapter, loaded over the stand-in, since the test environment has no request object.
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = StalledRequest;
+    jest.isolateModules(() => {
+      client.defaults.adapter = jest.requireActual<typeof import('axios')>('axios').getAdapter('xhr');
+    });
+  });
+
+  afterEach(() => {
+    client.defaults.adapter = nodeAdapter;
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    jest.useRealTimers();
+  });
+
+  // ETIMEDOUT is the code that the error handler counts as a network failure.
+  it('gives up on a backend that does not answer after 30 s', async () => {
+    let outcome: unknown = 'pending';
+    getTenantTenants().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ code: 'ETIMEDOUT', message: 'timeout of 30000ms exceeded' });
+  });
+});

@@ -131,6 +131,32 @@ describe('endpoint table', () => {
     await expect(api.deleteCustomerCustomersMeTenantsByTenantId({ path: { tenantId: '' } })).rejects.toThrow();
     expect(server.requests).toHaveLength(0);
   });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    // A typed access code of ".." would otherwise fetch the tenant list.
+    ['an access code of ".."', () => api.getTenantTenantsByExternalCode({ path: { externalCode: '..' } }), 'may not be "." or ".."'],
+    ['an access code of "."', () => api.getTenantTenantsByExternalCode({ path: { externalCode: '.' } }), 'may not be "." or ".."'],
+    ['a path value with a lone surrogate', () => api.getTenantTenantsByExternalCode({ path: { externalCode: 'ab\uD800' } }), 'cannot be sent'],
+    [
+      'a query value with a lone surrogate',
+      () => api.getCustomerCustomerHistory({ query: { event: '\uDC00x' } }),
+      'Query parameter "event" holds text that cannot be sent',
+    ],
+  ])('refuses %s with a clear error, without sending it', async (_name, call, message) => {
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(URIError);
+    expect((failure as Error).message).toContain(message);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each(['...', '.x', 'a..b', '%2e%2e'])('sends the path value %p encoded, as one segment', async (code) => {
+    await api.getTenantTenantsByExternalCode({ path: { externalCode: code } });
+    expect(server.requests[0]?.path).toBe(`/v1/maas/tenant/tenants/${encodeURIComponent(code)}`);
+  });
 });
 
 describe('wire requests of the services', () => {

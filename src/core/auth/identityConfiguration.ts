@@ -1,6 +1,12 @@
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { defaultStorage, type KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import { settings, type Settings } from '@/core/config';
+import { logEvent, reportError } from '@/core/logging';
+import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
+
+import { createSecureTokenStorage, moveSessionToSecureStorage } from './secureTokenStorage';
 
 type IdentitySettings = Pick<Settings, 'userPoolId' | 'userPoolClientId' | 'identityPoolId' | 'userPoolEndpoint'>;
 
@@ -35,7 +41,25 @@ export function identityConfiguration(from: IdentitySettings = settings): Resour
   };
 }
 
-/** Hands the identity configuration to the identity client; once, at start-up, before the backend client. */
-export function configureIdentity(from: IdentitySettings = settings): void {
+export interface IdentityStores {
+  /** Where the identity client kept its session before: plain device storage. */
+  plain: KeyValueStorageInterface;
+  /** Where it keeps the session (refresh token included) now. */
+  secure: SecureStorage;
+}
+
+const deviceStores: IdentityStores = { plain: defaultStorage, secure: secureStorage };
+
+/**
+ * Hands the identity configuration to the identity client; once, at start-up, before the backend client.
+ * The client keeps its session in the protected store; a session from plain storage is moved there
+ * first. A failed move is logged and never holds the start up: the client then finds no session.
+ */
+export function configureIdentity(from: IdentitySettings = settings, stores: IdentityStores = deviceStores): void {
   Amplify.configure(identityConfiguration(from));
+  const moved = moveSessionToSecureStorage(stores.plain, stores.secure, from.userPoolClientId).catch((error: unknown) => {
+    logEvent('Identity', 'moveSession', `moving the session failed: ${error instanceof Error ? error.name : typeof error}`);
+    reportError(error);
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStorage(stores.secure, from.userPoolClientId, moved));
 }

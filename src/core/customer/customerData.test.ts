@@ -24,24 +24,28 @@ describe('ensureCustomerExists', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a not-found problem', problem(404, '/errors/not-found')],
-    ['a failure without a problem body', httpError(500, 'Bad gateway')],
-    ['no connection', httpError(undefined)],
-  ])('creates the record after %s', async (_name, failure) => {
-    read.mockRejectedValue(failure);
+  it('creates the record after the not-found answer', async () => {
+    read.mockRejectedValue(problem(404, '/errors/not-found'));
     create.mockResolvedValue({ data: created });
     await expect(ensureCustomerExists()).resolves.toBe(created);
   });
 
-  it('passes another problem on without creating, and a failed create propagates', async () => {
-    const locked = problem(409, '/errors/optimistic-lock-failed');
-    read.mockRejectedValue(locked);
-    await expect(ensureCustomerExists()).rejects.toBe(locked);
+  it.each([
+    ['another problem', problem(409, '/errors/optimistic-lock-failed')],
+    ['a server error without a problem body', httpError(500, 'Bad gateway')],
+    ['a server error with a problem body', problem(503, '/errors/service-unavailable')],
+    ['a 404 without a problem body', httpError(404, '<html/>')],
+    ['no connection', httpError(undefined)],
+    ['a failure outside the client', new Error('No tokens found')],
+  ])('passes %s on without creating a record', async (_name, failure) => {
+    read.mockRejectedValue(failure);
+    await expect(ensureCustomerExists()).rejects.toBe(failure);
     expect(create).not.toHaveBeenCalled();
+  });
 
+  it('passes a failed create on', async () => {
     const offline = httpError(undefined);
-    read.mockRejectedValue(offline);
+    read.mockRejectedValue(problem(404, '/errors/not-found'));
     create.mockRejectedValue(offline);
     await expect(ensureCustomerExists()).rejects.toBe(offline);
   });

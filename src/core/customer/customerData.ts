@@ -6,18 +6,23 @@ import {
   type Customer,
   type CustomerUpdateRequest,
 } from '@/core/api';
-import { isRfcError, RfcErrorType } from '@/core/errors';
+import { isAxiosError } from 'axios';
+
+import { problemTypeOf, RfcErrorType } from '@/core/errors';
 
 export async function getCustomer(): Promise<Customer> {
   return (await getCustomerCustomersMe()).data;
 }
 
-/** The customer record, created first when the backend has none yet (a first sign-in). */
+/**
+ * The customer record, created first when the backend answers that it has none (a first sign-in).
+ * Any other failure (no connection, a server error) passes on: the customer may well exist.
+ */
 export async function ensureCustomerExists(): Promise<Customer> {
   try {
     return await getCustomer();
   } catch (error) {
-    if (isRfcError(error) && error.response?.data.type !== RfcErrorType.NotFound) throw error;
+    if (!isAxiosError(error) || problemTypeOf(error) !== RfcErrorType.NotFound) throw error;
     return (await postCustomerCustomers()).data;
   }
 }

@@ -17,7 +17,9 @@ import {
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 import { monitoringSimulator } from '@/platform/monitoring';
 
-import { answeredFailure, networkFailure, problemBody } from './testFailures';
+import { httpError } from '@/core/testing/httpErrors';
+
+import { answeredFailure, networkFailure, problemBody, timedOutFailure } from './testFailures';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -108,6 +110,7 @@ const cases: Case[] = [
   { label: 'an HTTP 500 without a problem body', error: () => answeredFailure(500, '<html/>'), toast: generic, crash: [bookingUrl], monitored: true },
   { label: 'a network failure', error: () => networkFailure(), toast: network, crash: [bookingUrl], monitored: true },
   { label: 'a network failure, silently', error: () => networkFailure(), silent: true, toast: null, crash: [bookingUrl], monitored: true },
+  { label: 'a request that timed out', error: () => timedOutFailure(), toast: network, crash: [bookingUrl], monitored: true },
   { label: 'a text', error: () => 'Could not save', toast: { text1: 'Could not save' }, crash: [], monitored: false },
   { label: 'a text, silently', error: () => 'Could not save', silent: true, toast: null, crash: [], monitored: false },
   { label: 'a VehicleError (plain error)', error: () => new VehicleError(VehicleErrorType.KeyIncomplete), toast: generic, crash: ['Error'], monitored: false },
@@ -164,9 +167,57 @@ describe('defaultErrorHandler', () => {
   });
 });
 
+/** Values that no conversion to text survives. */
+const noPrototype = () => Object.create(null) as object;
+const failingText = () => ({
+  toString() {
+    throw new Error('no text');
+  },
+});
+
+describe('defaultErrorHandler with malformed failures', () => {
+  it.each<[string, () => unknown]>([
+    ['a problem type without a prototype', () => httpError(400, { type: noPrototype(), title: 't', detail: 'd' })],
+    ['a problem type whose text fails', () => httpError(400, { type: failingText(), title: 't', detail: 'd' })],
+    ['a body without a prototype', () => httpError(500, noPrototype())],
+    ['a status without a prototype', () => Object.assign(httpError(500), { response: { status: noPrototype(), data: '' } })],
+    ['a request address whose text fails', () => Object.assign(httpError(500), { config: { url: failingText(), headers: {} } })],
+    ['a stack that is no text', () => Object.assign(httpError(500), { stack: BigInt(1) })],
+  ])('%s: records it and shows the generic toast without throwing', (_label, build) => {
+    const error = build();
+    expect(() => defaultErrorHandler(error)).not.toThrow();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith({ type: 'errorInfo', topOffset: 0, ...generic });
+    expect(crashReportingSimulator.nonFatals).toEqual([{ error, name: 'AxiosError' }]);
+    expect(monitoringSimulator.errors).toEqual([error]);
+  });
+
+  it('shows nothing for a malformed failure passed silently', () => {
+    expect(() => defaultErrorHandler(httpError(400, { type: noPrototype(), title: 't', detail: 'd' }), true)).not.toThrow();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the generic toast when the sorting itself fails', () => {
+    const hostile = new Proxy(
+      {},
+      {
+        get() {
+          throw new Error('no field can be read');
+        },
+        getPrototypeOf() {
+          throw new Error('no prototype can be read');
+        },
+      },
+    );
+    expect(() => defaultErrorHandler(hostile)).not.toThrow();
+    expect(show).toHaveBeenCalledWith({ type: 'errorInfo', topOffset: 0, ...generic });
+  });
+});
+
 describe('isNetworkError and onNetworkError', () => {
   it.each<[string, () => unknown, boolean]>([
     ['a request without answer', () => networkFailure(), true],
+    ['a request that timed out', () => timedOutFailure(), true],
     ['the app NetworkError', () => new NetworkError(), true],
     ['a record with code 17', () => ({ code: ErrorCode.NetworkError }), true],
     ['a refused request', () => answeredFailure(500, ''), false],

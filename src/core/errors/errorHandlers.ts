@@ -11,12 +11,16 @@ import { ErrorCode } from './ErrorCode';
 import { isRfcError, problemTypeOf, RfcError } from './problemDetails';
 import { requestUrlOf } from './requestUrl';
 import { rfcErrorTextsOf } from './rfcErrorTexts';
+import { safeJson, safeText } from './safeText';
 
-/** A failure for want of a connection: the app's `NetworkError` or a request that got no answer. */
+/**
+ * A failure for want of a connection: the app's `NetworkError`, a request that got no answer or one
+ * that timed out waiting for it.
+ */
 export function isNetworkError(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const { code } = value as { code?: unknown };
-  return code === ErrorCode.NetworkError || code === AxiosError.ERR_NETWORK;
+  return code === ErrorCode.NetworkError || code === AxiosError.ERR_NETWORK || code === AxiosError.ETIMEDOUT;
 }
 
 export function onNetworkError(error: unknown): boolean {
@@ -37,7 +41,7 @@ export function handleBaseError(error: BaseError, silent = false): boolean {
 /** Returns true when the problem type has texts, whether or not they were shown. */
 export function handleRfcError(error: AxiosError, silent = false): boolean {
   const type = problemTypeOf(error);
-  console.error(`RfcError [${String(type)}]`);
+  console.error(`RfcError [${safeText(type)}]`);
   crashReporting.recordError(error, typeof type === 'string' && type !== '' ? type : error.name);
   monitoring.recordError(error);
   const texts = rfcErrorTextsOf(error);
@@ -47,15 +51,33 @@ export function handleRfcError(error: AxiosError, silent = false): boolean {
 }
 
 export function handleApiError(error: AxiosError, silent = false): boolean {
-  console.error(`ApiError ${error.response?.status ?? ''}: ${JSON.stringify(error.stack)}`);
+  console.error(`ApiError ${safeText(error.response?.status ?? '')}: ${safeJson(error.stack)}`);
   crashReporting.recordError(error, requestUrlOf(error) ?? error.name);
   monitoring.recordError(error);
   if (silent) return false;
   return onNetworkError(error);
 }
 
-/** The one place failures end up: records them and shows at most one toast (none when silent). */
+/**
+ * The one place failures end up: records them and shows at most one toast (none when silent). It never
+ * throws: should sorting a malformed failure fail, the generic toast is shown.
+ */
 export function defaultErrorHandler(error: unknown, silent = false): void {
+  let handled: boolean;
+  try {
+    handled = sortAndHandle(error, silent);
+  } catch {
+    handled = false;
+  }
+  if (handled || silent) return;
+  try {
+    displayUserError();
+  } catch {
+    // Nothing is left to show the failure with; the caller's flow goes on.
+  }
+}
+
+function sortAndHandle(error: unknown, silent: boolean): boolean {
   let handled: boolean;
   if (error instanceof BaseError) {
     handled = handleBaseError(error, silent);
@@ -73,5 +95,5 @@ export function defaultErrorHandler(error: unknown, silent = false): void {
       if (isDevelopment) console.error(error.message);
     }
   }
-  if (!handled && !silent) displayUserError();
+  return handled;
 }

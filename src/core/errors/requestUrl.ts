@@ -6,7 +6,9 @@ import type { AxiosError } from 'axios';
  */
 export function requestUrlOf(error: AxiosError): string | undefined {
   const config = error.config;
-  if (!config?.url) return undefined;
-  const url = /^[a-z][a-z\d+.-]*:\/\//i.test(config.url) ? config.url : `${config.baseURL ?? ''}${config.url}`;
+  // A malformed error may carry anything here; only texts make an address.
+  if (typeof config?.url !== 'string' || config.url === '') return undefined;
+  const baseURL = typeof config.baseURL === 'string' ? config.baseURL : '';
+  const url = /^[a-z][a-z\d+.-]*:\/\//i.test(config.url) ? config.url : `${baseURL}${config.url}`;
   return url.split('?')[0];
 }

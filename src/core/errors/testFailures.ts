@@ -26,6 +26,11 @@ export function networkFailure(): Promise<AxiosError> {
   return failWith((config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
 }
 
+/** A request that got no answer in time; the client rejects a time-out with ETIMEDOUT. */
+export function timedOutFailure(): Promise<AxiosError> {
+  return failWith((config) => new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, config, {}));
+}
+
 export function problemBody(type: unknown) {
   return { type, title: 'Backend title', detail: 'Backend detail' };
 }

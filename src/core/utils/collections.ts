@@ -1,9 +1,12 @@
-/** Groups items by the text of their key; a missing key groups under "undefined". */
+/**
+ * Groups items by the text of their key; a missing key groups under "undefined". The groups record has
+ * no prototype, so keys such as "constructor" or "__proto__" are groups like any other.
+ */
 export function groupBy<T>(
   items: readonly T[] | null | undefined,
   keyOf: (item: T, index: number, list: readonly T[]) => unknown,
 ): Record<string, T[]> {
-  const groups: Record<string, T[]> = {};
+  const groups = Object.create(null) as Record<string, T[]>;
   items?.forEach((item, index, list) => {
     const key = String(keyOf(item, index, list) ?? 'undefined');
     (groups[key] ??= []).push(item);

@@ -51,6 +51,16 @@ describe('groupBy', () => {
     });
     expect(groupBy(undefined, () => 'x')).toEqual({});
   });
+
+  it('keeps keys named like members of every record as groups of their own', () => {
+    const items = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'constructor'].map((kind, id) => ({ id, kind }));
+    const groups = groupBy(items, (item) => item.kind);
+    expect(Object.keys(groups)).toEqual(['constructor', '__proto__', 'toString', 'hasOwnProperty']);
+    expect(groups.constructor).toEqual([items[0], items[4]]);
+    expect(groups['__proto__']).toEqual([items[1]]);
+    expect(groups.toString).toEqual([items[2]]);
+    expect(groups.hasOwnProperty).toEqual([items[3]]);
+  });
 });
 
 describe('hasProperties', () => {

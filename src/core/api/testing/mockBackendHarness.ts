@@ -1,5 +1,8 @@
+import { defaultStorage } from 'aws-amplify/utils';
+
 import { AuthenticationService } from '@/core/auth';
 import { configureIdentity } from '@/core/auth/identityConfiguration';
+import type { SecureStorage } from '@/platform/secure-storage';
 
 import { cognitoFixture } from '../../../../mock-backend/fixtures/cognito';
 import { mockModules } from '../../../../mock-backend/modules';
@@ -7,6 +10,20 @@ import { createMockServer } from '../../../../mock-backend/server';
 import { client, initializeApi } from '../client';
 
 import { sendOverNodeHttp } from './recordingServer';
+
+/**
+ * The file's own protected store for the identity session: the shared one is emptied before every test,
+ * and the customer signed in here stays signed in for the whole file.
+ */
+function sessionStore(): SecureStorage {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async (key) => void values.delete(key),
+    clearForTests: async () => values.clear(),
+  };
+}
 
 /**
  * Runs the mock backend in the test's process for the whole file and points the identity service and
@@ -24,12 +41,15 @@ export function withMockBackend({ port, fixedCode, signInAs }: { port: number; f
     globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await server.start();
-    configureIdentity({
-      userPoolId: cognitoFixture.userPoolId,
-      userPoolClientId: cognitoFixture.userPoolClientId,
-      identityPoolId: cognitoFixture.identityPoolId,
-      userPoolEndpoint: `${server.url}/cognito`,
-    });
+    configureIdentity(
+      {
+        userPoolId: cognitoFixture.userPoolId,
+        userPoolClientId: cognitoFixture.userPoolClientId,
+        identityPoolId: cognitoFixture.identityPoolId,
+        userPoolEndpoint: `${server.url}/cognito`,
+      },
+      { plain: defaultStorage, secure: sessionStore() },
+    );
     initializeApi();
     client.defaults.baseURL = `${server.url}/v1/maas/`;
     sendOverNodeHttp(client);
