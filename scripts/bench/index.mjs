@@ -137,14 +137,14 @@ const sections = [
       const { restore, bike, car } = await runNodeBenches(workDir);
       const restoreRows = restore.map(({ megabytes, sealedMs, plainMs }) => ({
         measure: `Restore of a sealed ${Math.round(megabytes)} MB snapshot`,
-        note: 'start to cache ready',
+        note: 'start to cache ready; reference: the same restore of the snapshot stored unsealed',
         figure: { value: sealedMs, unit: 'ms' },
         reference: { label: 'plain read', value: plainMs },
         goal: [atMost(30 * megabytes, '≤ 30 ms/MB'), timesReference(2, '≤ 2× plain')],
       }));
       const commandRow = (measure, value) => ({
         measure,
-        note: 'release to command written',
+        note: "from the manager's call that the slider's release makes to the command handed to the simulated link",
         figure: { value, unit: 'ms' },
         goal: [atMost(10, '≤ 10 ms')],
       });

@@ -48,7 +48,7 @@ describe('formatFigure', () => {
 });
 
 describe('formatTable', () => {
-  it('shows each figure beside its reference, the ratio, the goal with its limit and whether it holds', () => {
+  it('shows each figure beside its reference, the ratio, the goal with its limit, whether it holds, and the notes once each', () => {
     const rows: BenchRow[] = [
       {
         measure: 'First screen ready',
@@ -63,7 +63,8 @@ describe('formatTable', () => {
         reference: { label: 'plain read', value: 10 },
         goal: [atMost(30, '≤ 30 ms/MB'), timesReference(2, '≤ 2× plain')],
       },
-      { measure: 'Total JS, raw', figure: { value: 2048, unit: 'bytes' }, goal: [] },
+      { measure: 'Total JS, raw', note: 'all scripts', figure: { value: 2048, unit: 'bytes' }, goal: [] },
+      { measure: 'Total JS, gzip', note: 'all scripts', figure: { value: 1024, unit: 'bytes' }, goal: [] },
     ];
     expect(formatTable(rows)).toBe(
       [
@@ -71,9 +72,11 @@ describe('formatTable', () => {
         '| --- | --- | --- | --- | --- | --- |',
         '| First screen ready [1] | 3000 ms | 600 ms blank app | 5.00× | ≤ 2× blank + 1350 ms (2550 ms) | no |',
         '| Restore \\| 1 MB | 24.0 ms | 10.0 ms plain read | 2.40× | ≤ 30 ms/MB (30.0 ms) and ≤ 2× plain (20.0 ms) | no |',
-        '| Total JS, raw | 2.0 KB |  |  |  | — |',
+        '| Total JS, raw [2] | 2.0 KB |  |  |  | — |',
+        '| Total JS, gzip [2] | 1.0 KB |  |  |  | — |',
         '',
         '[1] allowance 1350 ms',
+        '[2] all scripts',
       ].join('\n'),
     );
   });

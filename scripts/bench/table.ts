@@ -73,6 +73,12 @@ function goalText(row: BenchRow): string {
     .join(' and ');
 }
 
+/** Rows with the same note share its number. */
+function noteNumber(notes: string[], note: string): number {
+  const known = notes.indexOf(note);
+  return known >= 0 ? known + 1 : notes.push(note);
+}
+
 const escapeCell = (text: string) => text.replace(/\|/g, '\\|');
 
 /** The rows as one Markdown table (figure, reference, ratio, goal, whether it holds), then the rows' notes. */
@@ -80,7 +86,7 @@ export function formatTable(rows: readonly BenchRow[]): string {
   const header = ['Measure', 'Figure', 'Reference', 'Ratio', 'Goal', 'Holds'];
   const notes: string[] = [];
   const lines = rows.map((row) => [
-    row.note ? `${row.measure} [${notes.push(row.note)}]` : row.measure,
+    row.note ? `${row.measure} [${noteNumber(notes, row.note)}]` : row.measure,
     formatFigure(row.figure.value, row.figure.unit),
     row.reference ? `${formatFigure(row.reference.value, row.figure.unit)} ${row.reference.label}` : '',
     formatRatio(row.figure.value, row.reference?.value),
