@@ -2,6 +2,7 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHasSeenWalkthrough } from '@/app/splash/startupQueries';
+import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { setCustomerId as setAnalyticsCustomerId } from '@/core/analytics';
 import { useAuthQuery } from '@/core/auth';
 import { useCustomer, useUpdateCustomerLanguage } from '@/core/customer';
@@ -94,7 +95,10 @@ export function App() {
       navigationRef={navigationRef}
       initialRouteName={rootRoute}
       isLoggedIn={isLoggedIn}
-      onReady={() => setNavigationReady(true)}
+      onReady={() => {
+        setNavigationReady(true);
+        markFirstScreenReady('root-screen-mounted');
+      }}
     />
   );
 }

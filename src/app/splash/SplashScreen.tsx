@@ -2,6 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
+import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { LocaleUtils } from '@/core/locale';
 import { defaultErrorHandler } from '@/core/errors';
 
@@ -64,6 +65,10 @@ export function SplashScreen({ preparationTasks, App }: SplashScreenProps) {
     animation.start(({ finished }) => finished && setOverlayGone(true));
     return () => animation.stop();
   }, [overlayEnded, isOutdated, exit]);
+
+  useEffect(() => {
+    if (overlayGone) markFirstScreenReady('splash-left');
+  }, [overlayGone]);
 
   if (isOutdated) {
     return (

@@ -1,0 +1,193 @@
+// `npm run bench`: the speed and memory figures, each beside its reference measured in the same run.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from '../../src/app/splash/splashTimings.ts';
+
+import { runNodeBenches } from './nodeBenches.run.mjs';
+import { atMost, formatTable, median, timesReference } from './table.ts';
+import { buildBoth, coldStart, launchBrowser, scriptSizes, serve } from './webBench.mjs';
+
+const root = resolve(import.meta.dirname, '../..');
+const ports = {
+  mock: Number(process.env.BENCH_MOCK_PORT ?? 4920),
+  app: Number(process.env.BENCH_WEB_PORT ?? 8920),
+};
+ports.blank = ports.app + 1;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const KB = 1024;
+const SPLASH_HOLD_MS = OVERLAY_HOLD_MS + OVERLAY_EXIT_DELAY_MS + OVERLAY_EXIT_DURATION_MS;
+const NOT_MEASURED = Number.NaN;
+
+const log = (text) => process.stderr.write(`[bench] ${text}\n`);
+
+function stopProcessGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function startMockBackend() {
+  const child = spawn('npx', ['tsx', 'mock-backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_BACKEND_PORT: String(ports.mock) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const health = `http://127.0.0.1:${ports.mock}/health`;
+  for (let waited = 0; waited < 60_000 && child.exitCode === null; waited += 250) {
+    try {
+      if ((await fetch(health)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  stopProcessGroup(child);
+  throw new Error(`The mock backend did not start on port ${ports.mock}`);
+}
+
+// Each section measures one area and gives its rows; a later benchmark is one more section.
+const sections = [
+  {
+    name: 'cold start in the browser',
+    async run({ workDir }) {
+      log('building this app and the blank app');
+      const { appDist, blankDist } = buildBoth(workDir, ports.mock);
+      const servers = [await serve(appDist, ports.app), await serve(blankDist, ports.blank)];
+      const browser = await launchBrowser();
+      const app = [];
+      const blank = [];
+      try {
+        const appUrl = `http://127.0.0.1:${ports.app}/`;
+        const blankUrl = `http://127.0.0.1:${ports.blank}/`;
+        // One of each first, uncounted, so that neither side pays for a cold disk cache.
+        await coldStart(browser, appUrl);
+        await coldStart(browser, blankUrl);
+        for (let run = 0; run < RUNS; run++) {
+          app.push(await coldStart(browser, appUrl));
+          blank.push(await coldStart(browser, blankUrl));
+          log(`cold start ${run + 1}/${RUNS}`);
+        }
+      } finally {
+        await browser.close();
+        for (const server of servers) server.close();
+      }
+      const medianOf = (runs, key) => median(runs.map((run) => run[key]));
+      const appScripts = scriptSizes(appDist, app.flatMap((run) => run.scripts));
+      const blankScripts = scriptSizes(blankDist, blank.flatMap((run) => run.scripts));
+      const blankApp = 'blank app';
+      return [
+        {
+          measure: 'Cold start: first contentful paint',
+          figure: { value: medianOf(app, 'firstContentfulPaint'), unit: 'ms' },
+          reference: { label: blankApp, value: medianOf(blank, 'firstContentfulPaint') },
+          goal: [timesReference(1.5, '≤ 1.5× blank')],
+        },
+        {
+          measure: 'Cold start: first screen ready',
+          note: `reference: the blank app's first text painted; allowance: the drawn splash's fixed ${OVERLAY_HOLD_MS} + ${OVERLAY_EXIT_DELAY_MS} + ${OVERLAY_EXIT_DURATION_MS} ms; the walkthrough's entrances run after the mark`,
+          figure: { value: medianOf(app, 'firstScreenReady'), unit: 'ms' },
+          reference: { label: blankApp, value: medianOf(blank, 'firstContentfulPaint') },
+          goal: [timesReference(2, `≤ 2× blank + ${SPLASH_HOLD_MS} ms`, SPLASH_HOLD_MS)],
+        },
+        {
+          measure: 'Cold start: JS heap at the first screen',
+          note: 'used, after a collection',
+          figure: { value: medianOf(app, 'heapBytes'), unit: 'bytes' },
+          reference: { label: blankApp, value: medianOf(blank, 'heapBytes') },
+          goal: [timesReference(3, '≤ 3× blank')],
+        },
+        {
+          measure: 'Initial JS, gzip',
+          note: 'scripts loaded before the first screen',
+          figure: { value: appScripts.initial.gzip, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.initial.gzip },
+          goal: [atMost(350 * KB, '≤ 350 KB')],
+        },
+        {
+          measure: 'Initial JS, raw',
+          figure: { value: appScripts.initial.raw, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.initial.raw },
+          goal: [],
+        },
+        {
+          measure: 'Total JS, gzip',
+          figure: { value: appScripts.total.gzip, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.total.gzip },
+          goal: [],
+        },
+        {
+          measure: 'Total JS, raw',
+          figure: { value: appScripts.total.raw, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.total.raw },
+          goal: [],
+        },
+      ];
+    },
+  },
+  {
+    name: 'restore and vehicle commands in Node',
+    async run({ workDir }) {
+      log('restoring snapshots and driving the simulated vehicles');
+      const { restore, bike, car } = await runNodeBenches(workDir);
+      const restoreRows = restore.map(({ megabytes, sealedMs, plainMs }) => ({
+        measure: `Restore of a sealed ${Math.round(megabytes)} MB snapshot`,
+        note: 'start to cache ready; reference: the same restore of the snapshot stored unsealed',
+        figure: { value: sealedMs, unit: 'ms' },
+        reference: { label: 'plain read', value: plainMs },
+        goal: [atMost(30 * megabytes, '≤ 30 ms/MB'), timesReference(2, '≤ 2× plain')],
+      }));
+      const commandRow = (measure, value) => ({
+        measure,
+        note: "from the manager's call that the slider's release makes to the command handed to the simulated link",
+        figure: { value, unit: 'ms' },
+        goal: [atMost(10, '≤ 10 ms')],
+      });
+      return [
+        ...restoreRows,
+        commandRow('Unlock, simulated iLockIt bike lock', bike.unlockMs),
+        commandRow('Lock, simulated iLockIt bike lock', bike.lockMs),
+        commandRow('Unlock, simulated virtual-key car', car.unlockMs),
+        commandRow('Lock, simulated virtual-key car', car.lockMs),
+      ];
+    },
+  },
+];
+
+async function main() {
+  const started = Date.now();
+  const workDir = mkdtempSync(join(tmpdir(), 'kivrano-bench-'));
+  const mock = await startMockBackend();
+  const rows = [];
+  let failed = false;
+  try {
+    for (const section of sections) {
+      try {
+        rows.push(...(await section.run({ workDir })));
+      } catch (error) {
+        failed = true;
+        log(`${section.name} could not be measured: ${error instanceof Error ? error.stack : String(error)}`);
+        rows.push({ measure: `${section.name}: not measured`, figure: { value: NOT_MEASURED, unit: 'ms' }, goal: [] });
+      }
+    }
+  } finally {
+    stopProcessGroup(mock);
+    rmSync(workDir, { recursive: true, force: true });
+  }
+  const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+  console.log(`Bench of ${new Date().toISOString().slice(0, 10)} (${minutes} min)\n`);
+  console.log(formatTable(rows));
+  console.log(
+    `\nMedians. Cold starts: ${RUNS} runs each, this app and the blank app alternating, headless Chromium at a 4× CPU ` +
+      `slowdown, a fresh browser context per run. Restores and commands: ${process.env.BENCH_NODE_RUNS ?? 9} runs each ` +
+      'in Node over the web build\'s modules and simulators.',
+  );
+  process.exitCode = failed ? 1 : 0;
+}
+
+void main();

@@ -1,0 +1,166 @@
+// Cold starts of the production web build against a blank Expo app built from the same packages.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { appSettingsFor } from '../ports.mjs';
+
+const root = resolve(import.meta.dirname, '../..');
+export const READY_MARK = 'first-screen-ready';
+const RUN_TIMEOUT_MS = 90_000;
+const CPU_SLOWDOWN = 4;
+
+const blankIndex = `import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+function App() {
+  useEffect(() => {
+    performance.mark('${READY_MARK}');
+  }, []);
+  return <Text>Blank</Text>;
+}
+
+registerRootComponent(App);
+`;
+
+function exportWeb(projectDir, outDir, env) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
+  });
+}
+
+/** Builds this app as the browser tests do, and the blank app beside it over the same node_modules. */
+export function buildBoth(workDir, mockPort) {
+  const appDist = join(workDir, 'app-dist');
+  const blankDir = join(workDir, 'blank');
+  const blankDist = join(workDir, 'blank-dist');
+  mkdirSync(blankDir, { recursive: true });
+  if (!existsSync(join(blankDir, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
+  writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(blankDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(blankDir, 'index.js'), blankIndex);
+  // The build environment is named outright, so the bench does not depend on what an unnamed one means.
+  exportWeb(root, appDist, appSettingsFor(mockPort));
+  exportWeb(blankDir, blankDist, {});
+  return { appDist, blankDist };
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** A static server of one build; unknown paths get the app, nothing outside the build is served. */
+export function serve(dir, port) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const candidate = normalize(join(dir, path));
+    const file =
+      candidate.startsWith(dir) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(dir, 'index.html');
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function sizes(files) {
+  return files.reduce(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** Raw and gzip bytes of the scripts loaded before the first screen, and of every script the build ships. */
+export function scriptSizes(dist, initialPaths) {
+  const initial = [...new Set(initialPaths)].map((path) => join(dist, path)).filter((file) => existsSync(file));
+  const all = listFiles(dist).filter((file) => file.endsWith('.js'));
+  return { initial: sizes(initial), total: sizes(all) };
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** One cold start in a fresh context: paint, first-screen mark, heap after a collection, scripts loaded. */
+export async function coldStart(browser, url) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    timezoneId: 'Europe/Zurich',
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, READY_MARK, {
+      timeout: RUN_TIMEOUT_MS,
+      polling: 100,
+    });
+    // Paint entries can trail the mark by a frame.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: RUN_TIMEOUT_MS,
+    });
+    const timings = await page.evaluate((mark) => {
+      const ready = performance.getEntriesByName(mark)[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ready && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return {
+        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        firstScreenReady: ready,
+        scripts,
+      };
+    }, READY_MARK);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ...timings, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
