@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
@@ -29,3 +31,9 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // Safe-area context's official jest mock: zero insets unless a test's provider gives metrics.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Waits for a screen (findBy*, waitFor) get the test's own time-out instead of the library's one second,
+// so that a busy machine does not fail them; a few seconds are left for the wait to say what it missed.
+const WAIT_REPORT_MARGIN_MS = 5000;
+const { testTimeout } = jest.requireActual<{ testTimeout: number }>('./jest.config.js');
+configure({ asyncUtilTimeout: testTimeout - WAIT_REPORT_MARGIN_MS });

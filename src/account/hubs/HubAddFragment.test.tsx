@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderRootScreen } from '@/app/testing/renderWithProviders';
@@ -132,7 +132,8 @@ function renderAddHub(reauthenticateTenantCode?: string) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const pressBack = () => fireEvent.press(screen.getByTestId('progress-back'));
+// Found as a screen reader finds it: a button with its label.
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'header-back-button' }));
 const typeInto = (text: string) => fireEvent.changeText(screen.getByTestId('otp-hidden-field'), text);
 const typeEmail = (email: string) => {
   fireEvent.changeText(screen.getByLabelText('hub-email-input'), email);
@@ -267,6 +268,46 @@ describe('access-code entry', () => {
   });
 });
 
+describe('the code boxes', () => {
+  // A field refuses its first focus, as a step still sliding in does in the browser, and takes the next.
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  const focusCalls = (field: unknown) => focus.mock.contexts.filter((context) => context === field).length;
+  let isFocused: jest.SpyInstance;
+  beforeEach(() => {
+    isFocused = jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: TextInput) {
+      return focusCalls(this) >= 2;
+    });
+  });
+  afterEach(() => isFocused.mockRestore());
+
+  const codeFieldFocuses = () =>
+    focus.mock.contexts.filter((context) => (context as { props: { testID?: string } }).props.testID === 'otp-hidden-field').length;
+
+  it.each([
+    [
+      'the access code',
+      async () => {
+        fireEvent.press(await screen.findByLabelText('hub-add-private'));
+        await screen.findByText(CODE_ENTRY_TITLE);
+      },
+    ],
+    [
+      'the e-mailed code',
+      async () => {
+        await toPrivateEmailForm();
+        focus.mockClear();
+        await toEmailedCode();
+      },
+    ],
+  ])('of %s take the focus when they show, asking again until it takes', async (_name, show) => {
+    renderWizard();
+    await show();
+    await waitFor(() => expect(codeFieldFocuses()).toBe(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(codeFieldFocuses()).toBe(2);
+  });
+});
+
 describe('single sign-on hubs', () => {
   it('leads from the code straight to the sign-on and joins with its tokens', async () => {
     const { stackRouteNames } = renderAddHub('LKSD');
@@ -321,6 +362,50 @@ describe('e-mail form', () => {
     typeEmail(email);
     if (acceptTerms) press('hub-terms-box');
     expect(isEnabled('hub-email-submit')).toBe(enabled);
+  });
+
+  it('ticks and unticks the terms box from the words of its label', async () => {
+    renderWizard();
+    await toPrivateEmailForm();
+    const label = 'I hereby accept the terms of use of my provider. ';
+    fireEvent.press(screen.getByText(label));
+    expect(isTicked('hub-terms-box')).toBe(true);
+    fireEvent.press(screen.getByText(label));
+    expect(isTicked('hub-terms-box')).toBe(false);
+  });
+
+  it.each([
+    ['before it', ' anna@helvetia-insurance.example.ch'],
+    ['after it', 'anna@helvetia-insurance.example.ch  '],
+    ['around it', '\tanna@helvetia-insurance.example.ch '],
+  ])('accepts an address with blanks %s and sends it without them', async (_name, typed) => {
+    renderWizard();
+    await toPrivateEmailForm('HELV');
+    fireEvent.changeText(screen.getByLabelText('hub-email-input'), typed);
+    press('hub-terms-box');
+    expect(isEnabled('hub-email-submit')).toBe(true);
+
+    press('hub-email-submit');
+    await screen.findByText(CODE_TITLE);
+    expect(putTenantTenantsByTenantIdEmailVerificationStart).toHaveBeenCalledWith({
+      path: { tenantId: 'tenant-helvetia-insurance' },
+      body: { email: 'anna@helvetia-insurance.example.ch' },
+    });
+    expect(screen.getByText('anna@helvetia-insurance.example.ch')).toBeTruthy();
+    typeInto(EMAILED_CODE);
+    await waitFor(() =>
+      expect(putTenantTenantsByTenantIdEmailVerificationEnd).toHaveBeenCalledWith({
+        path: { tenantId: 'tenant-helvetia-insurance' },
+        body: { email: 'anna@helvetia-insurance.example.ch', code: EMAILED_CODE, optInMarketing: false },
+      }),
+    );
+  });
+
+  it('trims the address when editing ends', async () => {
+    renderWizard();
+    await toPrivateEmailForm();
+    typeEmail('  Anna@Example.ch ');
+    expect(screen.getByLabelText('hub-email-input').props.value).toBe('anna@example.ch');
   });
 
   it('keeps the address as typed while editing and lower-cases it when editing ends', async () => {

@@ -7,6 +7,7 @@ import { HubStrings } from '@/strings';
 
 import * as clientSecret from './clientSecret';
 import { SingleSignOn } from './SingleSignOn';
+import { UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
 import { NO_CODE_MESSAGE, NO_TOKENS_MESSAGE } from './useSingleSignOn';
 
 const ISSUER = 'http://127.0.0.1:4010/oidc/tenant-lakeside-campus';
@@ -187,6 +188,26 @@ describe('SingleSignOn', () => {
     fireEvent.press(screen.getByText(buttonText));
     await waitFor(() => expect(authSession.openAuthorization).toHaveBeenCalledTimes(1));
     expect(authSession.fetchDiscovery).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['over plain http', 'http://idp.lakeside.example/oauth2/token'],
+    ['to a loopback look-alike', 'http://localhost.lakeside.example/token'],
+    ['over another scheme', 'ftp://idp.lakeside.example/token'],
+  ])('sends the client secret nowhere when the token endpoint lies %s, and tries again from the button', async (_case, tokenEndpoint) => {
+    jest.spyOn(authSession, 'fetchDiscovery').mockResolvedValueOnce({ ...discovery, tokenEndpoint });
+    renderView();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failure));
+    expect(recordedMessages()).toContain(UNSAFE_TOKEN_ENDPOINT_MESSAGE);
+    expect(authSession.buildAuthorization).not.toHaveBeenCalled();
+    expect(authSession.openAuthorization).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeEnabled();
+
+    // The provider's corrected document is read again, not the refused one reused.
+    fireEvent.press(screen.getByText(buttonText));
+    await waitFor(() => expect(authSession.openAuthorization).toHaveBeenCalledTimes(1));
+    expect(authSession.fetchDiscovery).toHaveBeenCalledTimes(2);
+    expect(authSession.buildAuthorization).toHaveBeenCalledWith(expect.anything(), discovery);
   });
 
   it('reports a browser that cannot be opened', async () => {

@@ -8,6 +8,7 @@ import { AuthenticationService } from '@/core/auth';
 import { queryClient } from '@/core/query/queryClient';
 import { RemoteConfigService } from '@/core/remote-config';
 import { FerrolinkModule } from '@/platform/continental';
+import { crashReportingSimulator } from '@/platform/crash-reporting';
 import { Links } from '@/strings';
 
 import { PhoneScreen } from './PhoneScreen';
@@ -32,7 +33,10 @@ beforeEach(() => {
   closeSession.mockResolvedValue(undefined);
   openURL.mockResolvedValue(true);
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  crashReportingSimulator.clear();
+});
 
 const phoneField = () => screen.getByLabelText('auth-phone-number-input');
 const termsBox = () => screen.getByLabelText('auth-terms-checkbox');
@@ -90,12 +94,51 @@ describe('PhoneScreen', () => {
     expect(stackRouteNames()).toEqual(['PhoneLogin', 'VerifyNumber']);
     expect(capture).toHaveBeenCalledWith('onboarding.enterMobileNr.click', undefined);
     expect(signUpSignIn).toHaveBeenCalledWith('+41791234567');
-    // The old key session is closed before the sign-in starts.
+    // The close of the old key session is started before the sign-in.
     const captured = capture.mock.invocationCallOrder[0] ?? 0;
     const closed = closeSession.mock.invocationCallOrder[0] ?? 0;
     const signedIn = signUpSignIn.mock.invocationCallOrder[0] ?? 0;
     expect(captured).toBeLessThan(closed);
     expect(closed).toBeLessThan(signedIn);
+  });
+
+  describe('signs in whatever becomes of closing the old key session', () => {
+    const sdkFailure = { code: 'not-initialized', name: 'NotInitialized', message: 'SDK not ready' };
+    it.each<[string, () => Promise<void>, string]>([
+      [
+        'a virtual-key SDK failure',
+        () => Promise.reject(sdkFailure),
+        '[PhoneScreen][closeSession] [not-initialized][NotInitialized] SDK not ready',
+      ],
+      ['any other failure', () => Promise.reject(new Error('native module gone')), '[PhoneScreen][closeSession] native module gone'],
+      [
+        'a failure thrown at the call',
+        () => {
+          throw new Error('no native module');
+        },
+        '[PhoneScreen][closeSession] no native module',
+      ],
+    ])('logs %s and goes on', async (_case, close, logLine) => {
+      closeSession.mockImplementation(close);
+      renderPhoneScreen();
+      fireEvent.press(termsBox());
+      typeNumber('791234567');
+      fireEvent.press(confirmButton());
+
+      expect(await screen.findByText('VerifyNumber {"number":"+41791234567"}')).toBeTruthy();
+      expect(signUpSignIn).toHaveBeenCalledWith('+41791234567');
+      await waitFor(() => expect(crashReportingSimulator.logLines).toContain(logLine));
+      expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('does not wait for a close that never ends', async () => {
+      closeSession.mockImplementation(() => new Promise<void>(() => undefined));
+      renderPhoneScreen();
+      fireEvent.press(termsBox());
+      typeNumber('791234567');
+      fireEvent.press(confirmButton());
+      expect(await screen.findByText('VerifyNumber {"number":"+41791234567"}')).toBeTruthy();
+    });
   });
 
   it('submits from the keyboard done key once the form is ready', async () => {
@@ -166,8 +209,18 @@ describe('PhoneScreen', () => {
     first.unmount();
 
     const { stackRouteNames } = renderPhoneScreen([{ name: 'Walkthrough' }]);
-    fireEvent.press(await screen.findByLabelText('header-back-button'));
+    // Found as a screen reader finds it: a button with its label.
+    fireEvent.press(await screen.findByRole('button', { name: 'header-back-button' }));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Walkthrough']));
+  });
+
+  it('ticks and unticks the box from the words of its label', async () => {
+    renderPhoneScreen();
+    fireEvent.press(await screen.findByText('I hereby accept the general terms and conditions'));
+    expect(termsBox()).toBeChecked();
+    fireEvent.press(screen.getByText('I hereby accept the general terms and conditions'));
+    expect(termsBox()).not.toBeChecked();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('opens the general terms from the bold words and leaves the box as it was', async () => {

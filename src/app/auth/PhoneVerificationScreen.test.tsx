@@ -16,7 +16,7 @@ import { AuthenticationService, type AuthState } from '@/core/auth';
 import { InvalidVerificationCodeError, RfcErrorType } from '@/core/errors';
 import { AuthQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
-import { problem } from '@/core/testing/httpErrors';
+import { httpError, problem } from '@/core/testing/httpErrors';
 
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 
@@ -176,6 +176,22 @@ describe('PhoneVerificationScreen', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(verifyButton()).not.toBeDisabled();
+  });
+
+  it('shows a network failure of the phone-number update once, and lets the code be confirmed again', async () => {
+    jest.mocked(patchCustomerV2CustomersMe).mockRejectedValueOnce(httpError(undefined));
+    renderVerificationScreen();
+    typeCode('123456');
+
+    await waitFor(() => expect(verifyButton()).not.toBeDisabled());
+    await act(async () => undefined);
+    expect(showToast.mock.calls.map(([toast]) => [toast.text1, toast.text2])).toEqual([
+      ['Network error', 'Please check your internet connection and try again.'],
+    ]);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText('SignUp {}')).toBeTruthy();
   });
 
   describe('for a customer whose deletion was requested', () => {

@@ -77,14 +77,16 @@ describe('WalkthroughScreen', () => {
     expect(screen.getByText("Let's go")).toBeTruthy();
   });
 
-  it('stores the flag, refreshes the walkthrough query and opens the phone sign-in', async () => {
+  it('stores the flag, refreshes the walkthrough query and replaces itself with the phone sign-in', async () => {
     queryClient.setQueryData([ConfigQueryKeys.WALKTHROUGH], false);
-    renderRootScreen('Walkthrough', WalkthroughScreen);
+    const { stackRouteNames } = renderRootScreen('Walkthrough', WalkthroughScreen);
     showStepTwo();
     advance(2700);
 
     await act(async () => fireEvent.press(finishButton() as never));
     expect(await screen.findByText('PhoneLogin {}')).toBeTruthy();
+    // Nothing to go back to: the sign-in shows no back button into the walkthrough.
+    expect(stackRouteNames()).toEqual(['PhoneLogin']);
     await expect(hasSeenWalkthrough()).resolves.toBe(true);
     expect(queryClient.getQueryState([ConfigQueryKeys.WALKTHROUGH])?.isInvalidated).toBe(true);
   });

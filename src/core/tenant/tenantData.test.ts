@@ -1,14 +1,20 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
 import {
+  getTenantV2TenantsTenantsByCodeByExternalCode,
   postTenantTenantsByTenantIdSsoVerification,
   putTenantTenantsByTenantIdEmailVerificationEnd,
   putTenantTenantsByTenantIdEmailVerificationStart,
 } from '@/core/api';
 import { ExistingTenantError, TenantNotFoundError } from '@/core/errors';
-import { problem } from '@/core/testing/httpErrors';
+import { httpError, problem } from '@/core/testing/httpErrors';
 
-import { endTenantVerification, hasExistingTenant, startTenantVerification } from './tenantData';
+import { endTenantVerification, hasExistingTenant, startTenantVerification, useTenantByExternalCode } from './tenantData';
 
 jest.mock('@/core/api', () => ({
+  getTenantV2TenantsTenantsByCodeByExternalCode: jest.fn(),
   putTenantTenantsByTenantIdEmailVerificationStart: jest.fn(),
   putTenantTenantsByTenantIdEmailVerificationEnd: jest.fn(),
   postTenantTenantsByTenantIdSsoVerification: jest.fn(),
@@ -17,6 +23,7 @@ jest.mock('@/core/api', () => ({
 const start = putTenantTenantsByTenantIdEmailVerificationStart as unknown as jest.Mock;
 const end = putTenantTenantsByTenantIdEmailVerificationEnd as unknown as jest.Mock;
 const sso = postTenantTenantsByTenantIdSsoVerification as unknown as jest.Mock;
+const lookup = getTenantV2TenantsTenantsByCodeByExternalCode as unknown as jest.Mock;
 const joined = [{ id: 'public' }];
 
 beforeEach(() => jest.resetAllMocks());
@@ -61,6 +68,64 @@ describe('joining a tenant by single sign-on', () => {
       body: { accessToken: undefined, openIdToken: undefined, refreshToken: 'r', optInMarketing: false },
     });
     expect(end).not.toHaveBeenCalled();
+  });
+});
+
+describe('looking a tenant up by its access code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderLookup() {
+    // The cache's own defaults, retries included.
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+    return renderHook(() => useTenantByExternalCode({ externalCode: 'NOPE', enabled: true }), { wrapper });
+  }
+  const settle = (millis: number) => act(() => jest.advanceTimersByTimeAsync(millis));
+
+  it.each([
+    ['not found', () => problem(404, '/errors/not-found')],
+    ['a refused request', () => problem(400, '/errors/bad-request')],
+    ['a 4xx answer without problem details', () => httpError(403, 'Forbidden')],
+  ])('fails at once on %s, after a single request', async (_case, failure) => {
+    lookup.mockRejectedValue(failure());
+    const { result } = renderLookup();
+    await settle(0);
+    expect(result.current.isError).toBe(true);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    await settle(60_000);
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a network failure', () => httpError(undefined)],
+    ['a server failure', () => problem(503, '/errors/unavailable')],
+  ])('tries again three times after %s', async (_case, failure) => {
+    lookup.mockRejectedValue(failure());
+    const { result } = renderLookup();
+    await settle(0);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(result.current.isError).toBe(false);
+    // The cache waits 1, 2 and 4 seconds before the three further tries.
+    let now = 0;
+    for (const [moment, calls] of [[1_000, 2], [3_000, 3], [7_000, 4]] as const) {
+      await settle(moment - 1 - now);
+      expect(lookup).toHaveBeenCalledTimes(calls - 1);
+      await settle(1);
+      expect(lookup).toHaveBeenCalledTimes(calls);
+      now = moment;
+    }
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await settle(60_000);
+    expect(lookup).toHaveBeenCalledTimes(4);
+  });
+
+  it('finds the tenant on a retry after a network failure', async () => {
+    lookup.mockRejectedValueOnce(httpError(undefined)).mockResolvedValue({ data: { id: 'acme' } });
+    const { result } = renderLookup();
+    await settle(1_000);
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'acme' }));
+    expect(lookup).toHaveBeenCalledTimes(2);
   });
 });
 
