@@ -1,6 +1,7 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 
+import { defaultErrorHandler } from '@/core/errors';
 import { deviceStorage } from '@/platform/device-storage';
 import { network } from '@/platform/network';
 import { secureStorage } from '@/platform/secure-storage';
@@ -25,12 +26,20 @@ export async function afterSnapshotRestore(client = queryClient, isConnected = (
   await client.invalidateQueries();
 }
 
+/**
+ * The restore ends once the snapshot is read: the resumed requests (with all their retries) go on in the
+ * background and never hold the start-up screen.
+ */
+function resumeInBackground() {
+  afterSnapshotRestore().catch((error: unknown) => defaultErrorHandler(error, true));
+}
+
 export function PersistedQueryProvider({ children }: { children: ReactNode }) {
   return (
     <PersistQueryClientProvider
       client={queryClient}
       persistOptions={snapshotPersistOptions}
-      onSuccess={() => afterSnapshotRestore()}
+      onSuccess={resumeInBackground}
       onError={() => console.warn('[Query][restore] The stored snapshot could not be read and was deleted')}
     >
       {children}
