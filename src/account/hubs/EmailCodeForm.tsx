@@ -11,6 +11,7 @@ import { Button, MainHeader, OtpInput, TextMBody, TextMBodyBold, tw } from '@/de
 import { HubStrings, OnboardingStrings } from '@/strings';
 
 import { hubLabels } from './hubLabels';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 export const EMAIL_CODE_LENGTH = 5;
 export const RESEND_EMAIL_CODE_SECONDS = 30;
@@ -31,6 +32,7 @@ export function EmailCodeForm({ email, tenantId, optInMarketing, waiting, onJoin
   const endVerification = useEndTenantVerification(tenantId);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  const codeField = useFocusWhenShown();
 
   const submit = async (entered: string) => {
     if (entered.length !== EMAIL_CODE_LENGTH || !email) return;
@@ -81,7 +83,13 @@ export function EmailCodeForm({ email, tenantId, optInMarketing, waiting, onJoin
             </TextMBody>
           }
         />
-        <OtpInput length={EMAIL_CODE_LENGTH} value={code} keyboardType="number-pad" focusOnMount onCodeChanged={onCodeChanged} />
+        <OtpInput
+          ref={codeField}
+          length={EMAIL_CODE_LENGTH}
+          value={code}
+          keyboardType="number-pad"
+          onCodeChanged={onCodeChanged}
+        />
         <ResendCountdown
           text={texts.resendCodeText()}
           seconds={RESEND_EMAIL_CODE_SECONDS}

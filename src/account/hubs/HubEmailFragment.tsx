@@ -35,6 +35,8 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
   const startVerification = useStartTenantVerification(tenantId);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const offersMarketing = tenant?.type === 'B2C';
+  // Blanks around a pasted or auto-filled address are no part of it.
+  const address = email.trim();
 
   useEffect(() => {
     captureOnboardingEvent(PostHogEvent.SIGN_UP_TENANT_EMAIL_VIEW);
@@ -47,8 +49,10 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
 
   const submit = async () => {
     captureOnboardingEvent(PostHogEvent.SIGN_UP_TENANT_EMAIL_CLICK);
+    // The code step shows and sends the address as it was checked.
+    if (address !== email) onEmailChange(address);
     try {
-      await startVerification.mutateAsync({ tenantId, email });
+      await startVerification.mutateAsync({ tenantId, email: address });
     } catch (error) {
       // The mutation has shown the failure; only a hub already joined sends the customer back.
       if (isExistingTenantError(error)) onError();
@@ -66,7 +70,7 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
           value={email}
           onChangeText={onEmailChange}
           // The end of editing is the field losing focus, on the phone as in the browser.
-          onBlur={() => onEmailChange(email.toLowerCase())}
+          onBlur={() => onEmailChange(address.toLowerCase())}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -74,21 +78,35 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
           accessibilityLabel={hubLabels['email-input']}
         />
         <View style={tw`mt-6 gap-4`}>
-          <Checkbox accessibilityLabel={hubLabels['terms-box']} value={termsAccepted} onValueChange={setTermsAccepted}>
-            {texts.checkboxPart1()}
-            <Text
-              accessibilityRole="link"
-              onPress={() => {
-                if (tenant) void onOpenTenantTermsLink(tenant);
-              }}
-              style={tw`font-bold`}
-            >
-              {` ${texts.checkboxPart2()} `}
+          {/* The browser build reads the checked state from aria-checked only. */}
+          <Checkbox
+            accessibilityLabel={hubLabels['terms-box']}
+            aria-checked={termsAccepted}
+            value={termsAccepted}
+            onValueChange={setTermsAccepted}
+          >
+            {/* The label ticks the box too, but for its bold words, which open the hub's terms. */}
+            <Text onPress={() => setTermsAccepted(!termsAccepted)}>
+              {texts.checkboxPart1()}
+              <Text
+                accessibilityRole="link"
+                onPress={() => {
+                  if (tenant) void onOpenTenantTermsLink(tenant);
+                }}
+                style={tw`font-bold`}
+              >
+                {` ${texts.checkboxPart2()} `}
+              </Text>
+              {`${texts.checkboxPart3()} `}
             </Text>
-            {`${texts.checkboxPart3()} `}
           </Checkbox>
           {offersMarketing && (
-            <Checkbox accessibilityLabel={hubLabels['newsletter-box']} value={optInMarketing} onValueChange={onOptInChange}>
+            <Checkbox
+              accessibilityLabel={hubLabels['newsletter-box']}
+              aria-checked={optInMarketing}
+              value={optInMarketing}
+              onValueChange={onOptInChange}
+            >
               {texts.optInMarketingCheckbox()}
             </Checkbox>
           )}
@@ -97,7 +115,7 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
       <View style={tw`pt-4 pb-6`}>
         <Button
           accessibilityLabel={hubLabels['email-submit']}
-          disabled={!isEmail(email) || !termsAccepted}
+          disabled={!isEmail(address) || !termsAccepted}
           loading={startVerification.isPending}
           onPress={() => void submit()}
         >

@@ -30,7 +30,8 @@ export function WalkthroughScreen() {
       await setHasSeenWalkthrough(true);
       // The root routing reads the flag from this query.
       await client.invalidateQueries({ queryKey: [ConfigQueryKeys.WALKTHROUGH] });
-      navigation.navigate('PhoneLogin');
+      // The walkthrough is over for good: the phone sign-in has nothing to go back to.
+      navigation.reset({ index: 0, routes: [{ name: 'PhoneLogin' }] });
     } catch (error) {
       defaultErrorHandler(error);
     } finally {

@@ -35,7 +35,12 @@ export function NavigationBackHeader({ headerStyle, hideBackButton = false, icon
       ]}
     >
       {!hideBackButton && (
-        <Pressable accessibilityLabel="header-back-button" onPress={onBackButtonPressed} style={tw`self-start`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="header-back-button"
+          onPress={onBackButtonPressed}
+          style={tw`self-start`}
+        >
           <IconArrowLeft color={iconColor} />
         </Pressable>
       )}
