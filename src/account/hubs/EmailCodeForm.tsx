@@ -11,7 +11,6 @@ import { Button, MainHeader, OtpInput, TextMBody, TextMBodyBold, tw } from '@/de
 import { HubStrings, OnboardingStrings } from '@/strings';
 
 import { hubLabels } from './hubLabels';
-import { useFocusWhenShown } from './useFocusWhenShown';
 
 export const EMAIL_CODE_LENGTH = 5;
 export const RESEND_EMAIL_CODE_SECONDS = 30;
@@ -32,7 +31,6 @@ export function EmailCodeForm({ email, tenantId, optInMarketing, waiting, onJoin
   const endVerification = useEndTenantVerification(tenantId);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const codeField = useFocusWhenShown();
 
   const submit = async (entered: string) => {
     if (entered.length !== EMAIL_CODE_LENGTH || !email) return;
@@ -83,13 +81,7 @@ export function EmailCodeForm({ email, tenantId, optInMarketing, waiting, onJoin
             </TextMBody>
           }
         />
-        <OtpInput
-          ref={codeField}
-          length={EMAIL_CODE_LENGTH}
-          value={code}
-          keyboardType="number-pad"
-          onCodeChanged={onCodeChanged}
-        />
+        <OtpInput length={EMAIL_CODE_LENGTH} value={code} keyboardType="number-pad" focusOnMount onCodeChanged={onCodeChanged} />
         <ResendCountdown
           text={texts.resendCodeText()}
           seconds={RESEND_EMAIL_CODE_SECONDS}

@@ -35,8 +35,6 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
   const startVerification = useStartTenantVerification(tenantId);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const offersMarketing = tenant?.type === 'B2C';
-  // Blanks around a pasted or auto-filled address are no part of it.
-  const address = email.trim();
 
   useEffect(() => {
     captureOnboardingEvent(PostHogEvent.SIGN_UP_TENANT_EMAIL_VIEW);
@@ -49,10 +47,8 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
 
   const submit = async () => {
     captureOnboardingEvent(PostHogEvent.SIGN_UP_TENANT_EMAIL_CLICK);
-    // The code step shows and sends the address as it was checked.
-    if (address !== email) onEmailChange(address);
     try {
-      await startVerification.mutateAsync({ tenantId, email: address });
+      await startVerification.mutateAsync({ tenantId, email });
     } catch (error) {
       // The mutation has shown the failure; only a hub already joined sends the customer back.
       if (isExistingTenantError(error)) onError();
@@ -70,7 +66,7 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
           value={email}
           onChangeText={onEmailChange}
           // The end of editing is the field losing focus, on the phone as in the browser.
-          onBlur={() => onEmailChange(address.toLowerCase())}
+          onBlur={() => onEmailChange(email.toLowerCase())}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -78,35 +74,21 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
           accessibilityLabel={hubLabels['email-input']}
         />
         <View style={tw`mt-6 gap-4`}>
-          {/* The browser build reads the checked state from aria-checked only. */}
-          <Checkbox
-            accessibilityLabel={hubLabels['terms-box']}
-            aria-checked={termsAccepted}
-            value={termsAccepted}
-            onValueChange={setTermsAccepted}
-          >
-            {/* The label ticks the box too, but for its bold words, which open the hub's terms. */}
-            <Text onPress={() => setTermsAccepted(!termsAccepted)}>
-              {texts.checkboxPart1()}
-              <Text
-                accessibilityRole="link"
-                onPress={() => {
-                  if (tenant) void onOpenTenantTermsLink(tenant);
-                }}
-                style={tw`font-bold`}
-              >
-                {` ${texts.checkboxPart2()} `}
-              </Text>
-              {`${texts.checkboxPart3()} `}
+          <Checkbox accessibilityLabel={hubLabels['terms-box']} value={termsAccepted} onValueChange={setTermsAccepted}>
+            {texts.checkboxPart1()}
+            <Text
+              accessibilityRole="link"
+              onPress={() => {
+                if (tenant) void onOpenTenantTermsLink(tenant);
+              }}
+              style={tw`font-bold`}
+            >
+              {` ${texts.checkboxPart2()} `}
             </Text>
+            {`${texts.checkboxPart3()} `}
           </Checkbox>
           {offersMarketing && (
-            <Checkbox
-              accessibilityLabel={hubLabels['newsletter-box']}
-              aria-checked={optInMarketing}
-              value={optInMarketing}
-              onValueChange={onOptInChange}
-            >
+            <Checkbox accessibilityLabel={hubLabels['newsletter-box']} value={optInMarketing} onValueChange={onOptInChange}>
               {texts.optInMarketingCheckbox()}
             </Checkbox>
           )}
@@ -115,7 +97,7 @@ export function HubEmailFragment(props: HubEmailFragmentProps) {
       <View style={tw`pt-4 pb-6`}>
         <Button
           accessibilityLabel={hubLabels['email-submit']}
-          disabled={!isEmail(address) || !termsAccepted}
+          disabled={!isEmail(email) || !termsAccepted}
           loading={startVerification.isPending}
           onPress={() => void submit()}
         >

@@ -9,7 +9,6 @@ import { Button, MainHeader, OtpInput, TextMBody, TextMBodyBold, tw } from '@/de
 import { OnboardingStrings } from '@/strings';
 
 import { hubLabels } from './hubLabels';
-import { useFocusWhenShown } from './useFocusWhenShown';
 
 export type TenantKind = 'sso' | 'default';
 
@@ -28,7 +27,6 @@ export function HubPrivateFragment({ otpLength, tenantCode = '', onTenantCodeCha
   const lookup = useTenantByExternalCode({ externalCode: tenantCode, enabled: complete });
   const tenant = complete ? lookup.data : undefined;
   const failure = complete && lookup.isError && !lookup.isFetching ? lookup.error : null;
-  const codeField = useFocusWhenShown();
 
   useEffect(() => {
     captureOnboardingEvent(PostHogEvent.SIGN_UP_TENANT_CODE_VIEW);
@@ -59,9 +57,9 @@ export function HubPrivateFragment({ otpLength, tenantCode = '', onTenantCodeCha
           }
         />
         <OtpInput
-          ref={codeField}
           length={otpLength}
           value={tenantCode}
+          focusOnMount
           onCodeChanged={(code) => onTenantCodeChange(code.toUpperCase())}
         />
       </KeyboardAwareScrollView>

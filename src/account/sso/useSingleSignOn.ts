@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { defaultErrorHandler, TenantSsoLoginFailedError } from '@/core/errors';
-import { isDevelopment } from '@/core/utils';
 import { authSession, type OidcDiscovery, type PendingAuthorization } from '@/platform/auth-session';
 
 import { getDecryptedClientSecret } from './clientSecret';
 import { signOnRequestConfig, ssoRedirectUri } from './signOnRequest';
 import { readSsoReturnLink } from './ssoReturnLink';
-import { isAllowedTokenEndpoint, UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
 
 export const NO_CODE_MESSAGE = '[SSO Error][No {{ code }} param found in redirect URL]';
 export const NO_TOKENS_MESSAGE = '[SSO Error][No id/refresh token returned from code exchange]';
@@ -54,10 +52,7 @@ export function useSingleSignOn({ clientId, clientIssuer, clientSecret, onVerifi
 
   const loadDiscovery = useCallback(async () => {
     if (discovery.current?.issuer !== clientIssuer) {
-      const document = await authSession.fetchDiscovery(clientIssuer);
-      // The client secret goes to the token endpoint: never in the clear, whatever the document names.
-      if (!isAllowedTokenEndpoint(document.tokenEndpoint, isDevelopment)) throw new Error(UNSAFE_TOKEN_ENDPOINT_MESSAGE);
-      discovery.current = { issuer: clientIssuer, document };
+      discovery.current = { issuer: clientIssuer, document: await authSession.fetchDiscovery(clientIssuer) };
     }
     return discovery.current.document;
   }, [clientIssuer]);

@@ -7,8 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';
 import { AuthenticationService } from '@/core/auth';
-import { asContinentalError, defaultErrorHandler } from '@/core/errors';
-import { logContinentalError, logEvent } from '@/core/logging';
+import { defaultErrorHandler } from '@/core/errors';
 import { RemoteConfigService } from '@/core/remote-config';
 import {
   Button,
@@ -37,19 +36,6 @@ const KEYBOARD_BOTTOM_OFFSET = 110;
 
 const strings = OnboardingStrings.phoneLoginScreen;
 
-const LOG_TAG = 'PhoneScreen';
-
-function logCloseSessionFailure(error: unknown) {
-  const sdkError = asContinentalError(error);
-  if (sdkError) logContinentalError(LOG_TAG, 'closeSession', sdkError);
-  else logEvent(LOG_TAG, 'closeSession', error instanceof Error ? error.message : String(error));
-}
-
-/** No key session of an earlier customer may outlive a new sign-in; closing it never holds the sign-in up. */
-function closeEarlierKeySession() {
-  void (async () => FerrolinkModule.closeSession())().catch(logCloseSessionFailure);
-}
-
 /** Phone sign-in: the number becomes the user name, and a code is sent to it by SMS. */
 export function PhoneScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -71,7 +57,8 @@ export function PhoneScreen() {
     setBusy(true);
     try {
       captureOnboardingEvent(PostHogEvent.SIGN_UP_ENTER_PHONE_CLICK);
-      closeEarlierKeySession();
+      // No key session of an earlier customer may outlive a new sign-in.
+      await FerrolinkModule.closeSession();
       const number = fullPhoneNumber(country, typedNumber);
       await AuthenticationService.signUpSignIn(number);
       navigation.navigate('VerifyNumber', { number });

@@ -10,7 +10,7 @@ import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';
 import { getCustomerCustomersMe, patchCustomerCustomersMeEnable } from '@/core/api';
 import { AuthenticationService, useAuthQuery } from '@/core/auth';
 import { ensureCustomerExists, isUserIncomplete, useCustomerUpdate } from '@/core/customer';
-import { defaultErrorHandler, isNetworkError } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors';
 import { CustomersQueryKey } from '@/core/query/keys';
 import {
   BottomSheet,
@@ -60,7 +60,6 @@ export function PhoneVerificationScreen() {
     submitting.current = true;
     Keyboard.dismiss();
     setBusy(true);
-    let updatingNumber = false;
     try {
       captureOnboardingEvent(PostHogEvent.SIGN_UP_ENTER_OTP_CLICK);
       await AuthenticationService.verifyCode(enteredCode);
@@ -70,15 +69,12 @@ export function PhoneVerificationScreen() {
         setReactivationShown(true);
         return;
       }
-      updatingNumber = true;
       await updateCustomer({ phoneNumber: number, version: customer.version });
-      updatingNumber = false;
       const { isInComplete } = await isUserIncomplete();
       if (isInComplete) navigation.navigate('SignUp');
       else await fetchAuthState();
     } catch (error) {
-      // The customer update shows its own network failure; only record it here.
-      defaultErrorHandler(error, updatingNumber && isNetworkError(error));
+      defaultErrorHandler(error);
     } finally {
       submitting.current = false;
       setBusy(false);

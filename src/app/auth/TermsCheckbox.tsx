@@ -10,17 +10,14 @@ export type TermsCheckboxProps = {
   onTermsPressed: () => void;
 };
 
-/** The acceptance of the general terms: the label ticks the box, but its bold words open the terms themselves. */
+/** The acceptance of the general terms; the bold words open the terms themselves. */
 export function TermsCheckbox({ accessibilityLabel, value, onValueChange, onTermsPressed }: TermsCheckboxProps) {
   const strings = OnboardingStrings.phoneLoginScreen;
   return (
-    // The browser build reads the checked state from aria-checked only.
-    <Checkbox accessibilityLabel={accessibilityLabel} aria-checked={value} value={value} onValueChange={onValueChange}>
-      <Text onPress={() => onValueChange(!value)}>
-        {`${strings.checkboxPart1()} `}
-        <Text accessibilityRole="link" onPress={onTermsPressed} style={tw`font-bold`}>
-          {strings.checkboxPart2()}
-        </Text>
+    <Checkbox accessibilityLabel={accessibilityLabel} value={value} onValueChange={onValueChange}>
+      {`${strings.checkboxPart1()} `}
+      <Text accessibilityRole="link" onPress={onTermsPressed} style={tw`font-bold`}>
+        {strings.checkboxPart2()}
       </Text>
     </Checkbox>
   );

@@ -30,8 +30,7 @@ export function WalkthroughScreen() {
       await setHasSeenWalkthrough(true);
       // The root routing reads the flag from this query.
       await client.invalidateQueries({ queryKey: [ConfigQueryKeys.WALKTHROUGH] });
-      // The walkthrough is over for good: the phone sign-in has nothing to go back to.
-      navigation.reset({ index: 0, routes: [{ name: 'PhoneLogin' }] });
+      navigation.navigate('PhoneLogin');
     } catch (error) {
       defaultErrorHandler(error);
     } finally {

@@ -12,7 +12,6 @@ import {
 import {
   defaultErrorHandler,
   ExistingTenantError,
-  getErrorStatus,
   isRfcError,
   RfcErrorType,
   TenantNotFoundError,
@@ -51,23 +50,12 @@ export function useTenantById(id: string | undefined, options: Partial<UseQueryO
   });
 }
 
-/** The cache's usual number of further tries of a failed fetch. */
-export const TENANT_LOOKUP_RETRIES = 3;
-
-/** A refused code (any 4xx answer) stays refused; a failure without such an answer is tried again. */
-export function retryTenantLookup(failureCount: number, error: unknown): boolean {
-  const status = getErrorStatus(error);
-  if (status !== undefined && status >= 400 && status < 500) return false;
-  return failureCount < TENANT_LOOKUP_RETRIES;
-}
-
 export function useTenantByExternalCode({ externalCode, enabled = false }: { externalCode?: string; enabled?: boolean }) {
   const query = useQuery({
     queryKey: [TenantKeys.TenantByCode, externalCode],
     queryFn: async () =>
       (await getTenantV2TenantsTenantsByCodeByExternalCode({ path: { externalCode: externalCode ?? '' } })).data,
     enabled: enabled && !!externalCode,
-    retry: retryTenantLookup,
   });
   // Only a fetch that is actually running counts as loading.
   return { ...query, isLoading: query.isFetching && query.isLoading };

@@ -35,12 +35,7 @@ export function NavigationBackHeader({ headerStyle, hideBackButton = false, icon
       ]}
     >
       {!hideBackButton && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="header-back-button"
-          onPress={onBackButtonPressed}
-          style={tw`self-start`}
-        >
+        <Pressable accessibilityLabel="header-back-button" onPress={onBackButtonPressed} style={tw`self-start`}>
           <IconArrowLeft color={iconColor} />
         </Pressable>
       )}

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { tw } from '../theme';
@@ -10,8 +10,6 @@ export type OtpInputProps = {
   keyboardType?: KeyboardTypeOptions;
   focusOnMount?: boolean;
   onCodeChanged?: (code: string) => void;
-  /** The hidden field that takes the typing, for a caller that moves the focus itself. */
-  ref?: Ref<TextInput>;
 };
 
 /** The box after the last typed character, or the last box once the code is complete. */
@@ -20,7 +18,7 @@ export function activeOtpBox(codeLength: number, length: number): number {
 }
 
 /** Boxed entry of a one-time code; the caller keeps the code. */
-export function OtpInput({ length = 5, value = '', keyboardType, focusOnMount = false, onCodeChanged, ref }: OtpInputProps) {
+export function OtpInput({ length = 5, value = '', keyboardType, focusOnMount = false, onCodeChanged }: OtpInputProps) {
   const [focused, setFocused] = useState(false);
   const code = value.slice(0, length);
   const active = activeOtpBox(code.length, length);
@@ -43,7 +41,6 @@ export function OtpInput({ length = 5, value = '', keyboardType, focusOnMount = 
         </View>
       ))}
       <TextInput
-        ref={ref}
         testID="otp-hidden-field"
         value={code}
         onChangeText={(text) => onCodeChanged?.(text.slice(0, length))}

@@ -41,13 +41,7 @@ export function HeaderProgressBar({ step, steps, onClose, disabled = false }: He
     <View style={tw`flex-1`}>
       <View style={tw.style('w-full h-12 items-center justify-center', !DimensionUtils.hasNotch() && 'mt-4')}>
         {!disabled && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="header-back-button"
-            testID="progress-back"
-            onPress={goBack}
-            style={tw`absolute left-0`}
-          >
+          <Pressable accessibilityRole="button" testID="progress-back" onPress={goBack} style={tw`absolute left-0`}>
             <IconArrowLeft color={tw.color('petrol-100')} />
           </Pressable>
         )}
