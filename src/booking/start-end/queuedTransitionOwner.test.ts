@@ -1,7 +1,7 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
-import { offlineMutationKeys } from '@/core/query';
+import { afterSnapshotRestore, offlineMutationKeys } from '@/core/query';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 
 import { registerStartEndMutationDefaults } from './registerStartEndMutationDefaults';
@@ -89,5 +89,16 @@ describe('a queued booking start and the signed-in customer', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(sendStart).toHaveBeenCalledTimes(1);
     expect(mutation.state.status).toBe('success');
+  });
+
+  it('restored while nobody is signed in, does not hold back the refresh after the restore', async () => {
+    const mutation = await queueStartOffline(CUSTOMER_ID);
+    onlineManager.setOnline(true);
+    client.setQueryData(['active-booking'], activeBooking());
+
+    await afterSnapshotRestore(client, async () => true);
+
+    expect(mutation.state.status).toBe('pending');
+    expect(client.getQueryState(['active-booking'])?.isInvalidated).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { deviceStorage } from '@/platform/device-storage';
 import { network } from '@/platform/network';
 import { secureStorage } from '@/platform/secure-storage';
 
+import { AuthQueryKey } from './keys';
 import { createSnapshotPersister } from './persister';
 import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistRules';
 import { queryClient } from './queryClient';
@@ -20,9 +21,15 @@ export const snapshotPersistOptions = {
   dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation },
 };
 
-/** After the restore: send what was queued offline (when connected), then let every query fetch again. */
+/**
+ * After the restore: send what was queued offline (when connected), then let every query fetch again.
+ * Without a session the queued requests wait for the next sign-in, so the refresh does not wait for them.
+ */
 export async function afterSnapshotRestore(client = queryClient, isConnected = () => network.fetchIsConnected()) {
-  if (await isConnected()) await client.resumePausedMutations();
+  if (await isConnected()) {
+    const resumed = client.resumePausedMutations();
+    if (client.getQueryData<{ isLoggedIn?: boolean }>([AuthQueryKey])?.isLoggedIn) await resumed;
+  }
   await client.invalidateQueries();
 }
 

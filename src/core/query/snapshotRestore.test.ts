@@ -125,6 +125,7 @@ describe('a booking start made offline survives a restart', () => {
       staleTime: Infinity,
     });
     client.setQueryData(['active-booking'], { id: 'b-7', status: 'CREATED' });
+    client.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: true });
     const unsubscribe = observer.subscribe(() => {});
     await persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: client, persister: persister() });
     await afterSnapshotRestore(client, async () => true);
