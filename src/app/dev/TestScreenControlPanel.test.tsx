@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { registerStartEndMutationDefaults } from '@/booking/start-end';
-import { postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
+import { postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { hasSeenWalkthrough, setHasSeenWalkthrough } from '@/core/utils';
 import { useActiveBooking } from '@/discover/bookings';
@@ -20,6 +20,7 @@ jest.mock('@/core/api', () => ({
 
 const activeBooking = jest.mocked(useActiveBooking);
 const sendStart = postBookingV3BookingsByBookingIdStart as unknown as jest.Mock;
+const sendEnd = postBookingV3BookingsByBookingIdEnd as unknown as jest.Mock;
 
 const booking = {
   id: 'bkg-1',
@@ -32,6 +33,7 @@ function renderPanel(shown: Booking | undefined) {
   activeBooking.mockReturnValue({ data: shown } as ReturnType<typeof useActiveBooking>);
   const client = new QueryClient();
   registerStartEndMutationDefaults(client);
+  client.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: true, customer: { id: 'cust-1' } });
   renderWithProviders(
     <NavigationContainer>
       <TestScreenControlPanel />
@@ -44,6 +46,7 @@ function renderPanel(shown: Booking | undefined) {
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-06-03T12:00:00.000Z') });
   sendStart.mockReset();
+  sendEnd.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -90,6 +93,49 @@ describe('TestScreenControlPanel', () => {
     expect(sendStart).toHaveBeenCalledTimes(4);
     expect(sendStart).toHaveBeenCalledWith(
       expect.objectContaining({ path: { bookingId: 'bkg-1' }, body: { date: '2026-06-03T12:00:00.000Z' } }),
+    );
+  });
+
+  it('keeps the cached booking as it was and sends a forced end with its own time after a forced start', async () => {
+    // The panel reads the cached active booking, as the real query does.
+    activeBooking.mockImplementation(
+      () => useQuery<Booking>({ queryKey: ['active-booking'], enabled: false }) as ReturnType<typeof useActiveBooking>,
+    );
+    const client = new QueryClient();
+    registerStartEndMutationDefaults(client);
+    client.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: true, customer: { id: 'cust-1' } });
+    client.setQueryData(['active-booking'], booking);
+    renderWithProviders(
+      <NavigationContainer>
+        <TestScreenControlPanel />
+      </NavigationContainer>,
+      { client },
+    );
+    const slider = () => screen.UNSAFE_getByType(LockSlider).props;
+    onlineManager.setOnline(false);
+
+    await act(async () => {
+      void slider().onLeftToRightSwipe();
+      await jest.advanceTimersByTimeAsync(125);
+    });
+    expect(client.getQueryData(['active-booking'])).toEqual({ ...booking, status: 'STARTED' });
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * 60 * 1000 - 125);
+      void slider().onRightToLeftSwipe();
+      await jest.advanceTimersByTimeAsync(125);
+    });
+    expect(client.getQueryData(['active-booking'])).toEqual({ ...booking, status: 'CLOSED' });
+
+    sendStart.mockResolvedValue({ data: { ...booking, status: 'STARTED', version: 4 } });
+    sendEnd.mockResolvedValue({ data: { ...booking, status: 'CLOSED', version: 5 } });
+    await act(async () => {
+      onlineManager.setOnline(true);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sendStart).toHaveBeenCalledWith(expect.objectContaining({ body: { date: '2026-06-03T12:00:00.000Z', isOffline: true } }));
+    expect(sendEnd).toHaveBeenCalledWith(
+      expect.objectContaining({ query: { version: 4 }, body: { date: '2026-06-03T12:02:00.000Z', isOffline: true } }),
     );
   });
 

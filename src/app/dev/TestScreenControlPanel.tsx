@@ -40,7 +40,8 @@ export function TestScreenControlPanel() {
   const force = (mutation: typeof start | typeof end) => async () => {
     if (!activeBooking) return false;
     try {
-      await mutation.mutateAsync({ date: new Date().toISOString(), ...activeBooking });
+      // The time goes last: whatever the cached booking holds, the request carries the moment of this swipe.
+      await mutation.mutateAsync({ ...activeBooking, date: new Date().toISOString() });
       return true;
     } catch (error) {
       console.error(error);

@@ -16,6 +16,7 @@ import { network } from '@/platform/network';
 import { AppNavigationStack } from './AppNavigationStack';
 import { chooseRootRoute, deepestFocusedRouteName, shouldResetTo } from './rootRoute';
 import type { RootStackParamList } from './routes';
+import { useLinksHeldUntilMain } from './useLinksHeldUntilMain';
 import { useSignOutCleanup } from './useSignOutCleanup';
 
 // A signed-out state restored from storage may be stale (written before a sign-in reached storage); only
@@ -62,6 +63,9 @@ export function App() {
     else determineScreenToShow();
   }, [isLoggedIn, isPlaceholder, isPaused, isFromThisRun, rootRoute, navigationReady, determineScreenToShow, signOutCleanup]);
 
+  // After the effect above: a link held during the sign-in opens on top of the switch to the signed-in stack.
+  const linkHandling = useLinksHeldUntilMain(isLoggedIn && rootRoute === 'Main');
+
   const { mutate: updateLanguage } = useUpdateCustomerLanguage(LocaleUtils.getDeviceLanguageCode());
   useEffect(() => {
     if (isLoggedIn) updateLanguage();
@@ -99,6 +103,7 @@ export function App() {
         setNavigationReady(true);
         markFirstScreenReady('root-screen-mounted');
       }}
+      linkHandling={linkHandling}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { DevStack } from '@/app/dev/DevStack';
 import { MainScreen } from '@/app/main/MainScreen';
@@ -18,6 +19,7 @@ import { BackHeader } from './BackHeader';
 import { linking } from './linking';
 import { deepestFocusedRouteName } from './rootRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
+import type { LinkHandling } from './useLinksHeldUntilMain';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,14 +28,17 @@ export interface AppNavigationStackProps {
   initialRouteName: RootRouteName | undefined;
   isLoggedIn: boolean;
   onReady: () => void;
+  /** How links reach the navigation; the navigation's own handling when left out. */
+  linkHandling?: LinkHandling;
 }
 
-export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn, onReady }: AppNavigationStackProps) {
+export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn, onReady, linkHandling }: AppNavigationStackProps) {
+  const linkingOptions = useMemo(() => ({ ...linking, ...linkHandling }), [linkHandling]);
   if (!initialRouteName) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={linkingOptions}
       onReady={onReady}
       onStateChange={(state) => {
         trackAnalyticsView(state);

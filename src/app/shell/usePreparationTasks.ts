@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { withTimeout, type PreparationTask } from '@/app/splash/preparation';
+import { notLongerThan, type PreparationTask } from '@/app/splash/preparation';
 import { REMOTE_CONFIG_WAIT_MS } from '@/app/splash/splashTimings';
-import { checkAuth } from '@/core/auth';
+import { prepareAuthState } from '@/core/auth';
 import { LocaleUtils } from '@/core/locale';
-import { AuthQueryKey, ConfigQueryKeys, queryClient } from '@/core/query';
+import { ConfigQueryKeys, queryClient } from '@/core/query';
 import { RemoteConfigService } from '@/core/remote-config';
 import { hasSeenWalkthrough } from '@/core/utils';
 import { Brakvik, useActiveBookingManagerContext } from '@/vehicle-access';
@@ -16,9 +16,9 @@ export function usePreparationTasks(): readonly PreparationTask[] {
     () => [
       () => queryClient.fetchQuery({ queryKey: [ConfigQueryKeys.WALKTHROUGH], queryFn: hasSeenWalkthrough, networkMode: 'always' }),
       () => LocaleUtils.setLocaleOffline(),
-      () => queryClient.ensureQueryData({ queryKey: [AuthQueryKey], queryFn: checkAuth }),
+      () => prepareAuthState(queryClient),
       // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
-      withTimeout(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
+      notLongerThan(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
       () => activeBookingManager.init(),
       () => Brakvik.init(),
     ],

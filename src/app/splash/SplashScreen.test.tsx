@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { LocaleUtils } from '@/core/locale';
 
+import { notLongerThan } from './preparation';
 import { SplashScreen } from './SplashScreen';
 import { getIsAppOutdated } from './versionCheck';
 
@@ -59,6 +60,19 @@ describe('SplashScreen', () => {
     expect(screen.getByText('the app')).toBeTruthy();
     expect(isOutdated).toHaveBeenCalledTimes(1);
     expect(LocaleUtils.setLocaleOnline).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the defaults once remote configuration has not answered within 5 s, as a done preparation', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    renderSplash([notLongerThan(() => new Promise(() => {}), 5000, 'Remote configuration'), () => Promise.resolve()]);
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(screen.queryByText('the app')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(console.debug).toHaveBeenCalledWith(
+      '[Splash][preparation] Remote configuration still running after 5000 ms; going on without it',
+    );
+    expect(LocaleUtils.setLocaleOnline).toHaveBeenCalledTimes(1);
   });
 
   it('takes the app down for the update sheet when outdated', async () => {

@@ -1,4 +1,5 @@
 import { defaultErrorHandler } from '@/core/errors';
+import { logEvent } from '@/core/logging';
 
 export type PreparationTask = () => Promise<unknown>;
 
@@ -16,11 +17,18 @@ export async function runPreparation(tasks: readonly PreparationTask[]): Promise
   }
 }
 
-/** Rejects when the task has not settled in time, so no single service can hold the splash up. */
-export function withTimeout<T>(task: () => Promise<T>, millis: number, name: string): () => Promise<T> {
+/**
+ * Counts the task as done once the bound has passed, so no single service can hold the splash up: the app
+ * goes on with what it has (for remote settings, their defaults). The task itself runs on and may still
+ * apply its result later; a failure within the bound still counts as a failure.
+ */
+export function notLongerThan<T>(task: () => Promise<T>, millis: number, name: string): () => Promise<T | undefined> {
   return () =>
-    new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`${name} did not answer within ${millis} ms`)), millis);
+    new Promise<T | undefined>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        logEvent('Splash', 'preparation', `${name} still running after ${millis} ms; going on without it`);
+        resolve(undefined);
+      }, millis);
       task().then(
         (value) => {
           clearTimeout(timer);

@@ -11,6 +11,7 @@ import { BookingsQueryKey, queryClient as appQueryClient, shouldRetryOfflineMuta
 import { KivranoTracking } from '@/core/tracking';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
+import { ensureSentByOwner, QueuedForAnotherCustomerError } from './queuedTransitionOwner';
 
 export type BookingTransitionMutationOptions = Omit<
   UseMutationOptions<Booking, Error, BookingTransitionVariables>,
@@ -26,7 +27,8 @@ const commonOptions = {
   // Finished requests stay: the active-booking query reads the end requests to hide an ended booking.
   gcTime: Number.POSITIVE_INFINITY,
   scope: { id: ACTIVE_BOOKING_SCOPE_ID },
-  retry: shouldRetryOfflineMutation,
+  retry: (failureCount: number, error: Error) =>
+    !(error instanceof QueuedForAnotherCustomerError) && shouldRetryOfflineMutation(failureCount, error),
 } satisfies BookingTransitionMutationOptions;
 
 function transitionBody(date: string, queuedOffline: boolean | undefined): BookingTransitionRequest {
@@ -41,19 +43,35 @@ function currentVersion(client: QueryClient, variables: BookingTransitionVariabl
   return client.getQueryData<Booking>(activeBookingKey)?.version ?? variables.version;
 }
 
-async function showStatusAtOnce(client: QueryClient, variables: BookingTransitionVariables, status: BookingStatus) {
-  // A fetch in flight would otherwise overwrite the optimistic status with the old one.
-  await client.cancelQueries({ queryKey: activeBookingKey });
-  client.setQueryData<Booking>(activeBookingKey, { ...variables, status });
+/**
+ * The status each request found when the customer acted, for the rollback. Kept in memory only: the stored
+ * request holds nothing but what it sends. A request restored after a restart rolls back to the status that
+ * its kind always starts from.
+ */
+const statusWhenIssued = new WeakMap<BookingTransitionVariables, BookingStatus>();
+
+export function rememberStatusWhenIssued(variables: BookingTransitionVariables, status: BookingStatus) {
+  statusWhenIssued.set(variables, status);
 }
 
-function restoreStatus(client: QueryClient, variables: BookingTransitionVariables) {
-  client.setQueryData<Booking>(activeBookingKey, (cached) => (cached ? { ...cached, status: variables.status } : cached));
+async function showStatusAtOnce(client: QueryClient, status: BookingStatus) {
+  // A fetch in flight would otherwise overwrite the optimistic status with the old one.
+  await client.cancelQueries({ queryKey: activeBookingKey });
+  // Only the status changes: the cached booking keeps its own fields, and never takes the request's time.
+  client.setQueryData<Booking>(activeBookingKey, (cached) => (cached ? { ...cached, status } : cached));
+}
+
+function restoreStatus(client: QueryClient, error: Error, variables: BookingTransitionVariables, usualStatus: BookingStatus) {
+  // Another customer's request never touches the signed-in customer's booking.
+  if (error instanceof QueuedForAnotherCustomerError) return;
+  const status = statusWhenIssued.get(variables) ?? usualStatus;
+  client.setQueryData<Booking>(activeBookingKey, (cached) => (cached ? { ...cached, status } : cached));
 }
 
 export const startBookingMutationOptions: BookingTransitionMutationOptions = {
   ...commonOptions,
   mutationFn: async (variables, { client }) => {
+    await ensureSentByOwner(client, variables.customerId, 'start');
     KivranoTracking.bookingEvents.recordStartOnline({ date: variables.date });
     const { data } = await postBookingV3BookingsByBookingIdStart({
       path: { bookingId: variables.id },
@@ -62,11 +80,11 @@ export const startBookingMutationOptions: BookingTransitionMutationOptions = {
     });
     return data;
   },
-  onMutate: (variables, { client }) => showStatusAtOnce(client, variables, 'STARTED'),
+  onMutate: (_variables, { client }) => showStatusAtOnce(client, 'STARTED'),
   onSuccess: (booking, _variables, _onMutateResult, { client }) => {
     client.setQueryData<Booking>(activeBookingKey, { ...booking, status: 'STARTED' });
   },
-  onError: (_error, variables, _onMutateResult, { client }) => restoreStatus(client, variables),
+  onError: (error, variables, _onMutateResult, { client }) => restoreStatus(client, error, variables, 'CREATED'),
 };
 
 /**
@@ -84,6 +102,7 @@ export async function onBookingEndSuccess(booking: Booking, client: QueryClient 
 export const endBookingMutationOptions: BookingTransitionMutationOptions = {
   ...commonOptions,
   mutationFn: async (variables, { client }) => {
+    await ensureSentByOwner(client, variables.customerId, 'end');
     KivranoTracking.bookingEvents.recordEndOnline({ date: variables.date });
     const { data } = await postBookingV3BookingsByBookingIdEnd({
       path: { bookingId: variables.id },
@@ -92,7 +111,7 @@ export const endBookingMutationOptions: BookingTransitionMutationOptions = {
     });
     return data;
   },
-  onMutate: (variables, { client }) => showStatusAtOnce(client, variables, 'CLOSED'),
+  onMutate: (_variables, { client }) => showStatusAtOnce(client, 'CLOSED'),
   onSuccess: (booking, _variables, _onMutateResult, { client }) => onBookingEndSuccess(booking, client),
-  onError: (_error, variables, _onMutateResult, { client }) => restoreStatus(client, variables),
+  onError: (error, variables, _onMutateResult, { client }) => restoreStatus(client, error, variables, 'STARTED'),
 };

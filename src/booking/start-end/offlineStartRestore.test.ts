@@ -10,6 +10,7 @@ import { SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
 import { deviceStorage } from '@/platform/device-storage';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
+import { CUSTOMER_ID, signInAs } from './testing/bookingFixture';
 import { restartableCache } from './testing/restartableCache';
 
 // A booking start made offline, a restart, and the network coming back: the backend gets it once.
@@ -24,11 +25,12 @@ it('sends a booking start paused offline exactly once after a restart, and never
   const stop = persistQueryClientSubscribe({ ...snapshotPersistOptions, queryClient: before, persister: persister() });
   const shown = { id: bookingId, version: 0, status: 'CREATED', virtualKey: { id: 'vk-anna-4711' }, appKey: 'c2VjcmV0LWxvY2s=' };
   before.setQueryData(['active-booking'], shown);
+  signInAs(before);
   onlineManager.setOnline(false);
   void before
     .getMutationCache()
     .build(before, { mutationKey: [...offlineMutationKeys.start, bookingId] })
-    .execute({ ...shown, date: new Date().toISOString() } as unknown as BookingTransitionVariables)
+    .execute({ id: bookingId, version: 0, date: new Date().toISOString(), customerId: CUSTOMER_ID } satisfies BookingTransitionVariables)
     .catch(() => {});
   await new Promise((resolve) => setTimeout(resolve, 1300));
   stop();

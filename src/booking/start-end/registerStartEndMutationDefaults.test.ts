@@ -3,7 +3,7 @@ import { offlineMutationKeys, queryClient } from '@/core/query';
 
 import { endBookingMutationOptions, startBookingMutationOptions } from './bookingTransitionMutationOptions';
 import { registerStartEndMutationDefaults } from './registerStartEndMutationDefaults';
-import { activeBooking, transitionVariables } from './testing/bookingFixture';
+import { activeBooking, queuedVariables, signInAs } from './testing/bookingFixture';
 
 jest.mock('@/core/api', () => ({
   postBookingV3BookingsByBookingIdStart: jest.fn(),
@@ -38,9 +38,10 @@ describe('registerStartEndMutationDefaults', () => {
     registerStartEndMutationDefaults();
     const answer = activeBooking({ status: 'STARTED', version: 5 });
     sendStart.mockResolvedValue({ data: answer });
+    signInAs(queryClient);
 
     const mutation = queryClient.getMutationCache().build(queryClient, { mutationKey: [...offlineMutationKeys.start, answer.id] });
-    await expect(mutation.execute(transitionVariables('2025-03-10T11:59:58.250Z'))).resolves.toEqual(answer);
+    await expect(mutation.execute(queuedVariables('2025-03-10T11:59:58.250Z'))).resolves.toEqual(answer);
     expect(sendStart).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData<Booking>(['active-booking'])).toEqual(answer);
   });

@@ -11,6 +11,7 @@ import { afterSnapshotRestore, offlineMutationKeys, snapshotPersistOptions } fro
 import { RestModuleName, type BookingSlice } from '../../../mock-backend/modules/rest-state';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
+import { CUSTOMER_ID, signInAs } from './testing/bookingFixture';
 import { restartableCache } from './testing/restartableCache';
 import { waitOfflineMutate } from './waitOfflineMutate';
 
@@ -37,16 +38,17 @@ it('sends a start and an end queued offline, after a restart, in order and the e
   const { data: booking } = await getBookingV2BookingsActive();
   expect(booking).toMatchObject({ id: bookingId, status: 'CREATED', version: 0 });
   before.setQueryData(['active-booking'], booking);
+  signInAs(before);
 
   onlineManager.setOnline(false);
   const swipe = new Date().toISOString();
-  issue(before, startKey, { ...booking, date: swipe });
+  issue(before, startKey, { id: booking.id, version: booking.version, date: swipe, customerId: CUSTOMER_ID });
   await expect(waitOfflineMutate(startKey, true, before)).resolves.toMatchObject({ isStartedOffline: true, date: swipe });
 
   const ending = new Date().toISOString();
   const shown = before.getQueryData<Booking>(['active-booking']);
   expect(shown?.status).toBe('STARTED');
-  issue(before, endKey, { ...shown!, date: ending });
+  issue(before, endKey, { id: shown!.id, version: shown!.version, date: ending, customerId: CUSTOMER_ID });
   await expect(waitOfflineMutate(endKey, false, before)).resolves.toMatchObject({ isEndedOffline: true, date: ending });
   expect(before.getQueryData<Booking>(['active-booking'])?.status).toBe('CLOSED');
   // The snapshot is written at most once a second.

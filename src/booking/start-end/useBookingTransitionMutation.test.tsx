@@ -7,7 +7,7 @@ import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { monitoringSimulator } from '@/platform/monitoring';
 
-import { activeBooking, transitionVariables } from './testing/bookingFixture';
+import { activeBooking, CUSTOMER_ID, signInAs, transitionVariables } from './testing/bookingFixture';
 import { useEndBookingMutation, useStartBookingMutation } from './useBookingTransitionMutation';
 
 jest.mock('@/core/api', () => ({
@@ -37,6 +37,7 @@ afterEach(() => {
 
 function renderWithCache<T>(hook: () => T, cached: Booking | undefined = activeBooking()) {
   const { client, wrapper } = createQueryWrapper();
+  signInAs(client);
   if (cached) client.setQueryData(['active-booking'], cached);
   return { client, ...renderHook(hook, { wrapper }) };
 }
@@ -105,6 +106,14 @@ describe('start while offline', () => {
     await advance(WAIT_MUTATION_POLL_MS);
 
     expect(client.getMutationCache().getAll().map((mutation) => mutation.options.mutationKey)).toEqual([key]);
+    // The queued request holds what it sends and whose it is; the caller gets its whole booking back.
+    expect(client.getMutationCache().getAll()[0]?.state.variables).toEqual({
+      id: BOOKING_ID,
+      version: 4,
+      date: SWIPE,
+      customerId: CUSTOMER_ID,
+      ...flag,
+    });
     expect(outcome.answer).toEqual({ ...transitionVariables(SWIPE), ...flag });
     expect(bookingEvents()).toEqual([[eventName, { date: SWIPE }]]);
   });
@@ -141,7 +150,7 @@ describe('start while online', () => {
     expect(sendStart).toHaveBeenCalledTimes(attempts);
     expect(sendStart).toHaveBeenLastCalledWith(expect.objectContaining({ query: { version: 5 } }));
     expect(outcome.error).toBe(failure);
-    expect(cachedActive(client)).toEqual({ ...transitionVariables(SWIPE), version: 5, status: 'CREATED' });
+    expect(cachedActive(client)).toEqual(activeBooking({ version: 5, status: 'CREATED' }));
     expect(bookingEvents()).toHaveLength(attempts);
   });
 

@@ -4,17 +4,26 @@ import { useCallback, useMemo } from 'react';
 import type { Booking } from '@/core/api';
 import { offlineMutationKeys } from '@/core/query';
 
-import type { BookingTransitionAnswer, BookingTransitionVariables } from './BookingTransitionVariables';
+import type {
+  BookingTransitionAnswer,
+  BookingTransitionInput,
+  BookingTransitionVariables,
+} from './BookingTransitionVariables';
 import {
   endBookingMutationOptions,
+  rememberStatusWhenIssued,
   startBookingMutationOptions,
   type BookingTransitionMutationOptions,
 } from './bookingTransitionMutationOptions';
+import { signedInCustomerId } from './queuedTransitionOwner';
 import { waitOfflineMutate } from './waitOfflineMutate';
 
 export type BookingTransitionMutation = Omit<UseMutationResult<Booking, Error, BookingTransitionVariables>, 'mutateAsync'> & {
-  /** Issues the request without waiting for the network and answers as soon as it succeeded, queued or failed. */
-  mutateAsync: (variables: BookingTransitionVariables) => Promise<BookingTransitionAnswer>;
+  /**
+   * Issues the request without waiting for the network and answers as soon as it succeeded, queued (the
+   * booking handed in, flagged as done offline) or failed.
+   */
+  mutateAsync: (input: BookingTransitionInput) => Promise<BookingTransitionAnswer>;
 };
 
 function useBookingTransitionMutation(
@@ -28,9 +37,20 @@ function useBookingTransitionMutation(
   const mutation = useMutation({ ...options, mutationKey });
   const { mutate } = mutation;
   const mutateAsync = useCallback(
-    (variables: BookingTransitionVariables) => {
+    async (input: BookingTransitionInput) => {
+      // The request keeps only what it sends, and whose it is: the rest of the booking stays with the screen.
+      const variables: BookingTransitionVariables = {
+        id: input.id,
+        version: input.version,
+        date: input.date,
+        customerId: signedInCustomerId(client),
+      };
+      rememberStatusWhenIssued(variables, input.status);
       mutate(variables);
-      return waitOfflineMutate(mutationKey, isStart, client);
+      const answer = await waitOfflineMutate(mutationKey, isStart, client);
+      // A backend booking always has a status; a queued request's data never has one.
+      if (answer === null || 'status' in answer) return answer;
+      return isStart ? { ...input, isStartedOffline: true } : { ...input, isEndedOffline: true };
     },
     [mutate, mutationKey, isStart, client],
   );

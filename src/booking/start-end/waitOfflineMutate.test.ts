@@ -3,7 +3,7 @@ import { persistQueryClientSubscribe, type PersistedClient } from '@tanstack/rea
 
 import { offlineMutationKeys, snapshotPersistOptions, WAIT_MUTATION_MAX_MS, WAIT_MUTATION_POLL_MS } from '@/core/query';
 
-import { transitionVariables } from './testing/bookingFixture';
+import { queuedVariables, signInAs } from './testing/bookingFixture';
 import { registerStartEndMutationDefaults } from './registerStartEndMutationDefaults';
 import { waitOfflineMutate } from './waitOfflineMutate';
 
@@ -21,6 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   client = new QueryClient();
   registerStartEndMutationDefaults(client);
+  signInAs(client);
   client.mount();
 });
 
@@ -57,7 +58,7 @@ describe('waitOfflineMutate', () => {
         removeClient: async () => undefined,
       },
     });
-    issue(startKey, transitionVariables(SWIPE));
+    issue(startKey, queuedVariables(SWIPE));
     await jest.advanceTimersByTimeAsync(0);
     expect(writes.at(-1)).not.toContain('isStartedOffline');
 
@@ -69,7 +70,7 @@ describe('waitOfflineMutate', () => {
   });
 
   it('gives up with a failure when the request neither pauses nor ends within the bound', async () => {
-    issue(startKey, transitionVariables(SWIPE));
+    issue(startKey, queuedVariables(SWIPE));
     const answer = waitOfflineMutate(startKey, true, client);
     const failed = expect(answer).rejects.toThrow(/No answer/);
     await jest.advanceTimersByTimeAsync(WAIT_MUTATION_MAX_MS + WAIT_MUTATION_POLL_MS);

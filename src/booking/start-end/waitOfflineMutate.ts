@@ -4,7 +4,7 @@ import type { Booking } from '@/core/api';
 import { queryClient as appQueryClient, waitMutation } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
 
-import type { BookingTransitionAnswer, BookingTransitionVariables } from './BookingTransitionVariables';
+import type { BookingTransitionVariables } from './BookingTransitionVariables';
 
 /** The snapshot writer only looks when the cache says something changed. */
 function announceChangedVariables(client: QueryClient, mutationKey: MutationKey, variables: BookingTransitionVariables) {
@@ -24,7 +24,7 @@ export function waitOfflineMutate(
   mutationKey: MutationKey,
   isStart: boolean,
   client: QueryClient = appQueryClient,
-): Promise<BookingTransitionAnswer> {
+): Promise<Booking | BookingTransitionVariables | null> {
   return new Promise((resolve, reject) => {
     waitMutation<Booking, BookingTransitionVariables>(
       client,

@@ -1,10 +1,11 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getCustomerCustomersMe } from '@/core/api';
 import { KivranoTracking } from '@/core/tracking';
 
 import { AuthenticationService } from './AuthenticationService';
-import { checkAuth, signedOutAuthState } from './authState';
+import { checkAuth, prepareAuthState, signedOutAuthState } from './authState';
 
 jest.mock('@/core/api', () => ({ getCustomerCustomersMe: jest.fn() }));
 jest.mock('./AuthenticationService', () => ({ AuthenticationService: { getJwt: jest.fn() } }));
@@ -61,5 +62,38 @@ describe('checkAuth', () => {
     readCustomer.mockRejectedValue(failure);
     await expect(checkAuth()).rejects.toBe(failure);
     expect(KivranoTracking.authErrorEvents.record).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('prepareAuthState', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    client = new QueryClient();
+    onlineManager.setOnline(false);
+  });
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    client.clear();
+  });
+
+  it('checks while offline, and takes no answer as signed out for this run without storing it', async () => {
+    readCustomer.mockRejectedValue(httpError(undefined, 'ERR_NETWORK'));
+    await expect(prepareAuthState(client)).resolves.toEqual(signedOutAuthState);
+    expect(getJwt).toHaveBeenCalledTimes(1);
+    expect(readCustomer).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(['auth'])).toBeUndefined();
+  });
+
+  it('stores the answer of a check made offline', async () => {
+    getJwt.mockRejectedValue(named('NO_TOKENS'));
+    await expect(prepareAuthState(client)).resolves.toEqual(signedOutAuthState);
+    expect(client.getQueryData(['auth'])).toEqual(signedOutAuthState);
+  });
+
+  it('answers a stored state without checking', async () => {
+    const stored = { isLoggedIn: true, isUserComplete: true };
+    client.setQueryData(['auth'], stored);
+    await expect(prepareAuthState(client)).resolves.toEqual(stored);
+    expect(getJwt).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { setHasSeenValidUser } from '@/core/analytics';
 import type { Customer } from '@/core/api';
 import { isUserIncomplete } from '@/core/customer/customerData';
+import { defaultErrorHandler } from '@/core/errors';
 import { AuthQueryKey } from '@/core/query/keys';
 import { KivranoTracking } from '@/core/tracking';
 
@@ -49,6 +50,25 @@ export async function checkAuth(): Promise<AuthState> {
     }
     // Anything else (no connection, a server error) keeps the previous state: it is not a sign-out.
     throw error;
+  }
+}
+
+/**
+ * The start-up's auth check: the stored state when there is one, else a check that runs offline too. No
+ * answer (no connection, a server error) counts as signed out for this run only: nothing is written, so no
+ * stored session is ended, and the app's own auth query asks again once it can.
+ */
+export async function prepareAuthState(client: QueryClient): Promise<AuthState> {
+  try {
+    return await client.ensureQueryData<AuthState>({
+      queryKey: [AuthQueryKey],
+      queryFn: checkAuth,
+      networkMode: 'always',
+      retry: false,
+    });
+  } catch (error) {
+    defaultErrorHandler(error, true);
+    return signedOutAuthState;
   }
 }
 

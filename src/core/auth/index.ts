@@ -1,5 +1,5 @@
 export { AuthenticationService } from './AuthenticationService';
 export type { SessionJwt } from './SessionJwt';
 export { configureIdentity, identityConfiguration } from './identityConfiguration';
-export { checkAuth, signedOutAuthState, useAuthQuery } from './authState';
+export { checkAuth, prepareAuthState, signedOutAuthState, useAuthQuery } from './authState';
 export type { AuthState } from './authState';

@@ -14,7 +14,7 @@ import {
   type Customer,
   type CustomerUpdateRequest,
 } from '@/core/api';
-import { defaultErrorHandler, displayUserError } from '@/core/errors';
+import { defaultErrorHandler, displayUserError, isRfcError, RfcErrorType } from '@/core/errors';
 import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
 import { ProfileStrings } from '@/strings';
@@ -102,23 +102,36 @@ export function useProfileUpdate() {
 }
 
 export function useUpdateCustomerLanguage(language: string) {
+  const client = useQueryClient();
   return useMutation({
     scope: UPDATE_CUSTOMER_SCOPE,
     mutationFn: () => updateCustomerLanguage(language),
+    // The answer is the record with its new version, which the next customer update must send.
+    onSuccess: (customer) => client.setQueryData<Customer>([CustomersQueryKey.Customer], customer),
     onError: (error) => defaultErrorHandler(error, true),
   });
 }
+
+const isLockFailure = (error: unknown) =>
+  isRfcError(error) && error.response?.data.type === RfcErrorType.OptimisticLockFailed;
 
 export function useCustomerDeviceTokenMutation() {
   const client = useQueryClient();
   return useMutation({
     scope: UPDATE_CUSTOMER_SCOPE,
     mutationFn: async (cloudMessagingId: string) => {
-      const customer = client.getQueryData<Customer>([CustomersQueryKey.Customer]);
-      const answer = await patchCustomerCustomersMeCloudMessage({
-        body: { cloudMessagingId, version: customer?.version ?? 0 },
-      });
-      return answer.data;
+      const send = async (version: Customer['version']) =>
+        (await patchCustomerCustomersMeCloudMessage({ body: { cloudMessagingId, version } })).data;
+      const cached = client.getQueryData<Customer>([CustomersQueryKey.Customer]);
+      try {
+        return await send(cached?.version ?? 0);
+      } catch (error) {
+        if (!isLockFailure(error)) throw error;
+        // The record changed since it was cached: read it again and try once more with its version.
+        const current = await getCustomer();
+        client.setQueryData<Customer>([CustomersQueryKey.Customer], current);
+        return send(current.version);
+      }
     },
   });
 }

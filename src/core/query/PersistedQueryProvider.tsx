@@ -1,10 +1,12 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 
+import { defaultErrorHandler } from '@/core/errors';
 import { deviceStorage } from '@/platform/device-storage';
 import { network } from '@/platform/network';
 import { secureStorage } from '@/platform/secure-storage';
 
+import { AuthQueryKey } from './keys';
 import { createSnapshotPersister } from './persister';
 import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistRules';
 import { queryClient } from './queryClient';
@@ -19,10 +21,24 @@ export const snapshotPersistOptions = {
   dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation },
 };
 
-/** After the restore: send what was queued offline (when connected), then let every query fetch again. */
+/**
+ * After the restore: send what was queued offline (when connected), then let every query fetch again.
+ * Without a session the queued requests wait for the next sign-in, so the refresh does not wait for them.
+ */
 export async function afterSnapshotRestore(client = queryClient, isConnected = () => network.fetchIsConnected()) {
-  if (await isConnected()) await client.resumePausedMutations();
+  if (await isConnected()) {
+    const resumed = client.resumePausedMutations();
+    if (client.getQueryData<{ isLoggedIn?: boolean }>([AuthQueryKey])?.isLoggedIn) await resumed;
+  }
   await client.invalidateQueries();
+}
+
+/**
+ * The restore ends once the snapshot is read: the resumed requests (with all their retries) go on in the
+ * background and never hold the start-up screen.
+ */
+function resumeInBackground() {
+  afterSnapshotRestore().catch((error: unknown) => defaultErrorHandler(error, true));
 }
 
 export function PersistedQueryProvider({ children }: { children: ReactNode }) {
@@ -30,7 +46,7 @@ export function PersistedQueryProvider({ children }: { children: ReactNode }) {
     <PersistQueryClientProvider
       client={queryClient}
       persistOptions={snapshotPersistOptions}
-      onSuccess={() => afterSnapshotRestore()}
+      onSuccess={resumeInBackground}
       onError={() => console.warn('[Query][restore] The stored snapshot could not be read and was deleted')}
     >
       {children}

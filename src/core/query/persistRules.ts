@@ -1,4 +1,4 @@
-import type { Mutation, Query } from '@tanstack/react-query';
+import type { DehydratedState, Mutation, Query } from '@tanstack/react-query';
 
 import {
   AskStoreReviewKey,
@@ -53,4 +53,38 @@ export function shouldDehydrateQuery(query: Pick<Query, 'queryKey' | 'state'>): 
 export function shouldDehydrateMutation(mutation: Pick<Mutation, 'options' | 'state'>): boolean {
   if (mutation.options.mutationKey?.[0] !== OFFLINE_MUTATION_ROOT) return false;
   return mutation.state.isPaused || mutation.state.status === 'pending';
+}
+
+/** All that a stored booking start or end keeps of its request data: what it sends, and whose it is. */
+export const storedOfflineMutationFields = ['id', 'version', 'date', 'isStartedOffline', 'isEndedOffline', 'customerId'] as const;
+
+type DehydratedMutation = DehydratedState['mutations'][number];
+
+function storedVariables(variables: unknown): Record<string, unknown> | undefined {
+  if (typeof variables !== 'object' || variables === null) return undefined;
+  const source = variables as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const field of storedOfflineMutationFields) if (source[field] !== undefined) kept[field] = source[field];
+  return kept;
+}
+
+/**
+ * The stored form of a paused offline mutation, written and read alike (so a snapshot of an earlier version
+ * is cut down too): its key, scope and progress, and its request data reduced to the stored fields. Meta,
+ * context, data and errors stay out: a failed attempt's error carries the request, its headers included.
+ */
+export function storedOfflineMutation(mutation: DehydratedMutation): DehydratedMutation {
+  const { state } = mutation;
+  return {
+    mutationKey: mutation.mutationKey,
+    ...(mutation.scope ? { scope: mutation.scope } : {}),
+    state: {
+      ...state,
+      context: undefined,
+      data: undefined,
+      error: null,
+      failureReason: null,
+      variables: storedVariables(state.variables),
+    },
+  };
 }

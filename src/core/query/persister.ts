@@ -3,6 +3,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import type { DeviceStorage } from '@/platform/device-storage';
 
+import { storedOfflineMutation } from './persistRules';
 import type { SnapshotCipher } from './snapshotCipher';
 
 export const SNAPSHOT_STORAGE_KEY = 'query-cache-snapshot';
@@ -21,6 +22,12 @@ function withInFlightMutationsPaused(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, mutations } };
 }
 
+/** Only the stored form of each mutation goes in or comes out, whatever wrote the snapshot. */
+function withStoredMutations(client: PersistedClient): PersistedClient {
+  const mutations = (client.clientState?.mutations ?? []).map(storedOfflineMutation);
+  return { ...client, clientState: { ...client.clientState, mutations } };
+}
+
 export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher) {
   const sealedStorage = {
     getItem: async (key: string) => {
@@ -34,7 +41,7 @@ export function createSnapshotPersister(storage: DeviceStorage, cipher: Snapshot
     storage: sealedStorage,
     key: SNAPSHOT_STORAGE_KEY,
     throttleTime: WRITE_THROTTLE_MS,
-    serialize: (client) => JSON.stringify(withInFlightMutationsPaused(client)),
-    deserialize: (text) => JSON.parse(text) as PersistedClient,
+    serialize: (client) => JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client))),
+    deserialize: (text) => withStoredMutations(JSON.parse(text) as PersistedClient),
   });
 }

@@ -52,7 +52,8 @@ export async function settlePendingOfflineMutations(
 
 /**
  * Drops everything that belongs to the signed-out customer. An unsent booking start or end stays (and
- * stays persisted): it is sent once somebody signs in again, never dropped silently.
+ * stays persisted, holding only its request and its customer): it is sent once that customer signs in
+ * again, and dropped with a log line when someone else does.
  */
 export function clearSessionCache(client: QueryClient) {
   const kept: readonly unknown[] = devicePersistedQueries;

@@ -2,7 +2,7 @@ import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
-import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore, persistQueryClientSubscribe, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
@@ -42,9 +42,8 @@ beforeEach(() => {
 afterEach(() => onlineManager.setOnline(true));
 
 interface StartVariables {
-  bookingId: string;
+  id: string;
   date: string;
-  virtualKeyId: string;
 }
 
 // Node's own client: the test environment's fetch is the phone runtime's stand-in.
@@ -68,7 +67,7 @@ function newClient() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
   client.setMutationDefaults(['offline', 'start'], {
-    mutationFn: ({ bookingId, date }: StartVariables) => post(`${baseUrl}/bookings/${bookingId}/start`, { date }),
+    mutationFn: ({ id, date }: StartVariables) => post(`${baseUrl}/bookings/${id}/start`, { date }),
   });
   client.mount();
   return client;
@@ -84,7 +83,7 @@ async function pauseAStartOffline() {
   void client
     .getMutationCache()
     .build(client, { mutationKey: ['offline', 'start', 'b-7'] })
-    .execute({ bookingId: 'b-7', date: '2026-12-28T10:00:00.000Z', virtualKeyId: 'vk-secret-42' })
+    .execute({ id: 'b-7', date: '2026-12-28T10:00:00.000Z', virtualKey: { id: 'vk-secret-42' } })
     .catch(() => {});
   await flushThrottledWrite();
   stop();
@@ -126,6 +125,7 @@ describe('a booking start made offline survives a restart', () => {
       staleTime: Infinity,
     });
     client.setQueryData(['active-booking'], { id: 'b-7', status: 'CREATED' });
+    client.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: true });
     const unsubscribe = observer.subscribe(() => {});
     await persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: client, persister: persister() });
     await afterSnapshotRestore(client, async () => true);
@@ -147,5 +147,76 @@ describe('a booking start made offline survives a restart', () => {
     expect(await deviceStorage.getItem(SNAPSHOT_STORAGE_KEY)).toBeNull();
     expect(client.getMutationCache().getAll()).toHaveLength(0);
     client.unmount();
+  });
+});
+
+describe('what the snapshot keeps of a queued booking start', () => {
+  const fullRequest = {
+    id: 'b-9',
+    version: 4,
+    date: '2026-12-28T10:00:00.000Z',
+    isStartedOffline: true,
+    customerId: 'cust-anna',
+    status: 'CREATED',
+    appKey: 'YXBwLWtleQ==',
+    seed: 'c2VlZA==',
+    virtualKey: { id: 'vk-secret-42', keylessToken: 'keyless-secret' },
+    customer: { firstName: 'Anna', lastName: 'Muster' },
+  };
+  const queuedStart = {
+    mutationKey: ['offline', 'start', 'b-9'],
+    scope: { id: 'activeBooking' },
+    meta: { booking: fullRequest },
+    state: {
+      context: { booking: fullRequest },
+      data: undefined,
+      error: null,
+      failureCount: 1,
+      failureReason: { message: 'Network Error', config: { headers: { 'client-auth': 'Bearer token-secret' } } },
+      isPaused: true,
+      status: 'pending',
+      variables: fullRequest,
+      submittedAt: 1,
+    },
+  };
+  const snapshot = (mutations: unknown[]) =>
+    ({ timestamp: Date.now(), buster: '', clientState: { queries: [], mutations } }) as unknown as PersistedClient;
+  const secrets = ['YXBwLWtleQ==', 'c2VlZA==', 'vk-secret-42', 'keyless-secret', 'Anna', 'Muster', 'token-secret', 'CREATED'];
+
+  it('stores its key, scope and progress and only the request fields it sends, with its owner', async () => {
+    await persister().persistClient(snapshot([queuedStart]));
+    await flushThrottledWrite();
+    const opened = await new SnapshotCipher(secureStorage).open((await deviceStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '');
+    for (const secret of secrets) expect(opened).not.toContain(secret);
+    const [stored] = (JSON.parse(opened) as PersistedClient).clientState.mutations;
+    expect(stored).toEqual({
+      mutationKey: ['offline', 'start', 'b-9'],
+      scope: { id: 'activeBooking' },
+      state: {
+        error: null,
+        failureCount: 1,
+        failureReason: null,
+        isPaused: true,
+        status: 'pending',
+        submittedAt: 1,
+        variables: { id: 'b-9', version: 4, date: '2026-12-28T10:00:00.000Z', isStartedOffline: true, customerId: 'cust-anna' },
+      },
+    });
+  });
+
+  it('cuts a snapshot written by an earlier version down to the same fields when it is read', async () => {
+    const cipher = new SnapshotCipher(secureStorage);
+    await deviceStorage.setItem(SNAPSHOT_STORAGE_KEY, await cipher.seal(JSON.stringify(snapshot([queuedStart]))));
+    const restored = await persister().restoreClient();
+    const [mutation] = restored?.clientState.mutations ?? [];
+    expect(mutation?.meta).toBeUndefined();
+    expect(mutation?.state.context).toBeUndefined();
+    expect(mutation?.state.variables).toEqual({
+      id: 'b-9',
+      version: 4,
+      date: '2026-12-28T10:00:00.000Z',
+      isStartedOffline: true,
+      customerId: 'cust-anna',
+    });
   });
 });

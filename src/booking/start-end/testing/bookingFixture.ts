@@ -1,8 +1,12 @@
-import type { Booking, FleetVehicle, Location } from '@/core/api';
+import type { QueryClient } from '@tanstack/react-query';
 
-import type { BookingTransitionVariables } from '../BookingTransitionVariables';
+import type { Booking, Customer, FleetVehicle, Location } from '@/core/api';
 
-/** The active booking as the screen holds it before the swipe. */
+import type { BookingTransitionInput, BookingTransitionVariables } from '../BookingTransitionVariables';
+
+export const CUSTOMER_ID = 'cust-anna';
+
+/** The active booking as the screen holds it before the swipe, key material included. */
 export function activeBooking(overrides: Partial<Booking> = {}): Booking {
   return {
     id: 'bkg-test-4711',
@@ -14,11 +18,25 @@ export function activeBooking(overrides: Partial<Booking> = {}): Booking {
     tenantId: 'public',
     tenantType: 'B2C',
     isPrivate: true,
-    virtualKey: { id: 'vk-test' },
+    virtualKey: { id: 'vk-test', keylessToken: 'keyless-test' },
+    appKey: 'YXBwLWtleS10ZXN0',
+    seed: 'c2VlZC10ZXN0',
     ...overrides,
   };
 }
 
-export function transitionVariables(date: string, overrides: Partial<Booking> = {}): BookingTransitionVariables {
+export function transitionVariables(date: string, overrides: Partial<Booking> = {}): BookingTransitionInput {
   return { date, ...activeBooking(overrides) };
+}
+
+/** The signed-in state as the auth check leaves it in the cache. */
+export function signInAs(client: QueryClient, customerId: string = CUSTOMER_ID) {
+  const customer = { id: customerId, version: 1, firstName: 'Anna', lastName: 'Muster' } as Customer;
+  client.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: true, customer });
+}
+
+/** The request data as the hooks queue it for the fixture booking. */
+export function queuedVariables(date: string, overrides: Partial<BookingTransitionVariables> = {}): BookingTransitionVariables {
+  const { id, version } = activeBooking();
+  return { id, version, date, customerId: CUSTOMER_ID, ...overrides };
 }

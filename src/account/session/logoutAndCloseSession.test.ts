@@ -1,0 +1,80 @@
+import { onlineManager } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+
+import { AuthenticationService } from '@/core/auth';
+import { offlineMutationKeys, queryClient } from '@/core/query';
+import { network, type SimulatedNetwork } from '@/platform/network';
+
+import { logoutAndCloseSession } from './logoutAndCloseSession';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/auth/AuthenticationService', () => ({ AuthenticationService: { logout: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/continental', () => ({
+  FerrolinkModule: { isInitialized: jest.fn(async () => false), closeSession: jest.fn() },
+}));
+
+const simulatedNetwork = network as SimulatedNetwork;
+const logout = jest.mocked(AuthenticationService.logout);
+const signedIn = { isLoggedIn: true, isUserComplete: true, customer: { id: 'cust-anna' } };
+const steps: string[] = [];
+
+function queueStartOffline() {
+  onlineManager.setOnline(false);
+  simulatedNetwork.setConnected(false);
+  const mutation = queryClient.getMutationCache().build(queryClient, {
+    mutationKey: [...offlineMutationKeys.start, 'bkg-1'],
+    mutationFn: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      steps.push('start answered');
+      return 'sent';
+    },
+  });
+  void mutation.execute({ id: 'bkg-1', version: 1, date: '2026-12-28T10:00:00.000Z' }).catch(() => {});
+  return mutation;
+}
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.clearAllMocks();
+  logout.mockImplementation(async () => void steps.push('identity signed out'));
+  queryClient.mount();
+  queryClient.setQueryData(['auth'], signedIn);
+});
+
+afterEach(() => {
+  queryClient.unmount();
+  queryClient.clear();
+  onlineManager.setOnline(true);
+  simulatedNetwork.setConnected(true);
+});
+
+describe('logoutAndCloseSession with a booking start still queued', () => {
+  it('refuses offline with the network-error texts and keeps the session and the start', async () => {
+    const start = queueStartOffline();
+    await Promise.resolve();
+
+    await expect(logoutAndCloseSession()).resolves.toBeUndefined();
+
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Network error', text2: 'Please check your internet connection and try again.' }),
+    );
+    expect(queryClient.getQueryData(['auth'])).toEqual(signedIn);
+    expect(logout).not.toHaveBeenCalled();
+    expect(start.state.isPaused).toBe(true);
+    expect(steps).toEqual([]);
+  });
+
+  it('sends it first when online, then signs out', async () => {
+    const start = queueStartOffline();
+    await Promise.resolve();
+    onlineManager.setOnline(true);
+    simulatedNetwork.setConnected(true);
+
+    await logoutAndCloseSession();
+
+    expect(steps).toEqual(['start answered', 'identity signed out']);
+    expect(start.state.status).toBe('success');
+    expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,124 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { queryClient } from '@/core/query';
+
+import { App } from './App';
+
+jest.mock('@/app/auth', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stub = (name: string) =>
+    function StubScreen() {
+      return <Text>{name} screen</Text>;
+    };
+  return {
+    PhoneScreen: stub('PhoneLogin'),
+    PhoneVerificationScreen: stub('VerifyNumber'),
+    RegistrationDoneScreen: stub('RegistrationDone'),
+    SignUpScreen: stub('SignUp'),
+  };
+});
+jest.mock('@/app/walkthrough', () => ({ WalkthroughScreen: () => null }));
+jest.mock('@/app/dev/DevStack', () => ({ DevStack: () => null }));
+// The signed-in stack, reduced to the screens the links open.
+jest.mock('@/app/main/MainScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createNativeStackNavigator } =
+    jest.requireActual<typeof import('@react-navigation/native-stack')>('@react-navigation/native-stack');
+  const Main = createNativeStackNavigator();
+  const Tabs = createNativeStackNavigator();
+  const stub = (name: string) =>
+    function StubScreen() {
+      return <Text>{name} screen</Text>;
+    };
+  const Home = () => (
+    <Tabs.Navigator initialRouteName="Discover">
+      <Tabs.Screen name="Discover" component={stub('Discover')} />
+      <Tabs.Screen name="Bookings" component={stub('Bookings')} />
+    </Tabs.Navigator>
+  );
+  return {
+    MainScreen: () => (
+      <Main.Navigator initialRouteName="Home">
+        <Main.Screen name="Home" component={Home} />
+        <Main.Screen name="Verification" component={stub('Verification')} />
+      </Main.Navigator>
+    ),
+  };
+});
+jest.mock('@/account/session', () => ({ logoutAndCloseSession: jest.fn(async () => undefined) }));
+jest.mock('@/core/customer', () => ({
+  useCustomer: () => ({ data: undefined }),
+  useUpdateCustomerLanguage: () => ({ mutate: jest.fn() }),
+}));
+jest.mock('@/core/remote-config', () => ({ useRemoteConfig: () => undefined }));
+
+const signedOut = { isLoggedIn: false, isUserComplete: false };
+const signedIn = { isLoggedIn: true, isUserComplete: true, customer: { id: 'cust-anna' } };
+let openLink: (url: string) => void = () => {};
+// The cache tells its observers on the next turn of the event loop.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    openLink = (url) => handler({ url });
+    return { remove: jest.fn() } as never;
+  });
+  queryClient.setQueryData(['walkthrough'], true);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+async function renderSignedOutApp() {
+  queryClient.setQueryData(['auth'], signedOut);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <App />
+    </QueryClientProvider>,
+  );
+  await settle();
+  expect(screen.getByText('PhoneLogin screen')).toBeTruthy();
+}
+
+describe('a link that arrives at the sign-in', () => {
+  it.each([
+    ['vorqkivrano://app/bookings', 'Bookings screen'],
+    ['vorqkivrano://app/verification', 'Verification screen'],
+  ])('%s opens its screen once the signed-in stack is shown', async (url, shown) => {
+    await renderSignedOutApp();
+    await act(async () => openLink(url));
+
+    queryClient.setQueryData(['auth'], signedIn);
+    await settle();
+
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('that opened the app while signed out opens its screen after the sign-in', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('vorqkivrano://app/bookings');
+    await renderSignedOutApp();
+
+    queryClient.setQueryData(['auth'], signedIn);
+    await settle();
+
+    expect(screen.getByText('Bookings screen')).toBeTruthy();
+  });
+
+  it('opens at once while the signed-in stack is shown', async () => {
+    await renderSignedOutApp();
+    queryClient.setQueryData(['auth'], signedIn);
+    await settle();
+    expect(screen.getByText('Discover screen')).toBeTruthy();
+    expect(screen.queryByText('Bookings screen')).toBeNull();
+
+    await act(async () => openLink('vorqkivrano://app/bookings'));
+
+    expect(screen.getByText('Bookings screen')).toBeTruthy();
+  });
+});
