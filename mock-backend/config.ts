@@ -2,7 +2,7 @@ import { versionFixture } from './fixtures';
 import type { MockConfig } from './http';
 
 /** The web app's origins on this machine: the ports of `npm start` and of the browser tests, plus any listed. */
-export function appOriginsFrom(environment: NodeJS.ProcessEnv): string[] {
+export function appOriginsFrom(environment: Record<string, string | undefined>): string[] {
   const ports = [environment.WEB_PORT || '8081', environment.E2E_WEB_PORT || '8110'];
   const local = ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
   const listed = (environment.MOCK_ALLOWED_ORIGINS ?? '')
