@@ -21,6 +21,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // Run by playwright.dev.config.ts against the development server.
+  testIgnore: 'dev-server/**',
   fullyParallel: false,
   workers: 1,
   retries: 0,
