@@ -28,6 +28,10 @@ export const androidPermissions = [
   'android.permission.BLUETOOTH_SCAN',
 ];
 
+// Added by libraries' manifests (the debug overlay, vibration) but used by none of the app's features.
+// INTERNET stays: everything the app does goes through the network.
+export const blockedAndroidPermissions = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'kivrano',
@@ -55,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: brandBackground,
     },
     permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(mapsApiKey ? { config: { googleMaps: { apiKey: mapsApiKey } } } : {}),
     intentFilters: [

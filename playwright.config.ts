@@ -21,6 +21,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // Run by playwright.dev.config.ts against the development server.
+  testIgnore: 'dev-server/**',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -50,7 +52,8 @@ export default defineConfig({
     {
       command: 'npx tsx mock-backend/main.ts',
       url: `http://127.0.0.1:${mockPort}/health`,
-      env: { MOCK_BACKEND_PORT: String(mockPort), MOCK_FIXED_CODE: '123456' },
+      // The web port names the app's origin, the only one the mock answers in a browser.
+      env: { MOCK_BACKEND_PORT: String(mockPort), E2E_WEB_PORT: String(webPort), MOCK_FIXED_CODE: '123456' },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',

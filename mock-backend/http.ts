@@ -8,6 +8,11 @@ export interface MockConfig {
   apiKey: string;
   /** Printed codes and request lines go here. */
   log: (line: string) => void;
+  /**
+   * Web origins whose pages may call the stand-in (the app's own); its own origin is always one of them.
+   * A request from any other origin is refused. Requests without an origin (tools, tests) pass.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface MockRequest {

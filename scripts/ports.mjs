@@ -9,11 +9,15 @@ export const e2ePorts = {
   web: Number(process.env.E2E_WEB_PORT ?? 8110),
 };
 
-/** The build settings that point the app at a mock backend on the given port. */
-export function appSettingsFor(mockPort) {
+/**
+ * The build settings that point the app at a mock backend on the given port. The environment is named by
+ * each caller: a build that names none counts as production when it is a production bundle.
+ */
+export function appSettingsFor(mockPort, appEnv) {
+  if (appEnv !== 'development' && appEnv !== 'staging') throw new Error(`A mock-backend build is development or staging, not ${appEnv}`);
   const origin = `http://127.0.0.1:${mockPort}`;
   return {
-    EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_APP_ENV: appEnv,
     EXPO_PUBLIC_BACKEND_ORIGIN: origin,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `${origin}/cognito`,
     EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/transifex`,

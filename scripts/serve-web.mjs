@@ -10,7 +10,8 @@ const outDir = resolve(`dist-e2e/${e2ePorts.web}`);
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
-    env: { ...process.env, ...appSettingsFor(e2ePorts.mock), CI: '1' },
+    // The browser tests use the developer routes, so this build is a development one.
+    env: { ...process.env, ...appSettingsFor(e2ePorts.mock, 'development'), CI: '1' },
   });
 }
 

@@ -1,28 +1,93 @@
 // npm start: the mock backend and the app's web build side by side.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 import { appSettingsFor, devPorts } from './ports.mjs';
 
-const children = [];
+// How long the services get to stop on SIGTERM before they are killed.
+const STOP_GRACE_MS = 5000;
+const POLL_MS = 100;
+
+/** Process-group ids of the services; each one's helpers (esbuild, Metro's workers) share its group. */
+const groups = new Set();
+let stopping;
+
+/** Live members of the groups; a zombie has ended, even when no one has reaped it yet. */
+function liveGroupMembers() {
+  try {
+    const table = execFileSync('ps', ['-A', '-o', 'pid=,pgid=,stat='], { encoding: 'utf8' });
+    return table
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .filter(([pid, pgid, stat]) => pid && groups.has(Number(pgid)) && !stat?.startsWith('Z'));
+  } catch {
+    // No ps: ask the groups themselves (a zombie then counts as running until the deadline).
+    return [...groups].filter((pgid) => {
+      try {
+        process.kill(-pgid, 0);
+        return true;
+      } catch (error) {
+        return error.code === 'EPERM';
+      }
+    });
+  }
+}
+
+function signalGroup(pgid, signal) {
+  try {
+    process.kill(-pgid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Stops every service group (a leader may be gone while its helpers still run), waits, then exits. */
+function stop(code) {
+  stopping ??= (async () => {
+    for (const pgid of groups) signalGroup(pgid, 'SIGTERM');
+    let deadline = Date.now() + STOP_GRACE_MS;
+    while (liveGroupMembers().length > 0 && Date.now() < deadline) await sleep(POLL_MS);
+    if (liveGroupMembers().length > 0) {
+      console.log('[start] killing what did not stop');
+      for (const pgid of groups) signalGroup(pgid, 'SIGKILL');
+      deadline = Date.now() + STOP_GRACE_MS;
+      while (liveGroupMembers().length > 0 && Date.now() < deadline) await sleep(POLL_MS);
+    }
+    process.exit(code);
+  })();
+  return stopping;
+}
+
 function run(name, command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    console.log(`[start] ${name} stopped (${code ?? 'signal'})`);
-    shutdown(code ?? 1);
+  // A group of its own, so that stopping reaches everything the service started. Its stdin is not the
+  // terminal's: a background group that reads the terminal would be suspended.
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    detached: true,
   });
-  children.push(child);
+  if (child.pid !== undefined) groups.add(child.pid);
+  child.on('error', (error) => {
+    console.error(`[start] ${name} could not start: ${error.message}`);
+    void stop(1);
+  });
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.log(`[start] ${name} stopped (${code ?? signal}); stopping the rest`);
+    void stop(code || 1);
+  });
 }
 
-function shutdown(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exit(code);
-}
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+process.on('SIGHUP', () => void stop(0));
 
-run('mock backend', 'npx', ['tsx', 'mock-backend/main.ts'], { MOCK_BACKEND_PORT: String(devPorts.mock) });
+run('mock backend', 'npx', ['tsx', 'mock-backend/main.ts'], { MOCK_BACKEND_PORT: String(devPorts.mock), WEB_PORT: String(devPorts.web) });
 run('web app', 'npx', ['expo', 'start', '--web', '--port', String(devPorts.web)], {
-  ...appSettingsFor(devPorts.mock),
+  ...appSettingsFor(devPorts.mock, 'development'),
+  // A development server whatever the shell has set (under NODE_ENV=test Expo's debugger middleware refuses to start).
+  NODE_ENV: 'development',
   BROWSER: 'none',
   EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
 });

@@ -57,6 +57,18 @@ if (e2e?.stats) {
   if (!e2eOk && unexpected === 0) count('browser tests', 0, 1);
 } else count('browser tests', 0, 1);
 
+// The same browser against the development server of npm start, whose checks the export leaves out.
+const devFile = join(reportDir, 'e2e-dev.json');
+const devOk = step('browser tests on the development server', 'npx', ['playwright', 'test', '--config', 'playwright.dev.config.ts'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: devFile,
+});
+const dev = readJson(devFile);
+if (dev?.stats) {
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = dev.stats;
+  count('development-server browser tests', expected + flaky, unexpected, skipped);
+  if (!devOk && unexpected === 0) count('development-server browser tests', 0, 1);
+} else count('development-server browser tests', 0, 1);
+
 console.log('');
 if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';

@@ -72,7 +72,7 @@ const startVerification: RestHandler = (request, w, caller) => {
   );
   w.tenant.emailVerifications.push({ customerId: customer.id, tenantId: tenant.id, email, code, expiresAt: Date.now() + CODE_LIFETIME_MS, failedAttempts: 0 });
   w.tenant.sentEmailCodes.push({ tenantId: tenant.id, email, code, customerId: customer.id, sentAt: new Date().toISOString() });
-  w.config.log(`e-mail code for ${tenant.id}: ${code}`);
+  w.config.log(`e-mail code for ${email} (hub ${tenant.id}): ${code}`);
   return { status: 204 };
 };
 

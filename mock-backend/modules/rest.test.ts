@@ -14,8 +14,9 @@ const config: MockConfig = {
   fixedCode: '24680',
   minAppVersion: '0.0.1',
   apiKey: 'TestKey0123456789abcdefghijklmno',
-  log: () => undefined,
+  log: (line) => logged.push(line),
 };
+const logged: string[] = [];
 const server = createMockServer(config, mockModules);
 
 beforeAll(() => server.start());
@@ -130,6 +131,17 @@ describe('tenant membership', () => {
     ['POST', 'booking/v2/bookings', { vehicleId: 'veh-lakeside-id3', startDate: inHours(1), endDate: inHours(2), isPrivate: false }],
   ])('refuses %s %s for a tenant the customer has not joined', async (method, path, body) => {
     expectProblem(await call(method, path, { as: anna, body }), 403, '/errors/forbidden');
+  });
+
+  it('prints the e-mailed code on the console with the address it went to', async () => {
+    logged.length = 0;
+    await call('POST', 'customer/customers', { as: luca });
+    const start = await call('PUT', 'tenant/tenants/tenant-helvetia-insurance/email-verification-start', {
+      as: luca,
+      body: { email: 'Luca.Bernasconi@helvetia-insurance.example.ch' },
+    });
+    expect(start.status).toBe(204);
+    expect(logged).toContain('e-mail code for luca.bernasconi@helvetia-insurance.example.ch (hub tenant-helvetia-insurance): 24680');
   });
 
   it("lists only the hubs of the customer's tenants", async () => {

@@ -58,25 +58,62 @@ const requiredInProduction = (Object.keys(localDefaults) as (keyof typeof localD
   (name) => name !== 'userPoolEndpoint',
 );
 
+/** Addresses that carry the customer's data or the app's code and texts; production reaches them over https only. */
+const addressSettings = [
+  'backendOrigin',
+  'userPoolEndpoint',
+  'translationHost',
+  'versionEndpoint',
+  'analyticsHost',
+  'universalLinkBase',
+  'playStoreUrl',
+] as const satisfies readonly (keyof typeof localDefaults)[];
+
+/** The build variable of a setting: backendOrigin is EXPO_PUBLIC_BACKEND_ORIGIN. */
+const variableOf = (name: string) => `EXPO_PUBLIC_${name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`;
+
 export class SettingsError extends Error {
-  constructor(readonly missing: readonly string[]) {
-    super(`Missing build settings: ${missing.join(', ')}`);
+  /** The settings at fault: missing, or (with a message of its own) not acceptable. */
+  constructor(
+    readonly missing: readonly string[],
+    message = `Missing build settings: ${missing.join(', ')}`,
+  ) {
+    super(message);
     this.name = 'SettingsError';
   }
 }
 
-function toAppEnvironment(value: string | undefined): AppEnvironmentName {
+/**
+ * With no environment named, a production bundle counts as production, so that a build made without
+ * settings cannot ship the developer routes or the mock backend's addresses.
+ */
+function toAppEnvironment(value: string | undefined, bundleMode: string | undefined): AppEnvironmentName {
   const known = Object.values(AppEnvironment) as string[];
-  if (value === undefined || value === '') return AppEnvironment.Development;
+  if (value === undefined || value === '')
+    return bundleMode === 'production' ? AppEnvironment.Production : AppEnvironment.Development;
   if (!known.includes(value)) throw new SettingsError([`appEnv (unknown value "${value}")`]);
   return value as AppEnvironmentName;
 }
 
+/** An empty value passes here: whether it may be empty is the required-settings check's to say. */
+function isHttpsAddress(value: string | undefined): boolean {
+  if (!value) return true;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
 
-/** Reads the build settings; outside production a missing value falls back to the local mock backend. */
-export function readSettings(raw: RawSettings): Settings {
-  const appEnv = toAppEnvironment(raw.appEnv);
+/**
+ * Reads the build settings; outside production a missing value falls back to the local mock backend.
+ * `bundleMode` is the bundle's NODE_ENV.
+ */
+export function readSettings(raw: RawSettings, bundleMode?: string): Settings {
+  const appEnv = toAppEnvironment(raw.appEnv, bundleMode);
   const isProduction = appEnv === AppEnvironment.Production;
   const pick = (name: keyof typeof localDefaults) => {
     const value = raw[name]?.trim();
@@ -84,6 +121,12 @@ export function readSettings(raw: RawSettings): Settings {
   };
   const missing = isProduction ? requiredInProduction.filter((name) => !raw[name]?.trim()) : [];
   if (missing.length > 0) throw new SettingsError(missing);
+  const insecure = isProduction ? addressSettings.filter((name) => !isHttpsAddress(raw[name]?.trim())) : [];
+  if (insecure.length > 0)
+    throw new SettingsError(
+      insecure,
+      `Production build settings must be https addresses: ${insecure.map((name) => `${name} (${variableOf(name)})`).join(', ')}`,
+    );
   return {
     appEnv,
     backendOrigin: withoutTrailingSlash(pick('backendOrigin')),

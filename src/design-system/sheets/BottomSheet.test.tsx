@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { tw } from '../theme';
 
 import { BluetoothKnownIssueBottomSheet } from './BluetoothKnownIssueBottomSheet';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { PaginatedBottomSheet, type PaginatedBottomSheetHandle } from './PaginatedBottomSheet';
 import { sheetNavigationBar } from './sheetNavigationBar';
 
@@ -208,6 +209,32 @@ describe('BottomSheet', () => {
     expect(previous).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(forward!.props.style)).toMatchObject({ width: 56, height: 56, marginLeft: 'auto' });
+  });
+});
+
+// The sheet library's content containers compose an array style with StyleSheet.compose(...style); the
+// web's compose throws in development when given more than two styles.
+function composeAsTheSheetLibrary(style: unknown) {
+  const webStyleSheet = jest.requireActual('react-native-web/dist/cjs/exports/StyleSheet').default;
+  return Array.isArray(style) ? webStyleSheet.compose(...style) : style;
+}
+
+describe('BottomSheet content style', () => {
+  it.each([
+    ['plain content', false, () => screen.UNSAFE_getByType(BottomSheetView).props.style, 13],
+    ['keyboard-aware content', true, () => screen.UNSAFE_getByType(BottomSheetKeyboardAwareScrollView).props.contentContainerStyle, 0],
+  ])('hands the sheet library a style it can compose, for %s', (_name, keyboardAware, styleOf, bottomExtra) => {
+    renderWithKit(<BottomSheet title="Sheet" enableKeyboardAwareScrollView={keyboardAware} />, { insets: { bottom: 20 } });
+    const style = styleOf();
+    expect(() => composeAsTheSheetLibrary(style)).not.toThrow();
+    expect(StyleSheet.flatten(composeAsTheSheetLibrary(style))).toMatchObject({
+      paddingTop: 24,
+      paddingLeft: 24,
+      paddingRight: 24,
+      paddingBottom: 20 + bottomExtra,
+      gap: 12,
+      justifyContent: 'center',
+    });
   });
 });
 

@@ -14,7 +14,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconArrowLeft, IconArrowRight } from '@/icons';
@@ -246,6 +246,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     minHeight: 10,
   };
 
+  // The sheet library composes an array style with StyleSheet.compose, which takes two styles at most
+  // (more throw in development on the web), so its containers get one flat style.
   return (
     <BottomSheetModal
       ref={modalRef}
@@ -265,12 +267,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         <BottomSheetKeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
           bounces={false}
-          contentContainerStyle={[bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }]}
+          contentContainerStyle={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }])}
         >
           {content}
         </BottomSheetKeyboardAwareScrollView>
       ) : (
-        <BottomSheetView style={[bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }]}>
+        <BottomSheetView style={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }])}>
           {content}
         </BottomSheetView>
       )}

@@ -1,0 +1,32 @@
+import { defineConfig } from '@playwright/test';
+
+import baseConfig from './playwright.config';
+
+// The development server of `npm start` (Metro in development mode), whose checks the production
+// export leaves out. The ports default away from the other browser tests'.
+process.env.E2E_MOCK_PORT ??= '4120';
+process.env.E2E_WEB_PORT ??= '8120';
+const mockPort = Number(process.env.E2E_MOCK_PORT);
+const webPort = Number(process.env.E2E_WEB_PORT);
+
+export default defineConfig({
+  ...baseConfig,
+  testDir: './e2e/dev-server',
+  testIgnore: [],
+  // The first page waits for Metro's first bundle.
+  timeout: 180_000,
+  use: { ...baseConfig.use, baseURL: `http://127.0.0.1:${webPort}` },
+  webServer: [
+    {
+      command: 'node scripts/start.mjs',
+      url: `http://127.0.0.1:${webPort}`,
+      env: { MOCK_BACKEND_PORT: String(mockPort), WEB_PORT: String(webPort), CI: '1' },
+      reuseExistingServer: false,
+      // npm start stops its services itself on SIGTERM.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 20_000 },
+      stdout: 'ignore',
+      stderr: 'pipe',
+      timeout: 180_000,
+    },
+  ],
+});
