@@ -26,4 +26,5 @@ export {
   useProfileSave,
   type ProfileChange,
   type ProfileFormValues,
+  type ProfileUpdateRequest,
 } from './profileSave';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Customer, CustomerAddress, CustomerUpdateRequest } from '@/core/api';
+import type { Customer, CustomerAddress, CustomerProfileChange, RecordVersion } from '@/core/api';
 import { useCustomer, useProfileUpdate } from '@/core/customer';
 import { BaseError, defaultErrorHandler, ErrorCode } from '@/core/errors';
 import { ProfileStrings } from '@/strings';
@@ -56,8 +56,10 @@ export function profileChangeOf(values: ProfileFormValues): ProfileChange {
   };
 }
 
+export type ProfileUpdateRequest = CustomerProfileChange & { version: RecordVersion };
+
 /** The update body for the loaded record; without one there is no version to send, so it throws. */
-export function buildProfileUpdate(customer: Customer | null | undefined, change: ProfileChange): CustomerUpdateRequest {
+export function buildProfileUpdate(customer: Customer | null | undefined, change: ProfileChange): ProfileUpdateRequest {
   if (!customer) throw new ProfileSaveError('No customer record is loaded');
   const { street, zipCode, cityName } = change.address;
   // Fields never filled stay out of the body; the backend keeps what it has for them.
@@ -82,7 +84,7 @@ export function useProfileSave() {
   const { mutateAsync } = mutation;
   const save = useCallback(
     async (change: ProfileChange): Promise<Customer> => {
-      let body: CustomerUpdateRequest;
+      let body: ProfileUpdateRequest;
       try {
         body = buildProfileUpdate(customer, change);
       } catch (error) {
