@@ -55,7 +55,8 @@ describe('settlePaymentReturn', () => {
   });
 
   it.each([
-    ['a success link whose card the backend does not list', 'add_succeeded', { kind: 'declined' }],
+    ['a success link whose card the backend does not list', 'add_succeeded', { kind: 'failed' }],
+    ['a link of an unknown status', 'add_pending', { kind: 'failed' }],
     ['a failure link', 'add_failed', { kind: 'declined' }],
     ['a cancel link', 'add_cancelled', { kind: 'cancelled' }],
   ])('takes %s as not added', async (_case, status, outcome) => {

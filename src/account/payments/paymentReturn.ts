@@ -29,7 +29,9 @@ export type PaymentReturnOutcome =
   | { kind: 'ignored' }
   | { kind: 'added'; card: PaymentCard }
   | { kind: 'cancelled' }
-  | { kind: 'declined' };
+  | { kind: 'declined' }
+  /** The backend lists no card of the transaction, though the link may say otherwise. */
+  | { kind: 'failed' };
 
 export function isStartedPaymentReturn(params: PaymentReturnParams | undefined): boolean {
   const started = startedTransactionId;
@@ -38,8 +40,8 @@ export function isStartedPaymentReturn(params: PaymentReturnParams | undefined):
 
 /**
  * Fetches the customer again (whatever the link says) and tells what became of the started addition:
- * added when the backend lists a card of that transaction. The link's status only tells a cancel from
- * a decline. A failed fetch rejects and keeps the transaction for the next try.
+ * added when the backend lists a card of that transaction. Otherwise the link's status only tells a
+ * cancel or a decline from any other failure. A failed fetch rejects and keeps the transaction for the next try.
  */
 export async function settlePaymentReturn(
   client: QueryClient,
@@ -55,5 +57,7 @@ export async function settlePaymentReturn(
     void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
     return { kind: 'added', card };
   }
-  return params?.status === 'add_cancelled' ? { kind: 'cancelled' } : { kind: 'declined' };
+  if (params?.status === 'add_cancelled') return { kind: 'cancelled' };
+  if (params?.status === 'add_failed') return { kind: 'declined' };
+  return { kind: 'failed' };
 }
