@@ -1,5 +1,8 @@
 import type { Customer, PaymentMethod } from '@/core/api';
 
+import { IconCard, IconMasterCard, IconVisa } from '@/icons';
+
+import { cardBrandIcon } from './cardBrandIcon';
 import { CreditCardBrand, brandOf, getBrandName, parseCreditCardBrand } from './CreditCardBrand';
 import { createCards, defaultCardOf } from './PaymentCard';
 
@@ -47,6 +50,17 @@ describe('card brands', () => {
     [7 as CreditCardBrand, 'Credit Card'],
   ])('names the brand %p %p', (brand, name) => {
     expect(getBrandName(brand)).toBe(name);
+  });
+});
+
+describe('cardBrandIcon', () => {
+  it.each([
+    [CreditCardBrand.Visa, IconVisa],
+    [CreditCardBrand.Mastercard, IconMasterCard],
+    [CreditCardBrand.AmericanExpress, IconCard],
+    [CreditCardBrand.Unknown, IconCard],
+  ])('marks brand %p with its icon', (brand, icon) => {
+    expect(cardBrandIcon(brand)).toBe(icon);
   });
 });
 

@@ -1,3 +1,4 @@
+export { cardBrandIcon } from './cardBrandIcon';
 export { CreditCardBrand, brandOf, getBrandName, parseCreditCardBrand, parsePaymentMethodType } from './CreditCardBrand';
 export { createCards, defaultCardOf, expirationText, type PaymentCard } from './PaymentCard';
 export { paymentLabels } from './paymentLabels';
