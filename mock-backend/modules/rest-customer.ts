@@ -13,6 +13,8 @@ import {
 import { defineModule, json, type Route } from '../http';
 import { controlRoute, restRoute, type RestHandler } from './rest-auth';
 import { voucherRoutes } from './rest-customer-vouchers';
+import { loopbackOrigin } from './rest-payment-origin';
+import { checkProfileChange } from './rest-profile-rules';
 import { verificationRoutes } from './rest-customer-verification';
 import { bodyObject, optionalBodyObject, optionalQuery, optionalText, parseInstant, requiredText, type JsonObject } from './rest-input';
 import { badRequest, notFound, ProblemType, RestProblem } from './rest-problems';
@@ -142,6 +144,7 @@ const profileRoutes: Route<CustomerSlice>[] = [
     const customer = requireCustomer(w, caller.customerId);
     const body = bodyObject(request);
     checkVersion(body.version, customer.version, 'customer');
+    checkProfileChange(body);
     // Validate on a copy so that a refused field changes nothing.
     const changed = structuredClone(customer);
     applyProfile(changed, body);
@@ -202,7 +205,15 @@ const membershipAndCardRoutes: Route<CustomerSlice>[] = [
     const redirectPath = requiredText(optionalBodyObject(request), 'redirectPath');
     // The payment provider's transaction numbers are 18 digits.
     const transactionId = `${Date.now()}${String(randomInt(100_000)).padStart(5, '0')}`;
-    w.customer.paymentTransactions.push({ transactionId, customerId: caller.customerId, redirectPath, createdAt: new Date().toISOString(), status: 'PENDING' });
+    const appOrigin = loopbackOrigin(request.headers.origin);
+    w.customer.paymentTransactions.push({
+      transactionId,
+      customerId: caller.customerId,
+      redirectPath,
+      ...(appOrigin ? { appOrigin } : {}),
+      createdAt: new Date().toISOString(),
+      status: 'PENDING',
+    });
     return json(200, { transactionId });
   }),
   restRoute('PUT', 'customer/customers/me/payment-methods/default', (request, w, caller) => {

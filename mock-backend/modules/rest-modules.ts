@@ -4,6 +4,7 @@ import { restBookingModule } from './rest-booking';
 import { restCustomerModule } from './rest-customer';
 import { restLocationModule } from './rest-location';
 import { restOperationModule } from './rest-operation';
+import { restPaymentPageModule } from './rest-payment-page';
 import { restPublicTransportModule } from './rest-public-transport';
 import { restTenantModule } from './rest-tenant';
 import { restVehicleModule } from './rest-vehicle';
@@ -18,4 +19,5 @@ export const restModules: MockModule<any>[] = [
   restPublicTransportModule,
   restOperationModule,
   restAssetsModule,
+  restPaymentPageModule,
 ];

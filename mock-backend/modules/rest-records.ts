@@ -392,6 +392,8 @@ export interface PaymentTransaction {
   transactionId: string;
   customerId: string;
   redirectPath: string;
+  /** The local web app that started it, which the hosted page sends the customer back to. */
+  appOrigin?: string;
   createdAt: string;
   status: 'PENDING' | 'COMPLETED' | 'FAILED';
 }

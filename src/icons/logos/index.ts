@@ -1,0 +1,10 @@
+export { IconAll } from './IconAll';
+export { IconMasterCard } from './IconMasterCard';
+export { IconMastercardOriginal } from './IconMastercardOriginal';
+export { IconOnboardingAnimDecor1 } from './IconOnboardingAnimDecor1';
+export { IconOnboardingAnimDecor2 } from './IconOnboardingAnimDecor2';
+export { IconReportDecoration } from './IconReportDecoration';
+export { IconSuccessBookingBackground } from './IconSuccessBookingBackground';
+export { IconVisa } from './IconVisa';
+export { IconVisaOriginal } from './IconVisaOriginal';
+export { QRCode } from './QRCode';
