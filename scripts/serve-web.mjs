@@ -5,12 +5,13 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { appSettingsFor, e2ePorts } from './ports.mjs';
+import { webExportFlags } from './webExport.mjs';
 
 const outDir = resolve(`dist-e2e/${e2ePorts.web}`);
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     stdio: 'inherit',
-    env: { ...process.env, ...appSettingsFor(e2ePorts.mock), CI: '1' },
+    env: { ...process.env, ...webExportFlags, ...appSettingsFor(e2ePorts.mock), CI: '1' },
   });
 }
 

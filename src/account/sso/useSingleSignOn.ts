@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultErrorHandler, TenantSsoLoginFailedError } from '@/core/errors';
 import { authSession, type OidcDiscovery, type PendingAuthorization } from '@/platform/auth-session';
 
-import { getDecryptedClientSecret } from './clientSecret';
 import { signOnRequestConfig, ssoRedirectUri } from './signOnRequest';
 import { readSsoReturnLink } from './ssoReturnLink';
 
@@ -64,6 +63,8 @@ export function useSingleSignOn({ clientId, clientIssuer, clientSecret, onVerifi
     try {
       // A failed discovery is reported like any failed start, so the button can try again.
       const document = await loadDiscovery();
+      // The key handling and its crypto load with the first sign-on, not with the app.
+      const { getDecryptedClientSecret } = await import('./clientSecret');
       const secret = await getDecryptedClientSecret(clientSecret);
       const redirectUri = ssoRedirectUri(authSession.returnLinkBase);
       // Every start gets its own state and code verifier; the return of an earlier one no longer counts.
