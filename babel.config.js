@@ -19,7 +19,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// On the web a worklet runs as a plain function; the copy of its code for a native UI runtime is dead
+// weight there. Listed first, this preset's plugin runs after the Expo preset's, as the worklets plugin must.
+function webWorklets() {
+  return { plugins: [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }]] };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const presets = isWeb ? [webWorklets, ['babel-preset-expo', { worklets: false, reanimated: false }]] : ['babel-preset-expo'];
+  return { presets, plugins: isTest ? [dynamicImportAsRequire] : [] };
 };
