@@ -16,6 +16,8 @@ module.exports = {
     // Tests run against the same simulators as the web build.
     '^@/platform/(.+)/adapter$': '<rootDir>/src/platform/$1/adapter.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // One glyph a file; Jest runs the package's CommonJS build of it (the ES build is not transformed).
+    '^lucide-react-native/icons/(.+)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|@gorhom|lucide-react-native|@noble|@transifex|@tanstack|@aws-amplify|aws-amplify))',

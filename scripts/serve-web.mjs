@@ -5,13 +5,14 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { appSettingsFor, e2ePorts } from './ports.mjs';
+import { webExportFlags } from './webExport.mjs';
 
 const outDir = resolve(`dist-e2e/${e2ePorts.web}`);
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     stdio: 'inherit',
     // The browser tests use the developer routes, so this build is a development one.
-    env: { ...process.env, ...appSettingsFor(e2ePorts.mock, 'development'), CI: '1' },
+    env: { ...process.env, ...webExportFlags, ...appSettingsFor(e2ePorts.mock, 'development'), CI: '1' },
   });
 }
 

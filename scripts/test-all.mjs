@@ -69,6 +69,12 @@ if (dev?.stats) {
   if (!devOk && unexpected === 0) count('development-server browser tests', 0, 1);
 } else count('development-server browser tests', 0, 1);
 
+// The JavaScript loaded before the first screen, against its budget; measures the browser tests' build
+// when this run made one (it is newer than the start of this run).
+const runStartedAt = Math.floor(Date.now() - process.uptime() * 1000);
+const budgetOk = step('bundle budget', 'node', ['scripts/bundle-budget.mjs', '--reuse-since', String(runStartedAt)]);
+count('bundle budget', budgetOk ? 1 : 0, budgetOk ? 0 : 1);
+
 console.log('');
 if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';

@@ -18,8 +18,9 @@ const keys = makeKeyPair();
 const otherKeys = makeKeyPair();
 
 /** The backend's side: RSA-OAEP with SHA-256, base64. */
-const encipher = (secret: string, publicKeyPem = keys.publicKeyPem) =>
-  publicEncrypt({ key: publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(secret)).toString('base64');
+const encipherBytes = (bytes: Buffer, publicKeyPem = keys.publicKeyPem) =>
+  publicEncrypt({ key: publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, bytes).toString('base64');
+const encipher = (secret: string, publicKeyPem = keys.publicKeyPem) => encipherBytes(Buffer.from(secret), publicKeyPem);
 
 const original = { ...settings };
 afterEach(() => {
@@ -28,24 +29,60 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('decryptClientSecret', () => {
-  it('deciphers what the backend enciphered for the key pair', () => {
-    expect(keys.privateKeyPem).toMatch(/^-----BEGIN PRIVATE KEY-----/);
-    expect(decryptClientSecret(encipher('campus-secret-äö'), keys.privateKeyPem)).toBe('campus-secret-äö');
+/** The private half as PKCS#1 PEM ("BEGIN RSA PRIVATE KEY"), which WebCrypto cannot import. */
+const pkcs1Pem = forge.pki.privateKeyToPem(forge.pki.privateKeyFromPem(keys.privateKeyPem));
+
+const forgeLoads = jest.fn();
+
+/** Runs the check with a fresh module registry, so that a load of the RSA library is seen. */
+async function withFreshModules(check: (decrypt: typeof decryptClientSecret) => Promise<void>) {
+  forgeLoads.mockClear();
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('node-forge', () => {
+      forgeLoads();
+      return jest.requireActual('node-forge');
+    });
+    const { decryptClientSecret: fresh } = await import('./clientSecret');
+    await check(fresh);
   });
+}
+
+describe('decryptClientSecret', () => {
+  const subtle = globalThis.crypto.subtle;
+  afterEach(() => Object.defineProperty(globalThis.crypto, 'subtle', { value: subtle, configurable: true }));
+
+  const withoutWebCrypto = () => Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
 
   it.each([
-    ['the other key pair', () => encipher('campus-secret', otherKeys.publicKeyPem), keys.privateKeyPem],
-    ['a cipher text that is no RSA block', () => 'bm90IGVuY2lwaGVyZWQ=', keys.privateKeyPem],
-    ['a key that is no PEM', () => encipher('campus-secret'), 'not a key'],
-    ['an empty secret', () => encipher(''), keys.privateKeyPem],
-  ])('fails with the fixed message for %s, naming nothing of the key', (_case, cipherText, privateKeyPem) => {
-    let failure: unknown;
-    try {
-      decryptClientSecret(cipherText(), privateKeyPem);
-    } catch (error) {
-      failure = error;
-    }
+    ['with WebCrypto and a PKCS#8 key, without the RSA library', keys.privateKeyPem, () => undefined, 0],
+    ['with a PKCS#1 key, through the RSA library', pkcs1Pem, () => undefined, 1],
+    ['without WebCrypto, through the RSA library', keys.privateKeyPem, withoutWebCrypto, 1],
+  ])('deciphers what the backend enciphered for the key pair %s', async (_case, privateKeyPem, setUp, expectedLoads) => {
+    expect(keys.privateKeyPem).toMatch(/^-----BEGIN PRIVATE KEY-----/);
+    expect(pkcs1Pem).toMatch(/^-----BEGIN RSA PRIVATE KEY-----/);
+    setUp();
+    await withFreshModules(async (decrypt) => {
+      await expect(decrypt(encipher('campus-secret-äö'), privateKeyPem)).resolves.toBe('campus-secret-äö');
+      expect(forgeLoads).toHaveBeenCalledTimes(expectedLoads);
+    });
+  });
+
+  const failures: [string, () => string, string, () => void][] = [
+    ['the other key pair', () => encipher('campus-secret', otherKeys.publicKeyPem), keys.privateKeyPem, () => undefined],
+    ['the other key pair without WebCrypto', () => encipher('campus-secret', otherKeys.publicKeyPem), keys.privateKeyPem, withoutWebCrypto],
+    ['a cipher text that is no RSA block', () => 'bm90IGVuY2lwaGVyZWQ=', keys.privateKeyPem, () => undefined],
+    ['a cipher text that is no base64', () => '***', keys.privateKeyPem, () => undefined],
+    ['a key that is no PEM', () => encipher('campus-secret'), 'not a key', () => undefined],
+    ['an empty secret', () => encipher(''), keys.privateKeyPem, () => undefined],
+    ['an empty secret without WebCrypto', () => encipher(''), keys.privateKeyPem, withoutWebCrypto],
+    ['a secret that is no UTF-8', () => encipherBytes(Buffer.from([0xc3, 0x28])), keys.privateKeyPem, () => undefined],
+  ];
+  it.each(failures)('fails with the fixed message for %s, naming nothing of the key', async (_case, cipherText, privateKeyPem, setUp) => {
+    setUp();
+    const failure = await decryptClientSecret(cipherText(), privateKeyPem).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message.startsWith(DECRYPT_FAILED_MESSAGE)).toBe(true);
     expect(JSON.stringify(failure)).not.toContain('PRIVATE');

@@ -4,7 +4,6 @@ import { defaultErrorHandler, TenantSsoLoginFailedError } from '@/core/errors';
 import { isDevelopment } from '@/core/utils';
 import { authSession, type OidcDiscovery, type PendingAuthorization } from '@/platform/auth-session';
 
-import { getDecryptedClientSecret } from './clientSecret';
 import { signOnRequestConfig, ssoRedirectUri } from './signOnRequest';
 import { readSsoReturnLink } from './ssoReturnLink';
 import { isAllowedTokenEndpoint, UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
@@ -69,6 +68,8 @@ export function useSingleSignOn({ clientId, clientIssuer, clientSecret, onVerifi
     try {
       // A failed discovery is reported like any failed start, so the button can try again.
       const document = await loadDiscovery();
+      // The key handling and its crypto load with the first sign-on, not with the app.
+      const { getDecryptedClientSecret } = await import('./clientSecret');
       const secret = await getDecryptedClientSecret(clientSecret);
       const redirectUri = ssoRedirectUri(authSession.returnLinkBase);
       // Every start gets its own state and code verifier; the return of an earlier one no longer counts.

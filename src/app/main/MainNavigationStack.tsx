@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '@/app/navigation/BackHeader';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { HubsNavigationStack } from '@/account/hubs';
-import { VerificationScreen } from '@/account/verification';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Each feature's screens load when first shown.
+const HubsNavigationStack = lazyScreen(() =>
+  import('@/app/navigation/accountScreens').then((module) => module.HubsNavigationStack),
+);
+const VerificationScreen = lazyScreen(() =>
+  import('@/app/navigation/accountScreens').then((module) => module.VerificationScreen),
+);
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {

@@ -2,26 +2,32 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { DevStack } from '@/app/dev/DevStack';
+import { PhoneScreen } from '@/app/auth/PhoneScreen';
 import { MainScreen } from '@/app/main/MainScreen';
-import {
-  PhoneScreen,
-  PhoneVerificationScreen,
-  RegistrationDoneScreen,
-  SignUpScreen,
-} from '@/app/auth';
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
 import { isDevelopment } from '@/core/utils';
 import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from './BackHeader';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { deepestFocusedRouteName } from './rootRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
 import type { LinkHandling } from './useLinksHeldUntilMain';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The first screens (walkthrough, phone sign-in, the signed-in home) come with the app; the rest load when
+// first shown.
+const PhoneVerificationScreen = lazyScreen(() =>
+  import('@/app/auth/PhoneVerificationScreen').then((module) => module.PhoneVerificationScreen),
+);
+const SignUpScreen = lazyScreen(() => import('./accountScreens').then((module) => module.SignUpScreen));
+const RegistrationDoneScreen = lazyScreen(() =>
+  import('@/app/auth/registration-done/RegistrationDoneScreen').then((module) => module.RegistrationDoneScreen),
+);
+const DevStack = lazyScreen(() => import('@/app/dev/DevStack').then((module) => module.DevStack));
 
 export interface AppNavigationStackProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;

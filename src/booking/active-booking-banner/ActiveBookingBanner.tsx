@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bookingLabels } from '@/booking/labels';

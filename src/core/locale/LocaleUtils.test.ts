@@ -156,6 +156,30 @@ describe('LocaleUtils language codes', () => {
     LocaleUtils.setDateLocale('xx');
     expect(format(monday, 'EEEE')).toBe('Monday');
   });
+
+  it.each([
+    ['Italian', 'it', 'lunedì'],
+    ['Japanese', 'ja', '月曜日'],
+    ['German, which is at hand at once', 'de', 'Montag'],
+  ])('formats dates in %s once its locale is set', async (_case, code, weekday) => {
+    await LocaleUtils.setDateLocale(code);
+
+    expect(format(monday, 'EEEE')).toBe(weekday);
+  });
+
+  it('keeps the latest choice when an earlier locale arrives after it', async () => {
+    const french = LocaleUtils.setDateLocale('fr');
+    const german = LocaleUtils.setDateLocale('de');
+    await Promise.all([french, german]);
+
+    expect(format(monday, 'EEEE')).toBe('Montag');
+  });
+
+  it('reads no inherited name as a locale', async () => {
+    await LocaleUtils.setDateLocale('constructor');
+
+    expect(format(monday, 'EEEE')).toBe('Monday');
+  });
 });
 
 describe('LocaleUtils.loadTranslations', () => {

@@ -1,5 +1,7 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
-import * as dateLocales from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { getLocales } from 'expo-localization';
 
 import {
@@ -11,11 +13,16 @@ import {
 } from '@/core/utils/storage';
 import { translationService } from '@/platform/translation';
 
+import { dateLocaleLoaders } from './dateLocaleLoaders';
 import { recordLocaleError } from './recordLocaleError';
 
 export const FALLBACK_LANGUAGE_CODE = 'en';
 
-const dateLocaleByName = dateLocales as Record<string, Locale | undefined>;
+// The languages the app ships texts for; their date locales are at hand without a load.
+const bundledDateLocales: ReadonlyMap<string, Locale> = new Map([['de', de]]);
+
+// Only the latest choice may set the locale, whichever load ends last.
+let dateLocaleChoice = 0;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -44,9 +51,23 @@ export class LocaleUtils {
     return translationService.getCurrentLocale();
   }
 
-  /** Makes the date library's locale of that name the default; US English when it has none. */
-  static setDateLocale(languageCode: string): void {
-    setDefaultOptions({ locale: dateLocaleByName[languageCode] ?? dateLocales.enUS });
+  /**
+   * Makes the date library's locale of that name the default; US English when it has none. A locale that
+   * is not in the first bundle is loaded first (US English meanwhile); the promise ends when it is set
+   * and never rejects.
+   */
+  static async setDateLocale(languageCode: string): Promise<void> {
+    const choice = ++dateLocaleChoice;
+    const bundled = bundledDateLocales.get(languageCode);
+    setDefaultOptions({ locale: bundled ?? enUS });
+    const load = bundled ? undefined : dateLocaleLoaders.get(languageCode);
+    if (!load) return;
+    try {
+      const locale = await load();
+      if (choice === dateLocaleChoice) setDefaultOptions({ locale });
+    } catch (error) {
+      logFailure('setDateLocale', error);
+    }
   }
 
   /** Start-up before the first screen: the language from what an earlier start stored, without a request. */
@@ -59,7 +80,7 @@ export class LocaleUtils {
     translationService.setLanguages(languages);
     const code = LocaleUtils.getSupportedLanguageCode(languages);
     translationService.setCurrentLocaleOffline(code);
-    LocaleUtils.setDateLocale(code);
+    await LocaleUtils.setDateLocale(code);
     await LocaleUtils.loadTranslations(code);
   }
 
@@ -69,7 +90,7 @@ export class LocaleUtils {
     try {
       const code = LocaleUtils.getSupportedLanguageCode(languages);
       cacheLanguages(languages).catch((error: unknown) => logFailure('setLocaleOnline', error));
-      LocaleUtils.setDateLocale(code);
+      await LocaleUtils.setDateLocale(code);
       await translationService.setCurrentLocale(code);
       await translationService.fetchTranslations(code, { refresh: true });
       await LocaleUtils.storeTranslations();

@@ -1,4 +1,9 @@
-import { format, intervalToDuration, isAfter, parse, differenceInYears, type Duration } from 'date-fns';
+import type { Duration } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isAfter } from 'date-fns/isAfter';
+import { parse } from 'date-fns/parse';
 import { useCallback, useEffect, useState } from 'react';
 import { timer, map, type Observable } from 'rxjs';
 

@@ -1,4 +1,4 @@
-import { CreditCard } from 'lucide-react-native';
+import CreditCard from 'lucide-react-native/icons/credit-card';
 
 import { LucideGlyph, iconColor, type IconProps } from '../contract';
 

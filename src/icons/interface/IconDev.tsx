@@ -1,4 +1,4 @@
-import { Braces } from 'lucide-react-native';
+import Braces from 'lucide-react-native/icons/braces';
 
 import { LucideGlyph, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { LifeBuoy } from 'lucide-react-native';
+import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 
 import { IconSize, LucideGlyph, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { Settings } from 'lucide-react-native';
+import Settings from 'lucide-react-native/icons/settings';
 
 import { LucideGlyph, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { Gift } from 'lucide-react-native';
+import Gift from 'lucide-react-native/icons/gift';
 
 import { LucideGlyph, type IconProps } from '../contract';
 

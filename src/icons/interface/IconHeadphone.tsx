@@ -1,4 +1,4 @@
-import { Headset } from 'lucide-react-native';
+import Headset from 'lucide-react-native/icons/headset';
 
 import { LucideGlyph, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { ExternalLink } from 'lucide-react-native';
+import ExternalLink from 'lucide-react-native/icons/external-link';
 
 import { IconSize, LucideGlyph, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { FileLock } from 'lucide-react-native';
+import FileLock from 'lucide-react-native/icons/file-lock';
 
 import { LucideGlyph, iconColor, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { Clipboard } from 'lucide-react-native';
+import Clipboard from 'lucide-react-native/icons/clipboard';
 
 import { IconSize, LucideGlyph, iconColor, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { Trash } from 'lucide-react-native';
+import Trash from 'lucide-react-native/icons/trash';
 
 import { LucideGlyph, iconColor, type IconProps } from '../contract';
 

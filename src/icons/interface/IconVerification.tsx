@@ -1,4 +1,4 @@
-import { IdCard } from 'lucide-react-native';
+import IdCard from 'lucide-react-native/icons/id-card';
 
 import { LucideGlyph, iconColor, type IconProps } from '../contract';
 

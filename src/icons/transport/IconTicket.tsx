@@ -1,4 +1,4 @@
-import { Ticket } from 'lucide-react-native';
+import Ticket from 'lucide-react-native/icons/ticket';
 
 import { LucideGlyph, type IconProps } from '../contract';
 

@@ -1,4 +1,4 @@
-import { BatteryCharging } from 'lucide-react-native';
+import BatteryCharging from 'lucide-react-native/icons/battery-charging';
 
 import { LucideGlyph, iconColor, type IconProps } from '../contract';
 

@@ -1,4 +1,10 @@
-import { addHours, format, isBefore, isSameDay, isAfter, setMilliseconds, setSeconds } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { setMilliseconds } from 'date-fns/setMilliseconds';
+import { setSeconds } from 'date-fns/setSeconds';
 
 import { TimeConstants } from '@/core/utils';
 import { DatePickerFilterStrings } from '@/strings';

@@ -1,0 +1,114 @@
+// Sizes of a web export: the scripts a page loads at once, gzipped, and the bytes each source module adds.
+const { Buffer } = require('node:buffer');
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const LARGEST_MODULES_SHOWN = 10;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The numbers of one source-map segment (base64 VLQ). */
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64_VALUE.get(char);
+    if (digit === undefined) throw new Error(`Bad source-map character "${char}"`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  if (shift !== 0) throw new Error('Source-map segment ends inside a number');
+  return values;
+}
+
+/** The script files of the page, in order: every `<script src>` and every preloaded script. */
+function initialScripts(html) {
+  const sources = [];
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    const isScript = /^<script/i.test(tag);
+    const isPreload = /\brel=["']?(preload|modulepreload)\b/i.test(tag) && (!/\bas=/i.test(tag) || /\bas=["']?script\b/i.test(tag));
+    if (!isScript && !isPreload) continue;
+    const source = /\b(?:src|href)=["']([^"']+)["']/i.exec(tag)?.[1];
+    if (source && !/^(?:[a-z]+:)?\/\//i.test(source) && !sources.includes(source)) sources.push(source);
+  }
+  return sources;
+}
+
+/**
+ * Bytes of generated code per original source file, from a chunk's code and its source map. Metro writes
+ * one module a line, so a whole line (with the module's wrapper) belongs to the source most of its mapped
+ * code comes from; a line with no mapped code (a JSON file, an asset's record) counts as "(unmapped)".
+ */
+function bytesPerSource(code, map) {
+  const sizes = new Map();
+  const mappingLines = map.mappings.split(';');
+  let sourceIndex = 0;
+  code.split('\n').forEach((line, lineIndex) => {
+    const starts = [];
+    let column = 0;
+    for (const segment of (mappingLines[lineIndex] ?? '').split(',').filter(Boolean)) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length >= 4) sourceIndex += values[1];
+      starts.push({ column, source: values.length >= 4 ? map.sources[sourceIndex] : undefined });
+    }
+    const mapped = new Map();
+    starts.forEach((start, index) => {
+      if (start.source === undefined) return;
+      const end = starts[index + 1]?.column ?? line.length;
+      mapped.set(start.source, (mapped.get(start.source) ?? 0) + end - start.column);
+    });
+    const owner = [...mapped].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(unmapped)';
+    const bytes = Buffer.byteLength(line) + 1;
+    sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
+  });
+  return sizes;
+}
+
+/** Groups a node_modules file under its package; the app's own files stay as they are. */
+function moduleName(source) {
+  const path = source.replace(/^\/+/, '');
+  const parts = path.split(/(?:^|\/)node_modules\//);
+  return parts.length > 1 ? parts[parts.length - 1] : path;
+}
+
+/** Raw and gzipped sizes of the initial scripts of an export, and the largest modules of the first one. */
+function measureExport(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const scripts = initialScripts(html);
+  if (scripts.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
+  const chunks = scripts.map((source) => {
+    const file = join(exportDir, source.replace(/^\//, ''));
+    if (!existsSync(file)) throw new Error(`index.html loads ${source}, which the export does not hold`);
+    const code = readFileSync(file);
+    return { source, file, code, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+  });
+  const first = chunks.find((chunk) => /\/index-[^/]*\.js$/.test(chunk.source)) ?? chunks[0];
+  let largestModules;
+  const mapFile = `${first.file}.map`;
+  if (existsSync(mapFile)) {
+    const sizes = bytesPerSource(first.code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    largestModules = [...sizes]
+      .map(([source, bytes]) => ({ module: moduleName(source), bytes }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, LARGEST_MODULES_SHOWN);
+  }
+  return {
+    chunks: chunks.map(({ source, raw, gzip }) => ({ source, raw, gzip })),
+    raw: chunks.reduce((sum, chunk) => sum + chunk.raw, 0),
+    gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
+    firstChunk: first.source,
+    largestModules,
+  };
+}
+
+module.exports = { decodeSegment, initialScripts, bytesPerSource, moduleName, measureExport };
