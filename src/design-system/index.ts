@@ -2,6 +2,7 @@
 export * from './buttons';
 export * from './cards';
 export * from './chrome';
+export * from './dialogs';
 export * from './dev';
 export * from './display';
 export * from './filters';

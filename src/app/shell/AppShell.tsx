@@ -10,7 +10,7 @@ import { App } from '@/app/navigation/App';
 import { DrawnSplash } from '@/app/splash/DrawnSplash';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
-import { customToasts, tw, useBrandFonts } from '@/design-system';
+import { DialogHost, customToasts, tw, useBrandFonts } from '@/design-system';
 import {
   ActiveBookingManagerProvider,
   ContinentalProvider,
@@ -46,6 +46,7 @@ export function AppShell() {
                   <PreparedApp />
                   <StatusBar style="light" animated />
                   <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />
+                  <DialogHost />
                 </BottomSheetModalProvider>
               </KeyboardProvider>
             </GestureHandlerRootView>
