@@ -12,3 +12,4 @@ export type { ScenarioInput, ScenarioResult } from './createBookingScenarios';
 export { getManageBookingStatus, getPaymentStatus, isUpcomingBooking, ManageBookingStatus, PaymentStatus } from './manageBookingStatus';
 export { PENDING_BOOKING_KEY, useCreateBookingLogic } from './useCreateBookingLogic';
 export type { CreateBookingInput } from './useCreateBookingLogic';
+export { useBookingDurationPrice } from './useBookingDurationPrice';
