@@ -13,3 +13,4 @@ export { getManageBookingStatus, getPaymentStatus, isUpcomingBooking, ManageBook
 export { PENDING_BOOKING_KEY, useCreateBookingLogic } from './useCreateBookingLogic';
 export type { CreateBookingInput } from './useCreateBookingLogic';
 export { useBookingDurationPrice } from './useBookingDurationPrice';
+export { useManageBooking } from './useManageBooking';
