@@ -20,3 +20,5 @@ export {
 export type { BookingVersionRun } from './bookingMutations';
 export { useBookingPrice, useGetBooking, useValidateBookingQuery } from './bookingQueries';
 export { isBookingClosed } from './isBookingClosed';
+export { bookingKeys } from './bookingKeys';
+export { getRetryPaymentAmount, withCreateStartNotBeforeNow } from './bookingAmounts';

@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+import { addHours } from 'date-fns/addHours';
+import { useCallback, useMemo } from 'react';
+
+import { getVehicleV1AvailableVehicles, type LocationAvailability, type VehicleCategory } from '@/core/api';
+
+import { availabilityKeys } from './availabilityKeys';
+
+/** The customer's search on the Discover tab. */
+export interface DiscoverFilter {
+  startDate?: Date;
+  endDate?: Date;
+  /** None means all vehicles. */
+  vehicleType?: VehicleCategory;
+}
+
+export interface AvailabilityRange {
+  start: string;
+  end: string;
+}
+
+/** The asked range: from the filter's start, or now, to its end, or an hour after the start. */
+export function getAvailabilityRange(filter: Pick<DiscoverFilter, 'startDate' | 'endDate'>, now = new Date()): AvailabilityRange {
+  const start = filter.startDate ?? now;
+  const end = filter.endDate ?? addHours(start, 1);
+  return { start: start.toISOString(), end: end.toISOString() };
+}
+
+/** Every element stays, each of its three lists keeps only the vehicles of the category. */
+export function filterAvailabilityByCategory(
+  availabilities: readonly LocationAvailability[],
+  category: VehicleCategory | undefined,
+): LocationAvailability[] {
+  if (!category) return availabilities as LocationAvailability[];
+  const ofCategory = (vehicles: LocationAvailability['exactMatchAvailableVehicles']) =>
+    vehicles.filter((vehicle) => vehicle.vehicleType?.category === category);
+  return availabilities.map((availability) => ({
+    ...availability,
+    exactMatchAvailableVehicles: ofCategory(availability.exactMatchAvailableVehicles),
+    closeMatchAvailableVehicles: ofCategory(availability.closeMatchAvailableVehicles),
+    noMatchAvailableVehicles: ofCategory(availability.noMatchAvailableVehicles),
+  }));
+}
+
+export function useAvailableVehicles(filter: DiscoverFilter) {
+  const startTime = filter.startDate?.getTime();
+  const endTime = filter.endDate?.getTime();
+  // Worked out again only when the filter's range changes, so a range from "now" keeps its cache entry.
+  const range = useMemo(
+    () =>
+      getAvailabilityRange({
+        startDate: startTime === undefined ? undefined : new Date(startTime),
+        endDate: endTime === undefined ? undefined : new Date(endTime),
+      }),
+    [startTime, endTime],
+  );
+  const category = filter.vehicleType;
+  // The cache keeps the whole answer, so a change of vehicle type needs no new request.
+  const select = useCallback((answer: LocationAvailability[]) => filterAvailabilityByCategory(answer, category), [category]);
+  return useQuery({
+    queryKey: availabilityKeys.availableVehicles(range.start, range.end),
+    queryFn: async () =>
+      (await getVehicleV1AvailableVehicles({ query: { startDateAfter: range.start, endDateBefore: range.end } })).data,
+    select,
+  });
+}

@@ -1,0 +1,84 @@
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+  type QueryFunctionContext,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+
+import { getVehicleVehiclesByIdReservations, type IsoDateText, type VehicleReservation } from '@/core/api';
+import { TimeConstants } from '@/core/utils';
+
+import { availabilityKeys } from './availabilityKeys';
+
+/** One page per calendar day, named by the moment it starts. */
+export type ReservationPages = InfiniteData<VehicleReservation[], IsoDateText>;
+
+const RESERVATIONS_LIFETIME = 5 * TimeConstants.OneMinuteMillis;
+
+/** The same local time on the next calendar day: a page spans 23 or 25 hours across a clock change. */
+export const nextDayParam = (param: IsoDateText): IsoDateText => addDays(new Date(param), 1).toISOString();
+export const previousDayParam = (param: IsoDateText): IsoDateText => subDays(new Date(param), 1).toISOString();
+
+/**
+ * The first page of a vehicle's reservations: the local midnight of the chosen start. The list's prefetch
+ * and the calendar both begin here, so they share their pages and the calendar's first day also shows
+ * the reservations of the hours before the chosen start.
+ */
+export function getFirstAvailabilityPageParam(startDate: Date | IsoDateText): IsoDateText {
+  return startOfDay(new Date(startDate)).toISOString();
+}
+
+async function fetchReservationsPage(
+  id: string,
+  { pageParam, signal }: Pick<QueryFunctionContext, 'signal'> & { pageParam: IsoDateText },
+): Promise<VehicleReservation[]> {
+  const answer = await getVehicleVehiclesByIdReservations({
+    path: { id },
+    query: { startDate: pageParam, endDate: nextDayParam(pageParam) },
+    signal,
+  });
+  return answer.data;
+}
+
+/** Key, page fetch, paging and freshness of a vehicle's reservations; the caller gives the first page. */
+export function getUseVehicleAvailabilityOptions(id: string) {
+  return {
+    queryKey: availabilityKeys.reservations(id),
+    queryFn: (context: QueryFunctionContext<ReturnType<typeof availabilityKeys.reservations>, IsoDateText>) =>
+      fetchReservationsPage(id, { pageParam: context.pageParam, signal: context.signal }),
+    getNextPageParam: (_lastPage: VehicleReservation[], _pages: VehicleReservation[][], lastPageParam: IsoDateText) =>
+      nextDayParam(lastPageParam),
+    getPreviousPageParam: (_firstPage: VehicleReservation[], _pages: VehicleReservation[][], firstPageParam: IsoDateText) =>
+      previousDayParam(firstPageParam),
+    staleTime: RESERVATIONS_LIFETIME,
+    gcTime: RESERVATIONS_LIFETIME,
+  };
+}
+
+/** Fills the vehicle's reservations from the day of the chosen start; a fresh entry is not fetched again. */
+export function prefetchVehicleAvailability(client: QueryClient, id: string, startDate: Date | IsoDateText) {
+  return client.prefetchInfiniteQuery({
+    ...getUseVehicleAvailabilityOptions(id),
+    initialPageParam: getFirstAvailabilityPageParam(startDate),
+  });
+}
+
+export function cancelVehicleAvailability(client: QueryClient, id: string) {
+  return client.cancelQueries({ queryKey: availabilityKeys.reservations(id) });
+}
+
+export type VehicleAvailabilityOptions = Partial<
+  Omit<
+    UseInfiniteQueryOptions<VehicleReservation[], Error, ReservationPages, ReturnType<typeof availabilityKeys.reservations>, IsoDateText>,
+    'initialPageParam'
+  >
+> & { initialPageParam: IsoDateText };
+
+/** The caller's options (first page, whether it fetches by itself) sit under the common ones. */
+export function useVehicleAvailability(id: string, options: VehicleAvailabilityOptions) {
+  return useInfiniteQuery({ ...options, ...getUseVehicleAvailabilityOptions(id) });
+}

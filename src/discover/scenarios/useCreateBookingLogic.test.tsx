@@ -1,0 +1,116 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getBookingBookings, postBookingBookingsValidate, postBookingV2Bookings, type Booking, type BookingValidationRequest } from '@/core/api';
+import { createQueryWrapper } from '@/core/testing/queryWrapper';
+import { isoAt, NOW, pinClockAtNow } from '@/discover/bookings/testing/bookingFixtures';
+
+import { CreateBookingScenarios } from './createBookingScenarios';
+import { useCreateBookingLogic, type CreateBookingInput } from './useCreateBookingLogic';
+
+jest.mock('@/core/api', () => ({
+  getBookingBookings: jest.fn(),
+  postBookingBookingsValidate: jest.fn(),
+  postBookingV2Bookings: jest.fn(),
+  postBookingV2BookingsByBookingIdPayment: jest.fn(),
+}));
+jest.mock('@/core/customer', () => ({ useOutdatedSSOTenantCheck: () => ({ outdatedTenant: undefined }) }));
+jest.mock('@/core/tenant', () => ({ getUseTenantByIdQueryFn: () => async () => ({ id: 'tenant-a' }) }));
+
+const validate = postBookingBookingsValidate as unknown as jest.Mock;
+const fetchAll = getBookingBookings as unknown as jest.Mock;
+const create = postBookingV2Bookings as unknown as jest.Mock;
+
+const unpaid = { id: 'unpaid', version: 3, bookingPaymentStatus: 'PAYMENT_FAILED' } as Booking;
+
+function mount(initial: Partial<CreateBookingInput> = {}) {
+  const setup = createQueryWrapper();
+  const props: CreateBookingInput = {
+    vehicle: { id: 'v1', tenantId: 'tenant-a' },
+    startDate: isoAt(-5 * 60_000),
+    endDate: isoAt(60 * 60_000),
+    isPrivate: true,
+    isFocused: true,
+    ...initial,
+  };
+  const view = renderHook((input: CreateBookingInput) => useCreateBookingLogic(input), { wrapper: setup.wrapper, initialProps: props });
+  return { ...view, ...setup, props };
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  pinClockAtNow();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useCreateBookingLogic', () => {
+  it('keeps the newer scenario when an older computation finishes late', async () => {
+    // A private trip has a pending payment; the business trip has nothing in the way.
+    validate.mockImplementation(async ({ body }: { body: BookingValidationRequest }) => ({
+      data: { issues: body.isPrivate ? ['PENDING_PAYMENTS'] : [] },
+    }));
+    let answerUnpaidLookup: (value: { data: Booking[] }) => void = () => undefined;
+    fetchAll.mockReturnValue(new Promise((resolve) => (answerUnpaidLookup = resolve)));
+    const { result, rerender, props } = mount();
+    await waitFor(() => expect(fetchAll).toHaveBeenCalled());
+    expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
+
+    rerender({ ...props, isPrivate: false });
+    await waitFor(() => expect(result.current.scenario).toBe(CreateBookingScenarios.ReadyToBook));
+
+    await act(async () => answerUnpaidLookup({ data: [unpaid] }));
+    expect(result.current.scenario).toBe(CreateBookingScenarios.ReadyToBook);
+    expect(result.current.attemptBooking).toBeUndefined();
+  });
+
+  it('works the scenario out again at each focus, passing through Unknown', async () => {
+    validate.mockResolvedValue({ data: { issues: ['PENDING_PAYMENTS'] } });
+    fetchAll.mockResolvedValue({ data: [unpaid] });
+    const { result, rerender, props } = mount();
+    await waitFor(() => expect(result.current.scenario).toBe(CreateBookingScenarios.PendingPayment));
+    expect(result.current.attemptBooking).toEqual(unpaid);
+
+    rerender({ ...props, isFocused: false });
+    rerender({ ...props, isFocused: true });
+    expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
+    await waitFor(() => expect(result.current.scenario).toBe(CreateBookingScenarios.PendingPayment));
+    expect(fetchAll).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays Unknown when the unpaid booking cannot be fetched', async () => {
+    validate.mockResolvedValue({ data: { issues: ['PENDING_PAYMENTS'] } });
+    fetchAll.mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = mount();
+    await waitFor(() => expect(fetchAll).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
+  });
+
+  it('creates with the current moment for a start that has passed, and refreshes the bookings', async () => {
+    validate.mockResolvedValue({ data: { issues: [] } });
+    const created = { id: 'new', tenantId: 'tenant-a' } as Booking;
+    create.mockResolvedValue({ data: created });
+    const { result, client, props } = mount({ voucherCode: 'SPRING' });
+    client.setQueryData(['bookings'], { pages: [], pageParams: [] });
+    client.setQueryData(['active-booking'], { id: 'old' });
+
+    let answer: Booking | undefined;
+    await act(async () => {
+      answer = await result.current.onCreateBooking();
+    });
+    expect(answer).toBe(created);
+
+    expect(create).toHaveBeenCalledWith({
+      body: { vehicleId: 'v1', startDate: new Date(NOW).toISOString(), endDate: props.endDate, isPrivate: true, voucherCode: 'SPRING', ridePassCode: undefined },
+    });
+    // The validation asks with the start as chosen.
+    expect(validate).toHaveBeenCalledWith({ body: { vehicleId: 'v1', startDate: props.startDate, endDate: props.endDate, isPrivate: true } });
+    expect(client.getQueryState(['bookings'])?.isInvalidated).toBe(true);
+    expect(client.getQueryState(['active-booking'])?.isInvalidated).toBe(true);
+    await waitFor(() => expect(client.getQueryData(['tenants', 'tenant-a'])).toEqual({ id: 'tenant-a' }));
+  });
+});

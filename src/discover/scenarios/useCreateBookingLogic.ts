@@ -1,0 +1,94 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { Booking, FleetVehicle } from '@/core/api';
+import { useOutdatedSSOTenantCheck } from '@/core/customer';
+import { defaultErrorHandler } from '@/core/errors';
+import { BookingsQueryKey, TenantKeys } from '@/core/query/keys';
+import { getUseTenantByIdQueryFn } from '@/core/tenant';
+import { ToastType } from '@/design-system/toasts';
+import {
+  bookingKeys,
+  getUnpaidBooking,
+  useCreateBookingMutation,
+  useProcessBookingPayment,
+  useValidateBookingQuery,
+  withCreateStartNotBeforeNow,
+} from '@/discover/bookings';
+import { PaymentStrings } from '@/strings';
+
+import { computeScenario, CreateBookingScenarios } from './createBookingScenarios';
+
+// Owned by the vouchers' data; the next voucher changes once a booking has used one.
+const VOUCHERS_NEXT_KEY = ['vouchers-next'] as const;
+
+/** Names the payment key while no unpaid booking is known. */
+export const PENDING_BOOKING_KEY = 'pending-booking';
+
+export interface CreateBookingInput {
+  vehicle: Pick<FleetVehicle, 'id' | 'tenantId'>;
+  /** As the customer chose them. */
+  startDate: string;
+  endDate: string;
+  isPrivate: boolean;
+  voucherCode?: string;
+  ridePassCode?: string;
+  /** Whether the create screen has focus: the scenario is worked out again at each focus. */
+  isFocused: boolean;
+}
+
+export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, voucherCode, ridePassCode, isFocused }: CreateBookingInput) {
+  const client = useQueryClient();
+  const { outdatedTenant } = useOutdatedSSOTenantCheck();
+  const { data: validation } = useValidateBookingQuery({ vehicleId: vehicle.id, startDate, endDate, isPrivate });
+  const createMutation = useCreateBookingMutation(vehicle.id, startDate, endDate);
+  const [scenario, setScenario] = useState(CreateBookingScenarios.Unknown);
+  const [attemptBooking, setAttemptBooking] = useState<Booking | undefined>();
+  const paymentMutation = useProcessBookingPayment(attemptBooking?.id ?? PENDING_BOOKING_KEY);
+
+  const outdatedTenantId = outdatedTenant?.id;
+  const vehicleTenantId = vehicle.tenantId;
+  const latestRun = useRef(0);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    const run = ++latestRun.current;
+    // The button shows its busy state while the answer is worked out again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setScenario(CreateBookingScenarios.Unknown);
+    computeScenario({ validation, vehicleTenantId, outdatedTenantId }, () => getUnpaidBooking(client))
+      .then((result) => {
+        // A computation that started later owns the scenario; this one arrived too late.
+        if (run !== latestRun.current) return;
+        if (result.scenario === CreateBookingScenarios.PendingPayment) setAttemptBooking(result.attemptBooking);
+        setScenario(result.scenario);
+      })
+      .catch((error: unknown) => defaultErrorHandler(error, true));
+  }, [client, isFocused, validation, vehicleTenantId, outdatedTenantId]);
+
+  const onCreateBooking = useCallback(async (): Promise<Booking> => {
+    const booking = await createMutation.mutateAsync(
+      withCreateStartNotBeforeNow({ vehicleId: vehicle.id, startDate, endDate, isPrivate, voucherCode, ridePassCode }),
+    );
+    void client.invalidateQueries({ queryKey: bookingKeys.history() });
+    void client.invalidateQueries({ queryKey: bookingKeys.active() });
+    if (booking.tenantId) {
+      client
+        .ensureQueryData({ queryKey: [TenantKeys.Tenants, booking.tenantId], queryFn: getUseTenantByIdQueryFn(booking.tenantId) })
+        .catch((error: unknown) => defaultErrorHandler(error, true));
+    }
+    if (booking.voucher) void client.invalidateQueries({ queryKey: VOUCHERS_NEXT_KEY });
+    return booking;
+  }, [client, createMutation, vehicle.id, startDate, endDate, isPrivate, voucherCode, ridePassCode]);
+
+  const onRetryPayment = useCallback(async (): Promise<void> => {
+    if (!attemptBooking) return;
+    await paymentMutation.mutateAsync({ version: attemptBooking.version, bookingId: attemptBooking.id });
+    Toast.show({ type: ToastType.success, text1: PaymentStrings.paymentTitle(), text2: PaymentStrings.paymentSuccessfullMessage() });
+    void client.invalidateQueries({ queryKey: bookingKeys.history() });
+    void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
+  }, [attemptBooking, client, paymentMutation]);
+
+  return { scenario, attemptBooking, onCreateBooking, onRetryPayment };
+}

@@ -1,0 +1,72 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { Booking } from '@/core/api';
+import { defaultErrorHandler, displayUserError, problemTypeOf, RfcErrorType } from '@/core/errors';
+import { BookingsQueryKey } from '@/core/query/keys';
+import { ToastType } from '@/design-system/toasts';
+import { bookingKeys, useCancelBooking, useProcessBookingPayment, type BookingHistory } from '@/discover/bookings';
+import { BookingStrings, HubStrings, PaymentStrings } from '@/strings';
+
+import { getManageBookingStatus } from './manageBookingStatus';
+
+const hasProblemType = (error: unknown, type: string) => isAxiosError(error) && problemTypeOf(error) === type;
+
+function removeFromHistory(client: QueryClient, bookingId: string) {
+  client.setQueryData<BookingHistory>(bookingKeys.history(), (history) =>
+    history
+      ? { ...history, pages: history.pages.map((page) => ({ ...page, content: page.content?.filter((entry) => entry.id !== bookingId) })) }
+      : history,
+  );
+}
+
+async function reportCancelFailure(client: QueryClient, bookingId: string, error: unknown) {
+  // A stale version: the list shows the booking as it now is before the failure is reported.
+  if (hasProblemType(error, RfcErrorType.OptimisticLockFailed)) await client.invalidateQueries({ queryKey: bookingKeys.history() });
+  if (hasProblemType(error, RfcErrorType.NotFound)) {
+    displayUserError(HubStrings.genericErrorTitle(), BookingStrings.bookingDetails.cancelBookingErrorDescription(bookingId));
+    return;
+  }
+  defaultErrorHandler(error);
+}
+
+/** What the booking detail screen offers for one booking, and its cancel and payment retry. */
+export function useManageBooking(booking: Booking) {
+  const client = useQueryClient();
+  const cancelMutation = useCancelBooking(booking.id);
+  const paymentMutation = useProcessBookingPayment(booking.id);
+  const { id: bookingId, version, status, bookingPaymentStatus } = booking;
+  const bookedStartDate = booking.reservation?.bookedStartDate;
+
+  const manageBookingStatus = useMemo(
+    () => getManageBookingStatus({ status, bookingPaymentStatus, reservation: { bookedStartDate, bookedEndDate: '' } }),
+    [status, bookingPaymentStatus, bookedStartDate],
+  );
+
+  const onCancelBooking = useCallback(async () => {
+    try {
+      await cancelMutation.mutateAsync({ version, bookingId });
+    } catch (error) {
+      void reportCancelFailure(client, bookingId, error);
+      throw error;
+    }
+    removeFromHistory(client, bookingId);
+  }, [bookingId, cancelMutation, client, version]);
+
+  const onRetryPayment = useCallback(async () => {
+    try {
+      await paymentMutation.mutateAsync({ version, bookingId });
+    } catch (error) {
+      if (hasProblemType(error, RfcErrorType.PaymentFailed)) displayUserError(PaymentStrings.paymentFailedModalDescription());
+      else defaultErrorHandler(error);
+      throw error;
+    }
+    Toast.show({ type: ToastType.success, text1: PaymentStrings.paymentSuccessfullMessage() });
+    void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
+    void client.invalidateQueries({ queryKey: bookingKeys.history() });
+  }, [bookingId, client, paymentMutation, version]);
+
+  return { manageBookingStatus, onCancelBooking, onRetryPayment };
+}
