@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { VouchersQueryKey } from '@/account/vouchers/VouchersQueryKey';
 import type { Booking, FleetVehicle } from '@/core/api';
 import { useOutdatedSSOTenantCheck } from '@/core/customer';
 import { defaultErrorHandler } from '@/core/errors';
@@ -21,7 +22,7 @@ import { PaymentStrings } from '@/strings';
 import { computeScenario, CreateBookingScenarios } from './createBookingScenarios';
 
 // Owned by the vouchers' data; the next voucher changes once a booking has used one.
-const VOUCHERS_NEXT_KEY = ['vouchers-next'] as const;
+const VOUCHERS_NEXT_KEY = [VouchersQueryKey.VouchersNext] as const;
 
 /** Names the payment key while no unpaid booking is known. */
 export const PENDING_BOOKING_KEY = 'pending-booking';
