@@ -42,8 +42,8 @@ function sextet(code: number): number {
   return index < 0 ? invalid() : index;
 }
 
-/** The last group of four, which may end in one or two "=". */
-function decodeLastGroup(ascii: Uint8Array, at: number, out: Uint8Array, written: number): number {
+/** One group of four characters; only the last may end in "=", which the caller checks against the length. */
+function decodeGroup(ascii: Uint8Array, at: number, out: Uint8Array, written: number): number {
   const [c0 = 0, c1 = 0, c2 = 0, c3 = 0] = ascii.subarray(at, at + 4);
   const bits = (sextet(c0) << 18) | (sextet(c1) << 12);
   // Bits that the padding leaves over must be zero, as btoa writes them.
@@ -69,8 +69,12 @@ function decodeLastGroup(ascii: Uint8Array, at: number, out: Uint8Array, written
 /** Throws on anything but padded standard base64. */
 export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   const native = (Uint8Array as unknown as NativeBase64).fromBase64;
-  if (native) return native(text, { lastChunkHandling: 'strict' });
-  return decodeBase64InScript(text);
+  if (!native) return decodeBase64InScript(text);
+  try {
+    return native.call(Uint8Array, text, { lastChunkHandling: 'strict' });
+  } catch {
+    return invalid();
+  }
 }
 
 export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
@@ -85,7 +89,7 @@ export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
   const groups = length / 4;
   const padding = ascii[length - 1] === PAD ? (ascii[length - 2] === PAD ? 2 : 1) : 0;
   const out = new Uint8Array(groups * 3 + 3);
-  let written3 = 0;
+  let decoded = 0;
   let group = 0;
   if (littleEndian) {
     // Four groups of four characters in, three words of twelve bytes out.
@@ -121,11 +125,11 @@ export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
     }
     // Every good pair gives twelve bits; the mark of a bad one has all sixteen set.
     if (bad > 0xfff) invalid();
-    written3 = blocks * 3;
+    decoded = blocks * 3;
   }
-  for (; group < groups; group++) written3 = decodeLastGroup(ascii, group * 4, out, written3);
-  if (written3 !== groups * 3 - padding) invalid();
-  return out.subarray(0, written3);
+  for (; group < groups; group++) decoded = decodeGroup(ascii, group * 4, out, decoded);
+  if (decoded !== groups * 3 - padding) invalid();
+  return out.subarray(0, decoded);
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
