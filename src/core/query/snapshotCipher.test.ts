@@ -1,3 +1,5 @@
+import { gcm } from '@noble/ciphers/aes.js';
+
 import { secureStorage } from '@/platform/secure-storage';
 
 import { SnapshotCipher } from './snapshotCipher';
@@ -23,5 +25,67 @@ describe('SnapshotCipher', () => {
 
     await secureStorage.clearForTests();
     await expect(new SnapshotCipher(secureStorage).open(sealed)).rejects.toThrow();
+  });
+});
+
+describe('the stored form', () => {
+  // Sealed by the earlier cipher (the JavaScript AES-GCM) under this key and nonce.
+  const storedKey = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
+  const nonce = Uint8Array.from({ length: 12 }, (_, i) => 0xa0 + i);
+  const plainText = '{"clientState":{"queries":[{"queryKey":["customer"],"state":{"data":{"city":"Zürich","key":"vk-42"}}}]}}';
+  const sealedEarlier =
+    'v1.oKGio6Slpqeoqaqr.nTofQSyubMsxEeanYlj6pVLdLHXg3icfvjR9/V3aAGSgDwya1gBpZn3/cbt9Fe6cNTkbZECjbh81Oylk31Lh0cDdp1VLh4eJgJvdIq2UDwa/YsjM5+27EYsMHKCT7Ca5u7YJ1n7T0ubjJ2WVE2yDAvCeOOSFWKf8og==';
+
+  /** How the earlier cipher opened a snapshot. */
+  function openAsEarlier(sealedText: string) {
+    const fromBase64 = (text: string) => Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
+    const [, nonceText = '', body = ''] = sealedText.split('.');
+    return new TextDecoder().decode(gcm(fromBase64(storedKey), fromBase64(nonceText)).decrypt(fromBase64(body)));
+  }
+
+  beforeEach(() => secureStorage.setItem('query-snapshot-key', storedKey));
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await secureStorage.clearForTests();
+  });
+
+  it('opens a snapshot that the earlier cipher sealed', async () => {
+    await expect(new SnapshotCipher(secureStorage).open(sealedEarlier)).resolves.toBe(plainText);
+  });
+
+  it('seals to exactly what the earlier cipher wrote, which the earlier cipher opens', async () => {
+    const random = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    random.mockImplementationOnce((array) => {
+      (array as Uint8Array).set(nonce);
+      return array;
+    });
+    await expect(new SnapshotCipher(secureStorage).seal(plainText)).resolves.toBe(sealedEarlier);
+
+    random.mockRestore();
+    const sealed = await new SnapshotCipher(secureStorage).seal(plainText);
+    expect(sealed).not.toBe(sealedEarlier);
+    expect(openAsEarlier(sealed)).toBe(plainText);
+  });
+
+  it('keeps a fresh key in the protected store as base64 of 32 bytes', async () => {
+    await secureStorage.clearForTests();
+    const sealed = await new SnapshotCipher(secureStorage).seal(plainText);
+    const key = (await secureStorage.getItem('query-snapshot-key')) ?? '';
+    expect(atob(key)).toHaveLength(32);
+    expect(sealed).toMatch(/^v1\.[A-Za-z0-9+/]{16}\.[A-Za-z0-9+/]+=*$/);
+  });
+
+  const [, nonceText, body = ''] = sealedEarlier.split('.');
+  it.each([
+    ['another format', `v2.${nonceText}.${body}`, 'Unknown snapshot format'],
+    ['no nonce', `v1.${body}`, 'Unknown snapshot format'],
+    ['an empty body', `v1.${nonceText}.`, 'Unknown snapshot format'],
+    ['a nonce of eight bytes', `v1.oKGio6Slpqc=.${body}`, 'Unknown snapshot format'],
+    ['a fourth part', `v1.${nonceText}.${body}.AAAA`, 'Invalid base64 text'],
+    ['a body that is not base64', `v1.${nonceText}.${body.slice(0, -4)}-_-_`, 'Invalid base64 text'],
+    ['a cut body', `v1.${nonceText}.${body.slice(0, -8)}`, ''],
+    ['another nonce', `v1.AAAAAAAAAAAAAAAA.${body}`, ''],
+  ])('refuses %s', async (_, text, message) => {
+    await expect(new SnapshotCipher(secureStorage).open(text)).rejects.toThrow(message);
   });
 });

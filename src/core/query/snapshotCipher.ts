@@ -1,42 +1,37 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-
+import { aesGcm, type AesGcmKey } from '@/platform/aes-gcm';
 import type { SecureStorage } from '@/platform/secure-storage';
+
+import { decodeBase64, encodeBase64 } from './base64';
 
 const KEY_NAME = 'query-snapshot-key';
 const FORMAT = 'v1';
+const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}
+const randomBytes = (length: number) => globalThis.crypto.getRandomValues(new Uint8Array(length));
 
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+function unknownFormat(): never {
+  throw new Error('Unknown snapshot format');
 }
 
 /**
  * Seals the cache snapshot with AES-GCM under a random key that lives in the protected store, so the stored
  * bookings (with their vehicle keys) and the customer's data are never at rest in clear text.
+ *
+ * Stored form: "v1.<nonce>.<cipher text with its 16-byte tag>", both in base64.
  */
 export class SnapshotCipher {
-  private key: Promise<Uint8Array> | undefined;
+  private key: Promise<AesGcmKey> | undefined;
 
   constructor(private readonly secureStorage: SecureStorage) {}
 
-  private loadKey(): Promise<Uint8Array> {
+  private loadKey(): Promise<AesGcmKey> {
     this.key ??= (async () => {
       const stored = await this.secureStorage.getItem(KEY_NAME);
-      if (stored) return fromBase64(stored);
-      const fresh = randomBytes(32);
-      await this.secureStorage.setItem(KEY_NAME, toBase64(fresh));
-      return fresh;
+      if (stored) return aesGcm.importKey(decodeBase64(stored));
+      const fresh = randomBytes(KEY_BYTES);
+      await this.secureStorage.setItem(KEY_NAME, encodeBase64(fresh));
+      return aesGcm.importKey(fresh);
     })();
     // A failed read must not poison every later attempt.
     this.key.catch(() => {
@@ -48,15 +43,20 @@ export class SnapshotCipher {
   async seal(plainText: string): Promise<string> {
     const key = await this.loadKey();
     const nonce = randomBytes(NONCE_BYTES);
-    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plainText));
-    return `${FORMAT}.${toBase64(nonce)}.${toBase64(sealed)}`;
+    const sealed = await key.encrypt(nonce, new TextEncoder().encode(plainText));
+    return `${FORMAT}.${encodeBase64(nonce)}.${encodeBase64(sealed)}`;
   }
 
   /** Throws when the text was not sealed with this device's key or has been changed. */
   async open(sealedText: string): Promise<string> {
-    const [format, nonce, sealed] = sealedText.split('.');
-    if (format !== FORMAT || !nonce || !sealed) throw new Error('Unknown snapshot format');
+    // Cut by position rather than split: the body is megabytes long and is read once, by the decoder.
+    const formatEnd = sealedText.indexOf('.');
+    const nonceEnd = sealedText.indexOf('.', formatEnd + 1);
+    if (formatEnd < 0 || nonceEnd < 0 || sealedText.slice(0, formatEnd) !== FORMAT) unknownFormat();
+    const nonce = decodeBase64(sealedText.slice(formatEnd + 1, nonceEnd));
+    const sealed = decodeBase64(sealedText.slice(nonceEnd + 1));
+    if (nonce.length !== NONCE_BYTES || sealed.length === 0) unknownFormat();
     const key = await this.loadKey();
-    return bytesToUtf8(gcm(key, fromBase64(nonce)).decrypt(fromBase64(sealed)));
+    return new TextDecoder().decode(await key.decrypt(nonce, sealed));
   }
 }
