@@ -9,7 +9,15 @@ import { signToken } from '../jwt';
 import { createMockServer } from '../server';
 import { mockModules } from './index';
 
-const config: MockConfig = { port: 4041, fixedCode: '24680', minAppVersion: '0.0.1', apiKey: 'PageKey0123456789', log: () => undefined };
+// The server's origin rule has its own tests; these origins pass it so that the page's own return rule is seen.
+const config: MockConfig = {
+  port: 4041,
+  fixedCode: '24680',
+  minAppVersion: '0.0.1',
+  apiKey: 'PageKey0123456789',
+  log: () => undefined,
+  allowedOrigins: ['http://localhost:9010', 'https://evil.example', 'http://localhost.evil.example'],
+};
 const server = createMockServer(config, mockModules);
 
 beforeAll(() => server.start());

@@ -6,19 +6,24 @@ import { queryClient } from '@/core/query';
 
 import { App } from './App';
 
-jest.mock('@/app/auth', () => {
+// The screens load from their own modules (some lazily), so each is stubbed where it lives.
+function mockStubScreens(names: Record<string, string>) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const stub = (name: string) =>
-    function StubScreen() {
-      return <Text>{name} screen</Text>;
-    };
-  return {
-    PhoneScreen: stub('PhoneLogin'),
-    PhoneVerificationScreen: stub('VerifyNumber'),
-    RegistrationDoneScreen: stub('RegistrationDone'),
-    SignUpScreen: stub('SignUp'),
-  };
-});
+  return Object.fromEntries(
+    Object.entries(names).map(([exported, route]) => [
+      exported,
+      function StubScreen() {
+        return <Text>{route} screen</Text>;
+      },
+    ]),
+  );
+}
+jest.mock('@/app/auth/PhoneScreen', () => mockStubScreens({ PhoneScreen: 'PhoneLogin' }));
+jest.mock('@/app/auth/PhoneVerificationScreen', () => mockStubScreens({ PhoneVerificationScreen: 'VerifyNumber' }));
+jest.mock('@/app/auth/registration-done/RegistrationDoneScreen', () =>
+  mockStubScreens({ RegistrationDoneScreen: 'RegistrationDone' }),
+);
+jest.mock('./accountScreens', () => mockStubScreens({ SignUpScreen: 'SignUp' }));
 jest.mock('@/app/walkthrough', () => ({ WalkthroughScreen: () => null }));
 jest.mock('@/app/dev/DevStack', () => ({ DevStack: () => null }));
 // The signed-in stack, reduced to the screens the links open.
