@@ -17,3 +17,46 @@ describe('identityConfiguration', () => {
     expect(cognito?.identityPoolEndpoint).toBe(expected);
   });
 });
+
+describe('identityClient', () => {
+  const identity = { ...ids, userPoolEndpoint: 'http://127.0.0.1:4010/cognito' };
+
+  /** A fresh start whose first loads of the identity client fail the given number of times. */
+  async function freshStart(failedLoads: number, check: (start: typeof import('./identityConfiguration') & { loads: jest.Mock }) => Promise<void>) {
+    const loads = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./amplifyIdentity', () => {
+        loads();
+        if (loads.mock.calls.length <= failedLoads) throw new Error('Loading module amplifyIdentity failed.');
+        return jest.requireActual('./amplifyIdentity');
+      });
+      await check({ loads, ...(await import('./identityConfiguration')) });
+    });
+  }
+
+  afterEach(() => jest.dontMock('./amplifyIdentity'));
+
+  it('loads the client on configuration and hands it the configuration, once', async () => {
+    await freshStart(0, async ({ loads, configureIdentity, identityClient }) => {
+      configureIdentity(identity);
+
+      const client = await identityClient();
+      await identityClient();
+
+      expect(loads).toHaveBeenCalledTimes(1);
+      expect(client.Amplify.getConfig().Auth?.Cognito).toMatchObject({ userPoolId: ids.userPoolId, userPoolEndpoint: identity.userPoolEndpoint });
+    });
+  });
+
+  it('tries a failed load again on the next use, with the same configuration', async () => {
+    await freshStart(1, async ({ loads, configureIdentity, identityClient }) => {
+      configureIdentity(identity);
+
+      await expect(identityClient()).rejects.toThrow('Loading module amplifyIdentity failed.');
+      const client = await identityClient();
+
+      expect(loads).toHaveBeenCalledTimes(2);
+      expect(client.Amplify.getConfig().Auth?.Cognito?.userPoolEndpoint).toBe(identity.userPoolEndpoint);
+    });
+  });
+});

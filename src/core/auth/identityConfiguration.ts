@@ -1,8 +1,13 @@
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
+import type { ResourcesConfig } from 'aws-amplify';
 
 import { settings, type Settings } from '@/core/config';
 
 type IdentitySettings = Pick<Settings, 'userPoolId' | 'userPoolClientId' | 'identityPoolId' | 'userPoolEndpoint'>;
+
+export type IdentityClient = typeof import('./amplifyIdentity');
+
+let configuredClient: Promise<IdentityClient> | undefined;
+let configuredFrom: IdentitySettings = settings;
 
 /**
  * The pool, the client and the sign-in rules. The region comes from the pool ids. A custom endpoint (a
@@ -35,7 +40,25 @@ export function identityConfiguration(from: IdentitySettings = settings): Resour
   };
 }
 
-/** Hands the identity configuration to the identity client; once, at start-up, before the backend client. */
+/**
+ * Hands the identity configuration to the identity client; once, at start-up, before the backend client.
+ * The client loads in the background; a load that fails (no network) is tried again on the next use.
+ */
 export function configureIdentity(from: IdentitySettings = settings): void {
-  Amplify.configure(identityConfiguration(from));
+  configuredFrom = from;
+  const config = identityConfiguration(from);
+  const loading = import('./amplifyIdentity').then((client) => {
+    client.Amplify.configure(config);
+    return client;
+  });
+  configuredClient = loading;
+  loading.catch(() => {
+    if (configuredClient === loading) configuredClient = undefined;
+  });
+}
+
+/** The identity client, configured; every sign-in call goes through it. */
+export function identityClient(): Promise<IdentityClient> {
+  if (!configuredClient) configureIdentity(configuredFrom);
+  return configuredClient as Promise<IdentityClient>;
 }
