@@ -6,8 +6,10 @@ import * as NativeSplash from 'expo-splash-screen';
 
 import { AppShell } from '@/app/shell/AppShell';
 import { init } from '@/app/shell/init';
+import { completePopupReturn } from '@/platform/auth-session/popupReturn';
 
 // The native splash stays up until the start-up screen has prepared the app.
 void NativeSplash.preventAutoHideAsync().catch(() => {});
+completePopupReturn();
 init();
 registerRootComponent(AppShell);

@@ -1,18 +1,8 @@
-import {
-  AuthError,
-  confirmSignIn,
-  fetchAuthSession,
-  getCurrentUser,
-  signIn,
-  signOut,
-  signUp,
-  type ConfirmSignInOutput,
-  type SignInOutput,
-  type SignUpOutput,
-} from 'aws-amplify/auth';
+import type { ConfirmSignInOutput, SignInOutput, SignUpOutput } from 'aws-amplify/auth';
 
 import { AwsErrors, InvalidVerificationCodeError } from '@/core/errors';
 
+import { identityClient } from './identityConfiguration';
 import type { SessionJwt } from './SessionJwt';
 import { throwawayPassword } from './throwawayPassword';
 
@@ -27,11 +17,13 @@ export class AuthenticationService {
   private static user: SignInOutput | undefined;
 
   static async signUp(username: string): Promise<SignUpOutput> {
+    const { signUp } = await identityClient();
     return signUp({ username, password: throwawayPassword() });
   }
 
   /** Starts the custom challenge with the user name alone; the pool sends the code by SMS. */
   static async signIn(username: string): Promise<SignInOutput> {
+    const { signIn } = await identityClient();
     return signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
   }
 
@@ -49,6 +41,7 @@ export class AuthenticationService {
 
   static async verifyCode(code: string): Promise<ConfirmSignInOutput> {
     if (AuthenticationService.user === undefined) throw new Error('User is undefined');
+    const { confirmSignIn } = await identityClient();
     const result = await confirmSignIn({ challengeResponse: code });
     // The pool asks again after a wrong code.
     if (!result.isSignedIn) throw new InvalidVerificationCodeError();
@@ -56,6 +49,7 @@ export class AuthenticationService {
   }
 
   static async isSignedIn(): Promise<boolean> {
+    const { getCurrentUser } = await identityClient();
     try {
       await getCurrentUser();
       return true;
@@ -67,6 +61,7 @@ export class AuthenticationService {
 
   /** Renewing an expired token is the identity client's work; a refused renewal leaves no tokens. */
   static async getJwt(): Promise<SessionJwt> {
+    const { AuthError, fetchAuthSession } = await identityClient();
     const { tokens } = await fetchAuthSession();
     if (!tokens) throw new AuthError({ name: 'NO_TOKENS', message: 'No tokens found' });
     const { accessToken } = tokens;
@@ -76,6 +71,7 @@ export class AuthenticationService {
 
   /** Signs out on this device only; other devices of the customer stay signed in. */
   static async logout(): Promise<void> {
+    const { signOut } = await identityClient();
     await signOut({ global: false });
   }
 }

@@ -5,7 +5,7 @@ import { defaultStorage } from 'aws-amplify/utils';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 import { secureStorage } from '@/platform/secure-storage';
 
-import { configureIdentity, identityConfiguration } from './identityConfiguration';
+import { configureIdentity, identityClient, identityConfiguration } from './identityConfiguration';
 import { toSecureKey } from './secureTokenStorage';
 
 const ids = {
@@ -63,6 +63,7 @@ describe('configureIdentity', () => {
     await writePlainSession();
 
     configureIdentity(settingsOf);
+    await identityClient();
     const tokens = await cognitoUserPoolsTokenProvider.getTokens();
 
     expect(tokens?.accessToken.toString()).toBe(accessToken);
@@ -72,6 +73,7 @@ describe('configureIdentity', () => {
 
   it('keeps a session the identity client writes in the protected store only', async () => {
     configureIdentity(settingsOf);
+    await identityClient();
     const tokens = await cognitoUserPoolsTokenProvider.getTokens();
     expect(tokens).toBeNull();
 
@@ -91,10 +93,54 @@ describe('configureIdentity', () => {
     jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keychain locked'));
 
     expect(() => configureIdentity(settingsOf)).not.toThrow();
+    await identityClient();
     await expect(cognitoUserPoolsTokenProvider.getTokens()).resolves.toBeNull();
 
     expect(crashReportingSimulator.logLines).toEqual(['[Identity][moveSession] moving the session failed: Error']);
     expect(crashReportingSimulator.nonFatals.map((entry) => entry.error.message)).toEqual(['keychain locked']);
     await expect(plainSession()).resolves.toHaveLength(Object.keys(oldSession).length);
+  });
+});
+
+describe('identityClient', () => {
+  const identity = { ...ids, userPoolEndpoint: 'http://127.0.0.1:4010/cognito' };
+
+  /** A fresh start whose first loads of the identity client fail the given number of times. */
+  async function freshStart(failedLoads: number, check: (start: typeof import('./identityConfiguration') & { loads: jest.Mock }) => Promise<void>) {
+    const loads = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./amplifyIdentity', () => {
+        loads();
+        if (loads.mock.calls.length <= failedLoads) throw new Error('Loading module amplifyIdentity failed.');
+        return jest.requireActual('./amplifyIdentity');
+      });
+      await check({ loads, ...(await import('./identityConfiguration')) });
+    });
+  }
+
+  afterEach(() => jest.dontMock('./amplifyIdentity'));
+
+  it('loads the client on configuration and hands it the configuration, once', async () => {
+    await freshStart(0, async ({ loads, configureIdentity, identityClient }) => {
+      configureIdentity(identity);
+
+      const client = await identityClient();
+      await identityClient();
+
+      expect(loads).toHaveBeenCalledTimes(1);
+      expect(client.Amplify.getConfig().Auth?.Cognito).toMatchObject({ userPoolId: ids.userPoolId, userPoolEndpoint: identity.userPoolEndpoint });
+    });
+  });
+
+  it('tries a failed load again on the next use, with the same configuration', async () => {
+    await freshStart(1, async ({ loads, configureIdentity, identityClient }) => {
+      configureIdentity(identity);
+
+      await expect(identityClient()).rejects.toThrow('Loading module amplifyIdentity failed.');
+      const client = await identityClient();
+
+      expect(loads).toHaveBeenCalledTimes(2);
+      expect(client.Amplify.getConfig().Auth?.Cognito?.userPoolEndpoint).toBe(identity.userPoolEndpoint);
+    });
   });
 });

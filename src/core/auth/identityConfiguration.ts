@@ -1,6 +1,5 @@
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { defaultStorage, type KeyValueStorageInterface } from 'aws-amplify/utils';
+import type { ResourcesConfig } from 'aws-amplify';
+import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import { settings, type Settings } from '@/core/config';
 import { logEvent, reportError } from '@/core/logging';
@@ -9,6 +8,11 @@ import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { createSecureTokenStorage, moveSessionToSecureStorage } from './secureTokenStorage';
 
 type IdentitySettings = Pick<Settings, 'userPoolId' | 'userPoolClientId' | 'identityPoolId' | 'userPoolEndpoint'>;
+
+export type IdentityClient = typeof import('./amplifyIdentity');
+
+let configuredClient: Promise<IdentityClient> | undefined;
+let configuredFrom: IdentitySettings = settings;
 
 /**
  * The pool, the client and the sign-in rules. The region comes from the pool ids. A custom endpoint (a
@@ -42,24 +46,42 @@ export function identityConfiguration(from: IdentitySettings = settings): Resour
 }
 
 export interface IdentityStores {
-  /** Where the identity client kept its session before: plain device storage. */
-  plain: KeyValueStorageInterface;
+  /** Where the identity client kept its session before: plain device storage (its own, unless given). */
+  plain?: KeyValueStorageInterface;
   /** Where it keeps the session (refresh token included) now. */
   secure: SecureStorage;
 }
 
-const deviceStores: IdentityStores = { plain: defaultStorage, secure: secureStorage };
+let configuredStores: IdentityStores = { secure: secureStorage };
 
 /**
  * Hands the identity configuration to the identity client; once, at start-up, before the backend client.
- * The client keeps its session in the protected store; a session from plain storage is moved there
- * first. A failed move is logged and never holds the start up: the client then finds no session.
+ * The client loads in the background; a load that fails (no network) is tried again on the next use.
+ * It keeps its session in the protected store; a session from plain storage is moved there first. A
+ * failed move is logged and never holds the start up: the client then finds no session.
  */
-export function configureIdentity(from: IdentitySettings = settings, stores: IdentityStores = deviceStores): void {
-  Amplify.configure(identityConfiguration(from));
-  const moved = moveSessionToSecureStorage(stores.plain, stores.secure, from.userPoolClientId).catch((error: unknown) => {
-    logEvent('Identity', 'moveSession', `moving the session failed: ${error instanceof Error ? error.name : typeof error}`);
-    reportError(error);
+export function configureIdentity(from: IdentitySettings = settings, stores: IdentityStores = { secure: secureStorage }): void {
+  configuredFrom = from;
+  configuredStores = stores;
+  const config = identityConfiguration(from);
+  const loading = import('./amplifyIdentity').then((client) => {
+    client.Amplify.configure(config);
+    const plain = stores.plain ?? client.defaultStorage;
+    const moved = moveSessionToSecureStorage(plain, stores.secure, from.userPoolClientId).catch((error: unknown) => {
+      logEvent('Identity', 'moveSession', `moving the session failed: ${error instanceof Error ? error.name : typeof error}`);
+      reportError(error);
+    });
+    client.cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStorage(stores.secure, from.userPoolClientId, moved));
+    return client;
   });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStorage(stores.secure, from.userPoolClientId, moved));
+  configuredClient = loading;
+  loading.catch(() => {
+    if (configuredClient === loading) configuredClient = undefined;
+  });
+}
+
+/** The identity client, configured; every sign-in call goes through it. */
+export function identityClient(): Promise<IdentityClient> {
+  if (!configuredClient) configureIdentity(configuredFrom, configuredStores);
+  return configuredClient as Promise<IdentityClient>;
 }

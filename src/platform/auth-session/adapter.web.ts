@@ -6,9 +6,6 @@ import type { AuthSession } from './AuthSession';
 import { buildAuthorization, exchangeCode, fetchDiscovery } from './openIdClient';
 import { createLinkEmitter } from './returnLinks';
 
-// When this page is the sign-in popup that the provider sent back, hand its address to the opener.
-WebBrowser.maybeCompleteAuthSession();
-
 /** The page's own address: the popup must come back to it for the opener to read the answer. */
 function pageOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
