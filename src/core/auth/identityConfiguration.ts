@@ -67,11 +67,11 @@ export function configureIdentity(from: IdentitySettings = settings, stores: Ide
   const loading = import('./amplifyIdentity').then((client) => {
     client.Amplify.configure(config);
     const plain = stores.plain ?? client.defaultStorage;
-    const moved = moveSessionToSecureStorage(plain, stores.secure, from.userPoolClientId).catch((error: unknown) => {
+    const moved = moveSessionToSecureStorage(plain, stores.secure, from.userPoolClientId, client).catch((error: unknown) => {
       logEvent('Identity', 'moveSession', `moving the session failed: ${error instanceof Error ? error.name : typeof error}`);
       reportError(error);
     });
-    client.cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStorage(stores.secure, from.userPoolClientId, moved));
+    client.cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStorage(stores.secure, from.userPoolClientId, client, moved));
     return client;
   });
   configuredClient = loading;

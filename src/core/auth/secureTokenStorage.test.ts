@@ -1,3 +1,4 @@
+import * as keyNames from 'aws-amplify/auth/cognito';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import type { SecureStorage } from '@/platform/secure-storage';
@@ -63,9 +64,9 @@ describe('moveSessionToSecureStorage', () => {
     const plain = memoryStore({ ...oldSession, 'other-app-key': 'kept' });
     const secure = memoryStore();
 
-    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT);
+    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT, keyNames);
 
-    const tokens = createSecureTokenStorage(secure.store, CLIENT);
+    const tokens = createSecureTokenStorage(secure.store, CLIENT, keyNames);
     for (const [key, value] of Object.entries(oldSession)) await expect(tokens.getItem(key)).resolves.toBe(value);
     expect(Object.fromEntries(plain.values)).toEqual({ 'other-app-key': 'kept' });
     expect([...secure.values.keys()].every((key) => protectedKeyShape.test(key))).toBe(true);
@@ -75,14 +76,14 @@ describe('moveSessionToSecureStorage', () => {
   it('moves only once: a later start leaves plain storage alone', async () => {
     const secure = memoryStore({ [SESSION_MOVED_KEY]: 'true' });
     const plain = memoryStore(oldSession);
-    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT);
+    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT, keyNames);
     expect(plain.values.size).toBe(Object.keys(oldSession).length);
     expect(secure.values.size).toBe(1);
   });
 
   it('marks the move done when there is no session to move', async () => {
     const secure = memoryStore();
-    await moveSessionToSecureStorage(memoryStore().store, secure.store, CLIENT);
+    await moveSessionToSecureStorage(memoryStore().store, secure.store, CLIENT, keyNames);
     expect(Object.fromEntries(secure.values)).toEqual({ [SESSION_MOVED_KEY]: 'true' });
   });
 
@@ -92,23 +93,23 @@ describe('moveSessionToSecureStorage', () => {
     const failure = new Error('keychain locked');
     jest.spyOn(secure.store, 'setItem').mockRejectedValueOnce(failure);
 
-    await expect(moveSessionToSecureStorage(plain.store, secure.store, CLIENT)).rejects.toBe(failure);
+    await expect(moveSessionToSecureStorage(plain.store, secure.store, CLIENT, keyNames)).rejects.toBe(failure);
     expect(Object.fromEntries(plain.values)).toEqual(oldSession);
     expect(secure.values.has(SESSION_MOVED_KEY)).toBe(false);
 
-    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT);
+    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT, keyNames);
     expect(plain.values.size).toBe(0);
-    await expect(createSecureTokenStorage(secure.store, CLIENT).getItem(userKey('refreshToken'))).resolves.toBe('refresh-secret');
+    await expect(createSecureTokenStorage(secure.store, CLIENT, keyNames).getItem(userKey('refreshToken'))).resolves.toBe('refresh-secret');
   });
 
   it('keeps a session signed in after a failed move over the old one, and deletes the old one', async () => {
     const secure = memoryStore();
-    const tokens = createSecureTokenStorage(secure.store, CLIENT);
+    const tokens = createSecureTokenStorage(secure.store, CLIENT, keyNames);
     await tokens.setItem(userKey('refreshToken'), 'newer-refresh');
     await tokens.setItem(LAST_USER_KEY, USER);
     const plain = memoryStore(oldSession);
 
-    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT);
+    await moveSessionToSecureStorage(plain.store, secure.store, CLIENT, keyNames);
 
     await expect(tokens.getItem(userKey('refreshToken'))).resolves.toBe('newer-refresh');
     await expect(tokens.getItem(userKey('accessToken'))).resolves.toBeNull();
@@ -121,7 +122,7 @@ describe('createSecureTokenStorage', () => {
     const secure = memoryStore();
     let finishMove = () => {};
     const moved = new Promise<void>((resolve) => (finishMove = resolve));
-    const tokens = createSecureTokenStorage(secure.store, CLIENT, moved);
+    const tokens = createSecureTokenStorage(secure.store, CLIENT, keyNames, moved);
 
     let read: string | null | undefined;
     const reading = tokens.getItem(LAST_USER_KEY).then((value) => (read = value));
@@ -136,7 +137,7 @@ describe('createSecureTokenStorage', () => {
 
   it('clears the session of the last user', async () => {
     const secure = memoryStore({ [SESSION_MOVED_KEY]: 'true' });
-    const tokens = createSecureTokenStorage(secure.store, CLIENT);
+    const tokens = createSecureTokenStorage(secure.store, CLIENT, keyNames);
     for (const [key, value] of Object.entries(oldSession)) await tokens.setItem(key, value);
 
     await tokens.clear();

@@ -1,4 +1,3 @@
-import { AUTH_KEY_PREFIX, createKeysForAuthStorage } from 'aws-amplify/auth/cognito';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import type { SecureStorage } from '@/platform/secure-storage';
@@ -28,13 +27,23 @@ export function fromSecureKey(encoded: string): string {
   return encoded.replace(ESCAPED_UNIT, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 }
 
+/**
+ * How the identity client names its keys, from the client itself (it loads apart from the first bundle,
+ * so it is handed in rather than imported here).
+ */
+export interface SessionKeyNames {
+  AUTH_KEY_PREFIX: string;
+  createKeysForAuthStorage: (provider: string, identifier: string) => Record<string, string>;
+}
+
 /** The identity client's key that names the last signed-in user of an app client. */
-const lastAuthUserKey = (userPoolClientId: string) => `${AUTH_KEY_PREFIX}.${userPoolClientId}.LastAuthUser`;
+const lastAuthUserKey = (names: SessionKeyNames, userPoolClientId: string) =>
+  `${names.AUTH_KEY_PREFIX}.${userPoolClientId}.LastAuthUser`;
 
 /** Every key the identity client keeps for a user's session, that user's name key last. */
-function sessionKeys(userPoolClientId: string, user: string): string[] {
-  const userKeys = Object.values(createKeysForAuthStorage(AUTH_KEY_PREFIX, `${userPoolClientId}.${user}`));
-  return [...userKeys, lastAuthUserKey(userPoolClientId)];
+function sessionKeys(names: SessionKeyNames, userPoolClientId: string, user: string): string[] {
+  const userKeys = Object.values(names.createKeysForAuthStorage(names.AUTH_KEY_PREFIX, `${userPoolClientId}.${user}`));
+  return [...userKeys, lastAuthUserKey(names, userPoolClientId)];
 }
 
 /**
@@ -44,6 +53,7 @@ function sessionKeys(userPoolClientId: string, user: string): string[] {
 export function createSecureTokenStorage(
   secure: SecureStorage,
   userPoolClientId: string,
+  names: SessionKeyNames,
   ready: Promise<void> = Promise.resolve(),
 ): KeyValueStorageInterface {
   const storage: KeyValueStorageInterface = {
@@ -62,9 +72,9 @@ export function createSecureTokenStorage(
     // The protected store cannot list its keys: clearing removes the session of the last user.
     clear: async () => {
       await ready;
-      const user = await secure.getItem(toSecureKey(lastAuthUserKey(userPoolClientId)));
+      const user = await secure.getItem(toSecureKey(lastAuthUserKey(names, userPoolClientId)));
       if (user === null) return;
-      for (const key of sessionKeys(userPoolClientId, user)) await secure.removeItem(toSecureKey(key));
+      for (const key of sessionKeys(names, userPoolClientId, user)) await secure.removeItem(toSecureKey(key));
     },
   };
   return storage;
@@ -82,14 +92,15 @@ export async function moveSessionToSecureStorage(
   plain: KeyValueStorageInterface,
   secure: SecureStorage,
   userPoolClientId: string,
+  names: SessionKeyNames,
 ): Promise<void> {
   if ((await secure.getItem(SESSION_MOVED_KEY)) !== null) return;
-  const user = await plain.getItem(lastAuthUserKey(userPoolClientId));
+  const user = await plain.getItem(lastAuthUserKey(names, userPoolClientId));
   if (user !== null) {
-    const keys = sessionKeys(userPoolClientId, user);
+    const keys = sessionKeys(names, userPoolClientId, user);
     // A session signed in since counts over the old one; the user's name key, written last, marks a
     // complete copy.
-    const hasSecureSession = (await secure.getItem(toSecureKey(lastAuthUserKey(userPoolClientId)))) !== null;
+    const hasSecureSession = (await secure.getItem(toSecureKey(lastAuthUserKey(names, userPoolClientId)))) !== null;
     if (!hasSecureSession) {
       for (const key of keys) {
         const value = await plain.getItem(key);
