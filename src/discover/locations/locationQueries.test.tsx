@@ -1,12 +1,17 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { getLocationLocations } from '@/core/api';
 import { LocaleUtils } from '@/core/locale';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
+import { locationSimulator, type LocationPermissionStatus } from '@/platform/location';
 
-import { getLocationQueryOptions, useDistanceMemo, useLocationQuery, useLocations, type UserPosition } from './locationQueries';
+import { useDistanceMemo, useLocationQuery, useLocations, type UserPosition } from './locationQueries';
 
 jest.mock('@/core/api', () => ({ getLocationLocations: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const fetchLocations = getLocationLocations as unknown as jest.Mock;
 
@@ -30,14 +35,106 @@ describe('useLocations', () => {
 });
 
 describe('useLocationQuery', () => {
-  it('keeps its own key, fetch and two-minute lifetime over the caller’s options', async () => {
-    const position: UserPosition = { coords: { latitude: 47.37, longitude: 8.54 } };
-    const fetchPosition = jest.fn(async () => position);
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useLocationQuery(fetchPosition, { queryKey: ['other'], staleTime: 0, enabled: true }), { wrapper });
-    await waitFor(() => expect(result.current.data).toBe(position));
-    expect(client.getQueryData(['get-user-location'])).toBe(position);
-    expect(getLocationQueryOptions(fetchPosition)).toMatchObject({ staleTime: 120_000, gcTime: 120_000 });
+  const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]: [{ text1: string; text2?: string }]) => [toast.text1, toast.text2]);
+  const permissionToast = ['Location permission denied', 'Enable permissions'];
+  const generalToast = ['General location error', 'An unknown geolocation error occurred.'];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    locationSimulator.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A cache with the library's defaults, as the app's own: three retries with growing delays. */
+  function appCache() {
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return { client, wrapper };
+  }
+
+  it.each<[string, LocationPermissionStatus | undefined, LocationPermissionStatus, boolean, boolean, string[][]]>([
+    ['asks when undetermined and reads the position once granted', undefined, 'granted', true, true, []],
+    ['reads at once when granted before', 'granted', 'denied', false, true, []],
+    ['gives none with the permission error when refused at the first prompt', undefined, 'denied', true, false, [permissionToast]],
+    ['gives none with the permission error when denied before, without a prompt', 'denied', 'granted', false, false, [permissionToast]],
+    ['gives none and shows nothing when the prompt leaves it undetermined', undefined, 'undetermined', true, false, []],
+  ])('%s', async (_case, standing, answer, prompted, positioned, shown) => {
+    if (standing) locationSimulator.setPermission(standing);
+    locationSimulator.answerPromptWith(answer);
+    locationSimulator.moveTo(46.948, 7.4474);
+    const { wrapper } = appCache();
+    const { result } = renderHook(() => useLocationQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.coords ?? null).toEqual(positioned ? { latitude: 46.948, longitude: 7.4474, accuracy: 10 } : null);
+    expect(locationSimulator.permissionRequests).toBe(prompted ? 1 : 0);
+    expect(locationSimulator.positionReads).toBe(positioned ? 1 : 0);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it.each<[string, Parameters<typeof useLocationQuery>[0], number, number]>([
+    ['after the cache’s three retries, 1 s, 2 s and 4 s apart', undefined, 4, 7000],
+    ['after the retries the caller asked for', { retry: 1 }, 2, 1000],
+    ['after the retries a caller’s retry rule allows', { retry: (failures: number) => failures < 2 }, 3, 3000],
+  ])('shows the general location error once, %s, and fails with the read’s error', async (_case, options, reads, lastAttemptAt) => {
+    locationSimulator.setPermission('granted');
+    const noFix = new Error('no fix');
+    locationSimulator.failWith(noFix);
+    const { wrapper } = appCache();
+    const { result } = renderHook(() => useLocationQuery(options), { wrapper });
+
+    await act(() => jest.advanceTimersByTimeAsync(lastAttemptAt - 1));
+    expect(locationSimulator.positionReads).toBe(reads - 1);
+    expect(toasts()).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBe(noFix);
+    expect(locationSimulator.positionReads).toBe(reads);
+    expect(toasts()).toEqual([generalToast]);
+  });
+
+  it('shows nothing when a retry reads the position', async () => {
+    locationSimulator.setPermission('granted');
+    locationSimulator.failWith(new Error('no fix'));
+    const { wrapper } = appCache();
+    const { result } = renderHook(() => useLocationQuery(), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    locationSimulator.failWith(undefined);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(locationSimulator.positionReads).toBe(2);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('serves one position for two minutes under its own key and times, whatever the caller asks', async () => {
+    locationSimulator.setPermission('granted');
+    const { client, wrapper } = appCache();
+    const callerOptions = { queryKey: ['other'], staleTime: 0, gcTime: 0 };
+    const first = renderHook(() => useLocationQuery(callerOptions), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(client.getQueryData(['get-user-location'])).toBe(first.result.current.data);
+    first.unmount();
+
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000 - 1));
+    const second = renderHook(() => useLocationQuery(callerOptions), { wrapper });
+    expect(second.result.current.data).toBe(first.result.current.data);
+    expect(locationSimulator.positionReads).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    renderHook(() => useLocationQuery(), { wrapper });
+    await waitFor(() => expect(locationSimulator.positionReads).toBe(2));
+  });
+
+  it('drops the position two minutes after its last reader has gone', async () => {
+    locationSimulator.setPermission('granted');
+    const { client, wrapper } = appCache();
+    const { result, unmount } = renderHook(() => useLocationQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000 - 1));
+    expect(client.getQueryData(['get-user-location'])).toBeDefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(client.getQueryData(['get-user-location'])).toBeUndefined();
   });
 });
 

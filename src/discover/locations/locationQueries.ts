@@ -1,9 +1,11 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getLocationLocations, type Location } from '@/core/api';
+import { defaultErrorHandler, LocationError } from '@/core/errors';
 import { LocaleUtils } from '@/core/locale';
 import { TimeConstants } from '@/core/utils';
+import { deviceLocation } from '@/platform/location';
 
 import { getDistance, type GeoPoint } from './distance';
 import { locationKeys } from './locationKeys';
@@ -23,27 +25,62 @@ export interface UserPosition {
   coords: GeoPoint;
 }
 
-/** Asks the platform for the position; none when the customer gave no permission. */
-export type PositionFetch = () => Promise<UserPosition | null>;
-
 const POSITION_LIFETIME = 2 * TimeConstants.OneMinuteMillis;
+const POSITION_DISTANCE_INTERVAL_METRES = 10;
+// The library's own default, which the app's cache keeps.
+const DEFAULT_POSITION_RETRIES = 3;
 
-/** The position query's options: every reader within two minutes gets the same position. */
-export function getLocationQueryOptions(fetchPosition: PositionFetch) {
-  return {
-    queryKey: locationKeys.userLocation(),
-    queryFn: fetchPosition,
-    staleTime: POSITION_LIFETIME,
-    gcTime: POSITION_LIFETIME,
+type PositionRetry = UseQueryOptions<UserPosition | null>['retry'];
+
+/**
+ * The position, asking for the foreground permission while it is undetermined. None without a permission;
+ * a refusal is shown to the customer on each fetch. A failed read rejects with the platform's error.
+ */
+export async function fetchUserPosition(): Promise<UserPosition | null> {
+  let status = await deviceLocation.getForegroundPermission();
+  if (status === 'undetermined') status = await deviceLocation.requestForegroundPermission();
+  if (status === 'undetermined') return null;
+  if (status === 'denied') {
+    defaultErrorHandler(new LocationError('PERMISSION_DENIED'));
+    return null;
+  }
+  return deviceLocation.getCurrentPosition({ distanceInterval: POSITION_DISTANCE_INTERVAL_METRES });
+}
+
+/**
+ * Retries as the given setting says and shows the general location error once, when the last attempt
+ * has failed: a toast per attempt would repeat the same failure up to four times.
+ */
+export function retryReportingFinalFailure(retry: PositionRetry = DEFAULT_POSITION_RETRIES) {
+  return (failureCount: number, error: Error): boolean => {
+    const again =
+      typeof retry === 'function' ? retry(failureCount, error) : typeof retry === 'number' ? failureCount < retry : retry;
+    if (!again) defaultErrorHandler(new LocationError('UNKNOWN_ERROR'));
+    return again;
   };
 }
 
-/** The caller's options sit under the common ones, whose key, fetch and times always win. */
-export function useLocationQuery(
-  fetchPosition: PositionFetch,
-  options: Partial<UseQueryOptions<UserPosition | null>> = {},
-) {
-  return useQuery<UserPosition | null>({ ...options, ...getLocationQueryOptions(fetchPosition) });
+/** The position query's options: every reader within two minutes gets the same position. */
+export const COMMON_USE_LOCATION_OPTIONS = {
+  queryKey: locationKeys.userLocation(),
+  queryFn: fetchUserPosition,
+  staleTime: POSITION_LIFETIME,
+  gcTime: POSITION_LIFETIME,
+  retry: retryReportingFinalFailure(),
+};
+
+/**
+ * The caller's options sit under the common ones, whose key, fetch and times always win; the caller's
+ * retry setting (else the cache's) decides the retries, and the failure is reported once after them.
+ */
+export function useLocationQuery(options: Partial<UseQueryOptions<UserPosition | null>> = {}) {
+  const client = useQueryClient();
+  const retry = options.retry ?? client.getDefaultOptions().queries?.retry;
+  return useQuery<UserPosition | null>({
+    ...options,
+    ...COMMON_USE_LOCATION_OPTIONS,
+    retry: retryReportingFinalFailure(retry),
+  });
 }
 
 /** Distance in km from the position to the point; none while there is no position. */

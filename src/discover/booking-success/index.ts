@@ -1,0 +1,3 @@
+export { calendarToastOf } from './calendarFeedback';
+export type { CalendarToast } from './calendarFeedback';
+export { AskStoreReviewKey, captureBookingRatingEvent, useAskStoreReview, useAskStoreReviewQuery } from './storeReview';
