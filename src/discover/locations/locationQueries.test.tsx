@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -123,6 +123,19 @@ describe('useLocationQuery', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     renderHook(() => useLocationQuery(), { wrapper });
     await waitFor(() => expect(locationSimulator.positionReads).toBe(2));
+  });
+
+  it('reads the position while the device is offline', async () => {
+    locationSimulator.setPermission('granted');
+    onlineManager.setOnline(false);
+    try {
+      const { wrapper } = appCache();
+      const { result } = renderHook(() => useLocationQuery(), { wrapper });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(locationSimulator.positionReads).toBe(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('drops the position two minutes after its last reader has gone', async () => {

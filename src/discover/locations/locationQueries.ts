@@ -66,6 +66,8 @@ export const COMMON_USE_LOCATION_OPTIONS = {
   queryFn: fetchUserPosition,
   staleTime: POSITION_LIFETIME,
   gcTime: POSITION_LIFETIME,
+  // The position comes from the device, not the network: it is read offline too.
+  networkMode: 'always' as const,
   retry: retryReportingFinalFailure(),
 };
 
