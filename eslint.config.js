@@ -16,6 +16,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // The package indexes pull every icon or date function into the first bundle.
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import one function a module: 'date-fns/format'.", allowTypeImports: true },
+            { name: 'lucide-react-native', message: "Import one glyph a module: 'lucide-react-native/icons/x'.", allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a "use" callback that is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,6 @@
 import { crashReportingSimulator } from '@/platform/crash-reporting';
-import { format, setDefaultOptions } from 'date-fns';
+import { format } from 'date-fns/format';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { getLocales } from 'expo-localization';
 
 import { getCachedLanguages, getCachedTranslations } from '@/core/utils/storage';
