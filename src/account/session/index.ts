@@ -1,1 +1,2 @@
 export { logoutAndCloseSession } from './logoutAndCloseSession';
+export { signOutDeletedCustomer } from './signOutDeletedCustomer';
