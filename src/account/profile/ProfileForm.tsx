@@ -38,6 +38,12 @@ function formIsValid(values: Partial<ProfileFormValues>): boolean {
   return nameRule(values.firstName) === true && nameRule(values.lastName) === true && requiredRule(values.birthday) === true && addressValid;
 }
 
+const FIELDS: readonly FieldName[] = ['firstName', 'lastName', 'birthday', ...ADDRESS_FIELDS];
+
+/** A field never filled and one emptied again hold the same: nothing. */
+const differs = (values: ProfileFormValues, saved: ProfileFormValues) =>
+  FIELDS.some((name) => (values[name] ?? '') !== (saved[name] ?? ''));
+
 type TextFieldProps = {
   control: Control<ProfileFormValues>;
   name: FieldName;
@@ -74,7 +80,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField({ con
 type ProfileFieldsProps = Omit<ProfileFormProps, 'loading'>;
 
 const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function ProfileFields({ values, onUpdate, onError }, ref) {
-  const { control, trigger, getValues, setError, clearErrors, setValue, reset, formState } = useForm<ProfileFormValues>({
+  const { control, trigger, getValues, setError, clearErrors, setValue } = useForm<ProfileFormValues>({
     mode: 'all',
     defaultValues: values,
   });
@@ -107,14 +113,11 @@ const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function
     return { street: ruleFor('street'), zipcode: ruleFor('zipcode'), city: ruleFor('city') };
   }, [getValues, setError, clearErrors]);
 
-  const { isDirty } = formState;
-  const dirtyRef = useRef(isDirty);
-  useEffect(() => {
-    dirtyRef.current = isDirty;
-  }, [isDirty]);
+  // What the form counts as saved: the opening values, then those of each successful save.
+  const saved = useRef(values);
 
   useImperativeHandle(ref, () => ({
-    isDirty: () => dirtyRef.current,
+    isDirty: () => differs(getValues(), saved.current),
     submit: async () => {
       if (!(await trigger())) return false;
       const current = getValues();
@@ -124,7 +127,7 @@ const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function
         // The save reported its failure; the changes stay unsaved.
         return false;
       }
-      reset(current);
+      saved.current = current;
       return true;
     },
   }));
