@@ -23,7 +23,7 @@ async function openAccount(page: Page) {
 async function answerDialog(page: Page, button: string) {
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByText(button, { exact: true }).click();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
 async function signInAgainAsAnna(page: Page, mockBackend: { lastSmsCode: (phone: string) => Promise<string> }) {
@@ -40,13 +40,15 @@ test('the customer edits the profile and the account shows the new name', async 
   await signInAsAnna(page, mockBackend);
   await openAccount(page);
   await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByText('Your profile')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Your profile', { exact: true })).toBeVisible({ timeout: 20_000 });
 
   await page.getByLabel('profile-firstName-input').fill('Anne');
   await page.getByLabel('profile-street-input').fill('Langstrasse 112');
+  await page.getByLabel('profile-zipcode-input').fill('');
   await expect(page.getByText('All fields are required in order to constitute a correct address').first()).toBeVisible();
   await page.getByLabel('profile-zipcode-input').fill('8004');
   await page.getByLabel('profile-city-input').fill('Zürich');
+  await expect(page.getByText('All fields are required in order to constitute a correct address')).toHaveCount(0);
   await page.getByLabel('profile-birthday-input').click();
   await page.getByLabel('date-picker-input').fill('17/05/1990');
   await page.getByText('Confirm', { exact: true }).click();
@@ -97,7 +99,7 @@ test('an unsent booking start holds the sign-out while offline and goes out firs
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Force close booking', { timeout: 10_000 });
 
   await page.evaluate(() => window.history.back());
-  await expect(page.getByText('Anna Muster')).toBeVisible({ timeout: 10_000 });
+  await openAccount(page);
   await page.getByText('Sign out', { exact: true }).click();
   await answerDialog(page, 'Sign out');
   await expect(page.getByText('Network error')).toBeVisible({ timeout: 10_000 });
@@ -114,7 +116,7 @@ test('an unsent booking start holds the sign-out while offline and goes out firs
 test('the customer deletes the account after confirming twice and is signed out', async ({ page, request, mockBackend }) => {
   // A customer with open bookings cannot be deleted.
   for (const id of ANNA_BOOKINGS) {
-    const response = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${id}`, { data: { status: 'CANCELLED' } });
+    const response = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${id}`, { data: { status: 'CANCELED' } });
     expect(response.ok()).toBe(true);
   }
   await signInAsAnna(page, mockBackend);
