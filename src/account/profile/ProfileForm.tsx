@@ -137,7 +137,15 @@ const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function
     setPickerDate(pickerOpeningDate(getValues('birthday'), new Date()));
     setPickerOpen(true);
   };
+  // A closing modal may hand the focus back to the field (the browser does); that must not reopen it.
+  const backFromPicker = useRef(false);
+  const onBirthdayFocus = () => {
+    if (!backFromPicker.current) return openPicker();
+    backFromPicker.current = false;
+    streetRef.current?.focus();
+  };
   const closePicker = (picked?: Date) => {
+    backFromPicker.current = true;
     setPickerOpen(false);
     if (picked) setValue('birthday', birthdayFieldOfPicked(picked), { shouldDirty: true });
     // Closing counts as a visit of the field, which validates it.
@@ -169,7 +177,7 @@ const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function
         name="birthday"
         label={ProfileStrings.dateOfBirthText()}
         rules={{ validate: requiredRule }}
-        inputProps={{ showSoftInputOnFocus: false, onFocus: openPicker }}
+        inputProps={{ showSoftInputOnFocus: false, onFocus: onBirthdayFocus }}
         onPress={openPicker}
       />
       <TextField
