@@ -24,7 +24,9 @@ import { IconFaq, IconLink, IconPlus, IconPrivacy, IconTerms } from '@/icons';
 import { confirmDialog } from '@/platform/dialog';
 import { openExternalLink } from '@/app/auth/openExternalLink';
 import { AccountScreenStrings, BookingStrings, GeneralPurposeStrings, Links, VoucherStrings } from '@/strings';
-import { logoutAndCloseSession, signOutDeletedCustomer } from '@/account/session';
+import { logoutAndCloseSession } from '@/account/session';
+// Only this screen deletes an account: kept out of the barrel that the first bundle loads.
+import { signOutDeletedCustomer } from '@/account/session/signOutDeletedCustomer';
 import { useRidepassesLazy, useVouchersLazy } from '@/account/vouchers';
 
 import { accountLabels } from './accountLabels';

@@ -1,2 +1,1 @@
 export { logoutAndCloseSession } from './logoutAndCloseSession';
-export { signOutDeletedCustomer } from './signOutDeletedCustomer';
