@@ -260,6 +260,8 @@ const controlRoutes: Route<CustomerSlice>[] = [
     const card = registerCard(w, requiredText(body, 'transactionId'), body);
     return json(200, { alias: card.alias, masked: card.masked });
   }),
+  // What the backend now holds of a customer, for a test to check.
+  controlRoute('GET', 'customers/:customerId', (request, w) => json(200, toCustomer(w, requireCustomer(w, request.params.customerId ?? '')))),
 ];
 
 /** The customer service: profile, cards, memberships, vouchers, ride passes and identity verification. */

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {
@@ -10,7 +11,7 @@ import {
   IconTicket,
   type BottomNavigationScreen,
 } from '@/design-system';
-import { AccountScreenStrings, NavigationStrings } from '@/strings';
+import { NavigationStrings } from '@/strings';
 
 import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 
@@ -18,7 +19,8 @@ import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
 const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
 const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
-const AccountTab = tabNotBuiltScreen(AccountScreenStrings.title);
+// The account screens share one chunk, loaded when the tab is first shown.
+const AccountTab = lazyScreen(() => import('@/app/navigation/accountScreens').then((module) => module.AccountScreen));
 
 export function HomeBottomTabs() {
   const hasPublicTransport = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.PUBLIC_TRANSPORT);

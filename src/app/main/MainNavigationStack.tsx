@@ -15,6 +15,7 @@ const HubsNavigationStack = lazyScreen(() =>
 const VerificationScreen = lazyScreen(() =>
   import('@/app/navigation/accountScreens').then((module) => module.VerificationScreen),
 );
+const ProfileScreen = lazyScreen(() => import('@/app/navigation/accountScreens').then((module) => module.ProfileScreen));
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -23,6 +24,7 @@ export function MainNavigationStack() {
       <Stack.Screen name="Home" component={HomeBottomTabs} options={{ headerShown: false }} />
       <Stack.Screen name="HubContainer" component={HubsNavigationStack} options={{ headerShown: false }} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
     </Stack.Navigator>
   );
 }

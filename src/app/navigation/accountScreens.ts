@@ -3,3 +3,5 @@
 export { SignUpScreen } from '@/app/auth/SignUpScreen';
 export { HubsNavigationStack } from '@/account/hubs/HubsNavigationStack';
 export { VerificationScreen } from '@/account/verification/VerificationScreen';
+export { AccountScreen } from '@/account/account/AccountScreen';
+export { ProfileScreen } from '@/account/profile/ProfileScreen';

@@ -12,7 +12,8 @@ import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistRules';
 import { queryClient } from './queryClient';
 import { SnapshotCipher } from './snapshotCipher';
 
-const persister = createSnapshotPersister(deviceStorage, new SnapshotCipher(secureStorage));
+const snapshotCipher = new SnapshotCipher(secureStorage);
+const persister = createSnapshotPersister(deviceStorage, snapshotCipher);
 
 export const snapshotPersistOptions = {
   persister,
@@ -20,6 +21,15 @@ export const snapshotPersistOptions = {
   maxAge: Number.POSITIVE_INFINITY,
   dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation },
 };
+
+/**
+ * Deletes the stored snapshot and its key, for a customer who must leave no trace on the device. Clear
+ * the cache first: the next write then holds only what is left, under a fresh key.
+ */
+export async function forgetStoredSnapshot(): Promise<void> {
+  await persister.removeClient();
+  await snapshotCipher.forgetKey();
+}
 
 /**
  * After the restore: send what was queued offline (when connected), then let every query fetch again.

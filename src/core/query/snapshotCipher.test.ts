@@ -26,6 +26,20 @@ describe('SnapshotCipher', () => {
     await secureStorage.clearForTests();
     await expect(new SnapshotCipher(secureStorage).open(sealed)).rejects.toThrow();
   });
+
+  it('forgets its key: what it sealed before cannot be opened, and the next seal uses a fresh key', async () => {
+    const cipher = new SnapshotCipher(secureStorage);
+    const before = await cipher.seal(secret);
+    const storedKey = await secureStorage.getItem('query-snapshot-key');
+
+    await cipher.forgetKey();
+
+    expect(await secureStorage.getItem('query-snapshot-key')).toBeNull();
+    const after = await cipher.seal(secret);
+    await expect(cipher.open(before)).rejects.toThrow();
+    await expect(cipher.open(after)).resolves.toBe(secret);
+    expect(await secureStorage.getItem('query-snapshot-key')).not.toBe(storedKey);
+  });
 });
 
 describe('the stored form', () => {

@@ -40,6 +40,12 @@ export class SnapshotCipher {
     return this.key;
   }
 
+  /** Drops the key here and in the protected store; what it sealed can no longer be opened. */
+  async forgetKey(): Promise<void> {
+    this.key = undefined;
+    await this.secureStorage.removeItem(KEY_NAME);
+  }
+
   async seal(plainText: string): Promise<string> {
     const key = await this.loadKey();
     const nonce = randomBytes(NONCE_BYTES);

@@ -1,0 +1,135 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, mockBackendUrl, test } from './fixtures';
+import { signInAsAnna, typeCode } from './signIn';
+
+const ANNA = '6b1f3c2e-8f4a-4d7e-9c1b-2a5d7e9f0a11';
+const ANNA_BOOKINGS = ['bkg-anna-active-K7Q2M4', 'bkg-anna-upcoming-P3X8L1', 'bkg-anna-business-R5T9W2'];
+
+type CustomerView = { firstName: string; lastName: string; dateOfBirth?: string; address?: object; deleted: boolean };
+
+async function customer(request: APIRequestContext, id: string): Promise<CustomerView> {
+  const response = await request.get(`${mockBackendUrl}/__control/rest/customers/${id}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as CustomerView;
+}
+
+async function openAccount(page: Page) {
+  await page.getByLabel('bottom-nav-account').click();
+  await expect(page.getByText('Anna Muster')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Answers the open confirmation dialog with one of its buttons. */
+async function answerDialog(page: Page, button: string) {
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
+async function signInAgainAsAnna(page: Page, mockBackend: { lastSmsCode: (phone: string) => Promise<string> }) {
+  await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('auth-phone-number-input').fill('791234567');
+  await page.getByLabel('auth-terms-checkbox').click();
+  await page.getByLabel('auth-confirm-number-button').click();
+  await expect(page.getByText('Did you receive a code?')).toBeVisible();
+  await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+}
+
+test('the customer edits the profile and the account shows the new name', async ({ page, request, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await openAccount(page);
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Your profile', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('profile-firstName-input').fill('Anne');
+  await page.getByLabel('profile-street-input').fill('Langstrasse 112');
+  await page.getByLabel('profile-zipcode-input').fill('');
+  await expect(page.getByText('All fields are required in order to constitute a correct address').first()).toBeVisible();
+  await page.getByLabel('profile-zipcode-input').fill('8004');
+  await page.getByLabel('profile-city-input').fill('Zürich');
+  await expect(page.getByText('All fields are required in order to constitute a correct address')).toHaveCount(0);
+  await page.getByLabel('profile-birthday-input').click();
+  await page.getByLabel('date-picker-input').fill('17/05/1990');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByLabel('profile-birthday-input')).toHaveValue('17/05/1990');
+
+  await page.getByText('Save', { exact: true }).first().click();
+  await expect(page.getByText('Profile updated!')).toBeVisible({ timeout: 10_000 });
+  expect(await customer(request, ANNA)).toMatchObject({
+    firstName: 'Anne',
+    dateOfBirth: '1990-05-17T00:00:00.000Z',
+    address: { street: 'Langstrasse 112', zipCode: '8004', cityName: 'Zürich' },
+  });
+
+  await page.goBack();
+  await expect(page.getByText('Anne Muster')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the customer signs out after confirming and signs in again', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await openAccount(page);
+  await page.getByText('Sign out', { exact: true }).click();
+  await expect(page.getByText('Do you want to sign out?')).toBeVisible();
+  await answerDialog(page, 'Sign out');
+
+  await signInAgainAsAnna(page, mockBackend);
+  await openAccount(page);
+});
+
+test('an unsent booking start holds the sign-out while offline and goes out first once online', async ({ page, context, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  // The account screen's code is loaded while online.
+  await openAccount(page);
+  // Inside the app, without loading the page again.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/dev/control-panel');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force start booking', { timeout: 20_000 });
+
+  await context.setOffline(true);
+  const track = await page.getByTestId('lock-slider').boundingBox();
+  const knob = await page.getByTestId('lock-slider-knob').boundingBox();
+  if (!track || !knob) throw new Error('The slider is not on screen');
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, knob.y + knob.height / 2, { steps: 20 });
+  await page.mouse.up();
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force close booking', { timeout: 10_000 });
+
+  await page.evaluate(() => window.history.back());
+  await openAccount(page);
+  await page.getByText('Sign out', { exact: true }).click();
+  await answerDialog(page, 'Sign out');
+  await expect(page.getByText('Network error')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Anna Muster')).toBeVisible();
+  expect((await mockBackend.booking(ANNA_BOOKINGS[0]!)).status).toBe('CREATED');
+
+  await context.setOffline(false);
+  await page.getByText('Sign out', { exact: true }).click();
+  await answerDialog(page, 'Sign out');
+  await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
+  expect((await mockBackend.booking(ANNA_BOOKINGS[0]!)).status).toBe('STARTED');
+});
+
+test('the customer deletes the account after confirming twice and is signed out', async ({ page, request, mockBackend }) => {
+  // A customer with open bookings cannot be deleted.
+  for (const id of ANNA_BOOKINGS) {
+    const response = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${id}`, { data: { status: 'CANCELED' } });
+    expect(response.ok()).toBe(true);
+  }
+  await signInAsAnna(page, mockBackend);
+  await openAccount(page);
+  await page.getByText('Delete Account', { exact: true }).first().click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByLabel('bottomsheet-confirm').click();
+  await expect(page.getByText('Your account will be deactivated and you will be signed out. Do you want to go on?')).toBeVisible();
+  await answerDialog(page, 'Delete Account');
+
+  await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
+  expect((await customer(request, ANNA)).deleted).toBe(true);
+  // Nothing of the customer is left in the browser's storage.
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  expect(stored.filter((key) => key.includes('query-snapshot-key'))).toEqual([]);
+});

@@ -1,0 +1,260 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { ActiveBookingBanner } from '@/booking/active-booking-banner';
+import { posthog, PostHogEvent } from '@/core/analytics';
+import { deleteCustomerCustomersMe } from '@/core/api';
+import { useCustomer, useCustomerCreationDate, useCustomerTotalTrips } from '@/core/customer';
+import { defaultErrorHandler, displayUserError } from '@/core/errors';
+import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
+import { useTenants } from '@/core/tenant';
+import { getFullAppVersion } from '@/core/utils/appInfo';
+import { Button } from '@/design-system/buttons';
+import { ProfileCard } from '@/design-system/cards';
+import { MainHeader } from '@/design-system/display';
+import { SafeAreaView } from '@/design-system/layout';
+import { VirtualList, type VirtualListRow } from '@/design-system/lists';
+import { BottomSheet } from '@/design-system/sheets';
+import { FocusAwareStatusBar } from '@/design-system/system-bars';
+import { tw } from '@/design-system/theme';
+import { TextH4Bold, TextMBody, TextXSBody } from '@/design-system/typography';
+import { IconFaq, IconLink, IconPlus, IconPrivacy, IconTerms } from '@/icons';
+import { confirmDialog } from '@/platform/dialog';
+import { openExternalLink } from '@/app/auth/openExternalLink';
+import { AccountScreenStrings, BookingStrings, GeneralPurposeStrings, Links, VoucherStrings } from '@/strings';
+import { logoutAndCloseSession } from '@/account/session';
+// Only this screen deletes an account: kept out of the barrel that the first bundle loads.
+import { signOutDeletedCustomer } from '@/account/session/signOutDeletedCustomer';
+import { useRidepassesLazy, useVouchersLazy } from '@/account/vouchers';
+
+import { accountLabels } from './accountLabels';
+import { HubItem, TenantPicture } from './HubItem';
+import { getSettingsOptions } from './settingsOptions';
+
+type Navigation = NavigationProp<MainStackParamList>;
+
+const linkIcon = () => <IconLink color={tw.color('petrol-100')} />;
+
+/** The name on the card: first and last name when either is set, else the placeholder. */
+export function profileTitleOf(customer: { firstName?: string | null; lastName?: string | null } | undefined): string {
+  const name = [customer?.firstName, customer?.lastName].filter((part) => !!part).join(' ');
+  return name || AccountScreenStrings.usernamePlaceholder();
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return <TextH4Bold style={tw`text-petrol-100 mt-6`}>{children}</TextH4Bold>;
+}
+
+function useAccountActions() {
+  const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const signOut = useCallback(async () => {
+    const confirmed = await confirmDialog({
+      title: AccountScreenStrings.signOut(),
+      message: AccountScreenStrings.signOutConfirmText(),
+      confirmText: AccountScreenStrings.signOut(),
+      cancelText: GeneralPurposeStrings.cancel(),
+    });
+    if (!confirmed) return;
+    setDeleteSheetVisible(false);
+    await logoutAndCloseSession();
+  }, []);
+
+  const deleteAccount = useCallback(async () => {
+    const confirmed = await confirmDialog({
+      title: AccountScreenStrings.deleteAccountModalTitle(),
+      message: AccountScreenStrings.deleteAccountConfirmText(),
+      confirmText: AccountScreenStrings.deleteAccountModalTitle(),
+      cancelText: BookingStrings.bookingDisclaimer.cancelButtonText(),
+      confirmStyle: 'destructive',
+    });
+    if (!confirmed) return;
+    setDeleting(true);
+    try {
+      await deleteCustomerCustomersMe();
+    } catch (error) {
+      defaultErrorHandler(error);
+      setDeleting(false);
+      return;
+    }
+    setDeleteSheetVisible(false);
+    await signOutDeletedCustomer();
+    setDeleting(false);
+  }, []);
+
+  return { deleteSheetVisible, setDeleteSheetVisible, deleting, signOut, deleteAccount };
+}
+
+export function AccountScreen() {
+  const navigation = useNavigation<Navigation>();
+  const customer = useCustomer();
+  const trips = useCustomerTotalTrips();
+  const creationYear = useCustomerCreationDate();
+  const tenants = useTenants();
+  const showVerification = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.VERIFF);
+  const getVouchers = useVouchersLazy();
+  const getRidepasses = useRidepassesLazy();
+  const { deleteSheetVisible, setDeleteSheetVisible, deleting, signOut, deleteAccount } = useAccountActions();
+
+  const openVouchers = useCallback(async () => {
+    let vouchers: unknown[];
+    try {
+      vouchers = await getVouchers();
+    } catch {
+      displayUserError(GeneralPurposeStrings.defaultErrorMessage(), VoucherStrings.listScreen.voucher.vouchersFetchError());
+      return;
+    }
+    navigation.navigate(vouchers.length === 0 ? 'VouchersClaim' : 'Vouchers', { type: 'voucher' } as never);
+  }, [getVouchers, navigation]);
+
+  const openRidepasses = useCallback(async () => {
+    let ridepasses: unknown[];
+    try {
+      ridepasses = await getRidepasses();
+    } catch (error) {
+      // The list is tried again at the next press; nothing to show meanwhile.
+      defaultErrorHandler(error, true);
+      return;
+    }
+    navigation.navigate(ridepasses.length === 0 ? 'VouchersClaim' : 'Vouchers', { type: 'ridepass' } as never);
+  }, [getRidepasses, navigation]);
+
+  const settingsRows = useMemo(
+    () =>
+      getSettingsOptions(showVerification, {
+        openProfile: () => navigation.navigate('Profile'),
+        openPayments: () => navigation.navigate('Payments'),
+        openVouchers: () => void openVouchers(),
+        openRidepasses: () => void openRidepasses(),
+        openVerification: () => navigation.navigate('Verification'),
+      }),
+    [showVerification, navigation, openVouchers, openRidepasses],
+  );
+
+  const supportRows = useMemo<VirtualListRow[]>(
+    () => [
+      {
+        key: 'faq',
+        text: AccountScreenStrings.faqLinkText(),
+        startIcon: <IconFaq />,
+        endIcon: linkIcon(),
+        onPress: () => {
+          posthog.capture(PostHogEvent.ACCOUNT_FAQ_CLICK);
+          void openExternalLink(Links.faqLink());
+        },
+      },
+    ],
+    [],
+  );
+
+  const legalRows = useMemo<VirtualListRow[]>(
+    () => [
+      {
+        key: 'data-protection',
+        text: AccountScreenStrings.dataPrivacyLinkText(),
+        startIcon: <IconPrivacy />,
+        endIcon: linkIcon(),
+        onPress: () => void openExternalLink(Links.privacyPolicyLink()),
+      },
+      {
+        key: 'terms-conditions',
+        text: AccountScreenStrings.generalTermsAndConditionsLink(),
+        startIcon: <IconTerms />,
+        endIcon: linkIcon(),
+        onPress: () => void openExternalLink(Links.termsAndConditionsLink()),
+      },
+    ],
+    [],
+  );
+
+  const refreshing = !tenants.data || !customer.data || trips.data === undefined;
+  const refresh = useCallback(() => {
+    void Promise.all([tenants.refetch(), customer.refetch(), trips.refetch()]);
+  }, [tenants, customer, trips]);
+
+  return (
+    <SafeAreaView edges={['top']} style={tw`flex-1 bg-white-50`}>
+      <FocusAwareStatusBar style="dark" />
+      <ScrollView
+        style={tw`flex-1`}
+        contentContainerStyle={tw`px-6 pt-4 pb-10`}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <MainHeader heading={AccountScreenStrings.title()} variant="unset" />
+        <View style={tw`mt-6`}>
+          <ProfileCard
+            loading={!customer.data}
+            title={profileTitleOf(customer.data)}
+            subTitle={AccountScreenStrings.tripsSince(trips.data ?? '', creationYear.data ?? '')}
+          />
+        </View>
+
+        <SectionTitle>{AccountScreenStrings.providerText()}</SectionTitle>
+        {tenants.data && (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-3 py-3`}>
+            <HubItem accessibilityLabel={accountLabels['add-hub']} onPress={() => navigation.navigate('HubContainer', { screen: 'AddHub' })}>
+              <IconPlus />
+            </HubItem>
+            {tenants.data.map((tenant) => (
+              <HubItem
+                key={tenant.id}
+                accessibilityLabel={`${accountLabels['hub-item']}-${tenant.name}`}
+                onPress={() =>
+                  navigation.navigate('HubContainer', {
+                    screen: 'HubLocation',
+                    params: { hub: tenant, isPublic: (tenant as { isPublic?: boolean }).isPublic === true },
+                  })
+                }
+              >
+                <TenantPicture tenant={tenant} />
+              </HubItem>
+            ))}
+          </ScrollView>
+        )}
+
+        <SectionTitle>{AccountScreenStrings.settingsText()}</SectionTitle>
+        <VirtualList data={settingsRows} pressableComponent scrollEnabled={false} />
+
+        <SectionTitle>{AccountScreenStrings.supportButtonText()}</SectionTitle>
+        <VirtualList data={supportRows} pressableComponent scrollEnabled={false} />
+        <View style={tw`gap-2 mt-2`}>
+          <TextH4Bold style={tw`text-petrol-100`}>{AccountScreenStrings.technicalSupportTitle()}</TextH4Bold>
+          <TextMBody style={tw`text-petrol-100`}>{AccountScreenStrings.technicalSupportDescription()}</TextMBody>
+        </View>
+
+        <SectionTitle>{AccountScreenStrings.legatTitle()}</SectionTitle>
+        <VirtualList data={legalRows} pressableComponent scrollEnabled={false} />
+        <TextXSBody style={tw`text-petrol-500 mt-2`}>{getFullAppVersion()}</TextXSBody>
+
+        <View style={tw`mt-6 items-start`}>
+          <Button variant="text" onPress={() => void signOut()}>
+            {AccountScreenStrings.signOut()}
+          </Button>
+          <Button variant="text" labelColor="red-600" onPress={() => setDeleteSheetVisible(true)}>
+            {AccountScreenStrings.deleteAccountModalTitle()}
+          </Button>
+        </View>
+      </ScrollView>
+      <ActiveBookingBanner />
+      <BottomSheet
+        visible={deleteSheetVisible}
+        variant="danger"
+        title={AccountScreenStrings.deleteAccountModalDescription()}
+        confirmText={AccountScreenStrings.deleteAccountModalTitle()}
+        confirmLoading={deleting}
+        onConfirmPressed={() => void deleteAccount()}
+        cancelText={BookingStrings.bookingDisclaimer.cancelButtonText()}
+        onCancelPressed={() => setDeleteSheetVisible(false)}
+        onBackdropPressed={() => setDeleteSheetVisible(false)}
+        onDismiss={() => setDeleteSheetVisible(false)}
+        enablePanDownToClose
+      >
+        <TextMBody style={tw`text-petrol-100`}>{AccountScreenStrings.deleteAccountInfo()}</TextMBody>
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { DatePickerModal } from '@/platform/date-picker/adapter';
+export type { DatePickerModalProps } from './DatePickerModal';
