@@ -15,6 +15,11 @@ const HubsNavigationStack = lazyScreen(() =>
 const VerificationScreen = lazyScreen(() =>
   import('@/app/navigation/accountScreens').then((module) => module.VerificationScreen),
 );
+const PaymentsScreen = lazyScreen(() => import('@/account/payments/PaymentsScreen').then((module) => module.PaymentsScreen));
+const VouchersScreen = lazyScreen(() => import('@/account/vouchers/VouchersScreen').then((module) => module.VouchersScreen));
+const VouchersClaimScreen = lazyScreen(() =>
+  import('@/account/vouchers/VouchersClaimScreen').then((module) => module.VouchersClaimScreen),
+);
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -23,6 +28,9 @@ export function MainNavigationStack() {
       <Stack.Screen name="Home" component={HomeBottomTabs} options={{ headerShown: false }} />
       <Stack.Screen name="HubContainer" component={HubsNavigationStack} options={{ headerShown: false }} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
+      <Stack.Screen name="Payments" component={PaymentsScreen} />
+      <Stack.Screen name="Vouchers" component={VouchersScreen} />
+      <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
     </Stack.Navigator>
   );
 }
