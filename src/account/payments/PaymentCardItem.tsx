@@ -32,7 +32,13 @@ export function PaymentCardItem({ card, selected, onSelect, onDelete }: PaymentC
       testID={`payments.card.${card.id}`}
       style={[tw`flex-row items-center gap-4 px-4 py-4`, selected ? tw`bg-petrol-800` : tw`bg-petrol-900`, { borderRadius: 8 }]}
     >
-      <Checkbox accessibilityLabel={paymentLabels['item-select']} value={selected} onValueChange={() => onSelect(card.id)} />
+      <Checkbox
+        accessibilityLabel={paymentLabels['item-select']}
+        // Spelled out for the browser, which does not take the checked state from the accessibility state.
+        aria-checked={selected}
+        value={selected}
+        onValueChange={() => onSelect(card.id)}
+      />
       <View style={tw`flex-1 gap-1`}>
         <View style={tw`flex-row items-center gap-2`}>
           {createElement(cardBrandIcon(card.brand), { width: BRAND_ICON_SIZE, height: BRAND_ICON_SIZE })}
