@@ -23,5 +23,6 @@ export function appSettingsFor(mockPort, appEnv) {
     EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/transifex`,
     EXPO_PUBLIC_VERSION_ENDPOINT: `${origin}/version`,
     EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/analytics`,
+    EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN: origin,
   };
 }

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { paymentPageBrowser } from '@/platform/payment-page';
 
 /** The path of the app's payments link, which the hosted payment page returns to. */
 export const PAYMENTS_REDIRECT_PATH = 'payments';
@@ -8,4 +8,5 @@ export function paymentPageUrl(providerBase: string, transactionId: string): str
   return `${providerBase.replace(/\/+$/, '')}/v1/start/${encodeURIComponent(transactionId)}`;
 }
 
-export const openPaymentPage = (url: string): Promise<unknown> => Linking.openURL(url);
+/** Opens the page; resolves with its return link when the browser hands that to the app itself (the web). */
+export const openPaymentPage = (url: string): Promise<string | undefined> => paymentPageBrowser.open(url);

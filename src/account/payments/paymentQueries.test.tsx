@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { httpError } from '@/core/testing/httpErrors';
+import { paymentPageBrowser } from '@/platform/payment-page';
 
 import { useCards, useDefaultCard } from './paymentQueries';
 import { startedPaymentTransaction } from './paymentReturn';
@@ -22,6 +22,12 @@ jest.mock('@/core/api', () => ({
   putCustomerCustomersMePaymentMethodsDefault: jest.fn(),
   deleteCustomerCustomersMePaymentMethodsByAlias: jest.fn(),
 }));
+
+// The hosted page is the provider's, not the backend's: the two origins differ here.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return { ...actual, settings: { ...actual.settings, backendOrigin: 'https://api.kivrano.example', paymentPageOrigin: 'https://pay.provider.example' } };
+});
 
 const getMe = getCustomerCustomersMe as unknown as jest.Mock;
 const addCard = postCustomerCustomersPaymentMethods as unknown as jest.Mock;
@@ -47,7 +53,7 @@ beforeEach(() => {
   calls.length = 0;
   startedPaymentTransaction.forget();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openUrl = jest.spyOn(paymentPageBrowser, 'open').mockResolvedValue(undefined);
   getMe.mockImplementation(async () => {
     calls.push('fetch');
     return { data: backend };
@@ -71,9 +77,9 @@ afterEach(() => {
 
 const toastTitles = () => toast.mock.calls.map(([shown]) => `${shown.type}: ${shown.text1}`);
 
-async function renderCards() {
+async function renderCards(options: Parameters<typeof useCards>[0] = { paymentPageBase: 'https://pay.example/' }) {
   const { client, wrapper } = createQueryWrapper();
-  const hook = renderHook(() => useCards({ paymentPageBase: 'https://pay.example/' }), { wrapper });
+  const hook = renderHook(() => useCards(options), { wrapper });
   await waitFor(() => expect(hook.result.current.cards.length).toBe(backend.paymentMethods.length));
   calls.length = 0;
   return { ...hook, client };
@@ -166,6 +172,22 @@ describe('useCards add', () => {
     expect(addCard).toHaveBeenCalledWith({ body: { redirectPath: 'payments' } });
     expect(startedPaymentTransaction.current()).toBe('240117143512345678');
     expect(openUrl).toHaveBeenCalledWith('https://pay.example/v1/start/240117143512345678');
+  });
+
+  it('opens the page at the payment page origin setting, and hands on a return link the browser gave back', async () => {
+    backend = customer();
+    addCard.mockResolvedValue({ data: { transactionId: '240117143512345678' } });
+    openUrl.mockResolvedValue('http://127.0.0.1:8081/app/payments/add_succeeded/240117143512345678');
+    const { result } = await renderCards({});
+    let added: unknown;
+    await act(async () => {
+      added = await result.current.addCardMutation.mutateAsync('payments');
+    });
+    expect(added).toEqual({
+      transactionId: '240117143512345678',
+      returnLink: 'http://127.0.0.1:8081/app/payments/add_succeeded/240117143512345678',
+    });
+    expect(openUrl).toHaveBeenCalledWith('https://pay.provider.example/v1/start/240117143512345678');
   });
 
   it('opens nothing and shows the error when the add request fails', async () => {

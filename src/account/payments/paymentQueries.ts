@@ -20,7 +20,6 @@ import { openPaymentPage, PAYMENTS_REDIRECT_PATH, paymentPageUrl } from './payme
 import { startedPaymentTransaction } from './paymentReturn';
 import { refetchCustomer } from './refetchCustomer';
 
-
 /** The card the backend charges, from the cached customer. */
 export function useDefaultCard() {
   const { data } = useCustomer();
@@ -35,7 +34,13 @@ export interface UseCardsOptions {
   paymentPageBase?: string;
 }
 
-export function useCards({ paymentPageBase = settings.backendOrigin }: UseCardsOptions = {}) {
+export interface AddCardResult {
+  transactionId: string;
+  /** The page's return link, when the browser handed it to the app rather than opening it as a link. */
+  returnLink?: string;
+}
+
+export function useCards({ paymentPageBase = settings.paymentPageOrigin }: UseCardsOptions = {}) {
   const client = useQueryClient();
   const { data: customer } = useCustomer();
   const cards = useMemo(() => createCards(customer), [customer]);
@@ -96,12 +101,12 @@ export function useCards({ paymentPageBase = settings.backendOrigin }: UseCardsO
     onSettled: () => setCardToDelete(undefined),
   });
 
-  const addCardMutation = useMutation<string, unknown, string>({
+  const addCardMutation = useMutation<AddCardResult, unknown, string>({
     mutationFn: async (redirectPath = PAYMENTS_REDIRECT_PATH) => {
       const { data } = await postCustomerCustomersPaymentMethods({ body: { redirectPath } });
       startedPaymentTransaction.remember(data.transactionId);
-      await openPaymentPage(paymentPageUrl(paymentPageBase, data.transactionId));
-      return data.transactionId;
+      const returnLink = await openPaymentPage(paymentPageUrl(paymentPageBase, data.transactionId));
+      return returnLink === undefined ? { transactionId: data.transactionId } : { transactionId: data.transactionId, returnLink };
     },
     onError: (error) => defaultErrorHandler(error),
   });

@@ -16,6 +16,11 @@ const VerificationScreen = lazyScreen(() =>
   import('@/app/navigation/accountScreens').then((module) => module.VerificationScreen),
 );
 const ProfileScreen = lazyScreen(() => import('@/app/navigation/accountScreens').then((module) => module.ProfileScreen));
+const PaymentsScreen = lazyScreen(() => import('@/account/payments/PaymentsScreen').then((module) => module.PaymentsScreen));
+const VouchersScreen = lazyScreen(() => import('@/account/vouchers/VouchersScreen').then((module) => module.VouchersScreen));
+const VouchersClaimScreen = lazyScreen(() =>
+  import('@/account/vouchers/VouchersClaimScreen').then((module) => module.VouchersClaimScreen),
+);
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -25,6 +30,9 @@ export function MainNavigationStack() {
       <Stack.Screen name="HubContainer" component={HubsNavigationStack} options={{ headerShown: false }} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Payments" component={PaymentsScreen} />
+      <Stack.Screen name="Vouchers" component={VouchersScreen} />
+      <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
     </Stack.Navigator>
   );
 }

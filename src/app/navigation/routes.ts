@@ -26,8 +26,9 @@ export type MainStackParamList = {
   Profile: undefined;
   Payments: { status?: string; datatransTrxId?: string } | undefined;
   Verification: undefined;
-  Vouchers: undefined;
-  VouchersClaim: Record<string, unknown> | undefined;
+  // "voucher" or "ridepass"; vouchers when none is given.
+  Vouchers: { type?: 'voucher' | 'ridepass' } | undefined;
+  VouchersClaim: { type?: 'voucher' | 'ridepass' } | undefined;
 };
 
 export type RootStackParamList = {

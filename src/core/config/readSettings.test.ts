@@ -9,6 +9,7 @@ const httpsAddresses = {
   analyticsHost: 'https://analytics.kivrano.example',
   universalLinkBase: 'https://kivrano.vorq.example',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.vorq.vorqkivrano',
+  paymentPageOrigin: 'https://pay.kivrano.example',
 };
 
 describe('readSettings', () => {
@@ -17,12 +18,21 @@ describe('readSettings', () => {
     expect(settings.appEnv).toBe('development');
     expect(settings.backendOrigin).toBe(localDefaults.backendOrigin);
     expect(settings.versionEndpoint).toBe('http://127.0.0.1:4010/version');
+    expect(settings.paymentPageOrigin).toBe('http://127.0.0.1:4010');
   });
 
   it('takes given values and drops a closing slash from addresses', () => {
     const settings = readSettings({ backendOrigin: 'https://api.example/', universalLinkBase: 'https://k.example/' });
     expect(settings.backendOrigin).toBe('https://api.example');
     expect(settings.universalLinkBase).toBe('https://k.example');
+    expect(readSettings({ paymentPageOrigin: 'https://pay.example/' }).paymentPageOrigin).toBe('https://pay.example');
+  });
+
+  it('requires the payment page origin in production', () => {
+    const { paymentPageOrigin: _origin, ...withoutPaymentPage } = { ...localDefaults, ...httpsAddresses };
+    expect(() => readSettings({ ...withoutPaymentPage, ssoClientSecretPrivateKey: 'pem', appEnv: 'production' })).toThrow(
+      'Missing build settings: paymentPageOrigin',
+    );
   });
 
   it('refuses a production build with missing settings and names them', () => {
@@ -71,6 +81,7 @@ describe('readSettings', () => {
     ['analyticsHost', 'EXPO_PUBLIC_ANALYTICS_HOST'],
     ['universalLinkBase', 'EXPO_PUBLIC_UNIVERSAL_LINK_BASE'],
     ['playStoreUrl', 'EXPO_PUBLIC_PLAY_STORE_URL'],
+    ['paymentPageOrigin', 'EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN'],
   ])('refuses an http address for %s in production and names it', (name, variable) => {
     const production = { ...localDefaults, ...httpsAddresses, ssoClientSecretPrivateKey: 'pem', appEnv: 'production' };
     expect(readSettings(production).backendOrigin).toBe('https://api.kivrano.example');
@@ -85,7 +96,7 @@ describe('readSettings', () => {
     expect(() => readSettings({ ...production, userPoolEndpoint: '' })).toThrow(
       'Production build settings must be https addresses: backendOrigin (EXPO_PUBLIC_BACKEND_ORIGIN), ' +
         'translationHost (EXPO_PUBLIC_TRANSLATION_HOST), versionEndpoint (EXPO_PUBLIC_VERSION_ENDPOINT), ' +
-        'analyticsHost (EXPO_PUBLIC_ANALYTICS_HOST)',
+        'analyticsHost (EXPO_PUBLIC_ANALYTICS_HOST), paymentPageOrigin (EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN)',
     );
     expect(readSettings({ ...localDefaults, appEnv: 'staging' }).backendOrigin).toBe('http://127.0.0.1:4010');
   });

@@ -28,6 +28,8 @@ export interface Settings {
    * Left empty in development, where the sign-on flow asks the local mock backend for its throwaway key.
    */
   ssoClientSecretPrivateKey: string;
+  /** Origin of the payment provider's hosted page, where a card is entered ("<origin>/v1/start/<transaction>"). */
+  paymentPageOrigin: string;
 }
 
 export type RawSettings = { [K in keyof Settings]?: string };
@@ -51,6 +53,8 @@ export const localDefaults: Omit<Settings, 'appEnv'> = {
   analyticsHost: `${mockOrigin}/analytics`,
   // No key is committed: the mock backend makes one at start (see the sign-on flow).
   ssoClientSecretPrivateKey: '',
+  // The mock backend plays the hosted payment page too.
+  paymentPageOrigin: mockOrigin,
 };
 
 /** Settings a production build cannot run without; the endpoint may stay empty (public region endpoint). */
@@ -67,6 +71,7 @@ const addressSettings = [
   'analyticsHost',
   'universalLinkBase',
   'playStoreUrl',
+  'paymentPageOrigin',
 ] as const satisfies readonly (keyof typeof localDefaults)[];
 
 /** The build variable of a setting: backendOrigin is EXPO_PUBLIC_BACKEND_ORIGIN. */
@@ -145,5 +150,6 @@ export function readSettings(raw: RawSettings, bundleMode?: string): Settings {
     analyticsHost: withoutTrailingSlash(pick('analyticsHost')),
     // A PEM in a one-line variable carries its line breaks as "\n".
     ssoClientSecretPrivateKey: pick('ssoClientSecretPrivateKey').replace(/\\n/g, '\n'),
+    paymentPageOrigin: withoutTrailingSlash(pick('paymentPageOrigin')),
   };
 }

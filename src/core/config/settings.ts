@@ -18,4 +18,5 @@ export const settings = readSettings({
   analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
   analyticsHost: process.env.EXPO_PUBLIC_ANALYTICS_HOST,
   ssoClientSecretPrivateKey: process.env.EXPO_PUBLIC_SSO_CLIENT_SECRET_PRIVATE_KEY,
+  paymentPageOrigin: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN,
 }, process.env.NODE_ENV);

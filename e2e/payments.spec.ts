@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInAsAnna } from './signIn';
+
+/** The expiry the stand-in page gives a new card: this month, three years on. */
+function newCardExpiry(): string {
+  const now = new Date();
+  const month = String(now.getUTCMonth() + 1).padStart(2, '0');
+  const year = String((now.getUTCFullYear() + 3) % 100).padStart(2, '0');
+  return `Exp.: ${month}/${year}`;
+}
+
+const cardRows = (page: Page) => page.getByTestId(/^payments\.card\./);
+
+async function openPayments(page: Page) {
+  await page.goto('/app/payments');
+  await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(cardRows(page)).toHaveCount(2);
+}
+
+/** Starts an addition and answers the hosted page in its popup; the popup goes once it handed the return back. */
+async function answerPaymentPage(page: Page, choice: 'Add card' | 'Decline card' | 'Cancel') {
+  const popupOpened = page.context().waitForEvent('page');
+  await page.getByText('Add payment method').click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Add a card' })).toBeVisible();
+  const closed = popup.waitForEvent('close', { timeout: 30_000 });
+  await popup.getByRole('button', { name: choice }).click();
+  await closed;
+}
+
+test('a card added on the hosted page comes back to the app and becomes the default', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await openPayments(page);
+
+  await answerPaymentPage(page, 'Add card');
+  await expect(page.getByText('Card Added', { exact: true })).toBeVisible();
+  const added = cardRows(page).filter({ hasText: newCardExpiry() });
+  await expect(added).toHaveCount(1);
+  await expect(added).toContainText('**** **** **** 0002');
+
+  await added.getByLabel('payment-item-select').click();
+  await expect(page.getByText('Card updated!', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(cardRows(page).filter({ hasText: newCardExpiry() }).getByLabel('payment-item-select')).toHaveAttribute('aria-checked', 'true');
+  await expect(cardRows(page).getByLabel('payment-item-select').and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+});
+
+test('a card declined on the hosted page is reported and not listed', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await openPayments(page);
+
+  await answerPaymentPage(page, 'Decline card');
+  await expect(page.getByText('Card Declined', { exact: true })).toBeVisible();
+  await expect(page.getByText('Card has been declined')).toBeVisible();
+  await expect(cardRows(page)).toHaveCount(2);
+  await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
+});
+
+test('a forged return link adds nothing and tells nothing', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/app/payments/add_succeeded/240117143512345678');
+  await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(cardRows(page)).toHaveCount(2);
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
+});
