@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -169,6 +169,13 @@ describe('AccountScreen card and menu', () => {
     renderScreen();
     fireEvent.press(await screen.findByLabelText('account-vouchers'));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(route);
+  });
+
+  it('writes to the support address from the contact entry', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen();
+    fireEvent.press(await screen.findByText('Contact'));
+    expect(openURL).toHaveBeenCalledWith('mailto:support@kivrano.example');
   });
 
   it('stays with an error toast when the vouchers cannot be had', async () => {

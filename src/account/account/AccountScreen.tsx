@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { Linking, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { ActiveBookingBanner } from '@/booking/active-booking-banner';
 import { posthog, PostHogEvent } from '@/core/analytics';
 import { deleteCustomerCustomersMe } from '@/core/api';
+import { settings } from '@/core/config';
 import { useCustomer, useCustomerCreationDate, useCustomerTotalTrips } from '@/core/customer';
 import { defaultErrorHandler, displayUserError } from '@/core/errors';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
@@ -20,7 +21,7 @@ import { BottomSheet } from '@/design-system/sheets';
 import { FocusAwareStatusBar } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
 import { TextH4Bold, TextMBody, TextXSBody } from '@/design-system/typography';
-import { IconFaq, IconLink, IconPlus, IconPrivacy, IconTerms } from '@/icons';
+import { IconContact, IconFaq, IconLink, IconPlus, IconPrivacy, IconTerms } from '@/icons';
 import { confirmDialog } from '@/platform/dialog';
 import { openExternalLink } from '@/app/auth/openExternalLink';
 import { AccountScreenStrings, BookingStrings, GeneralPurposeStrings, Links, VoucherStrings } from '@/strings';
@@ -144,6 +145,15 @@ export function AccountScreen() {
         onPress: () => {
           posthog.capture(PostHogEvent.ACCOUNT_FAQ_CLICK);
           void openExternalLink(Links.faqLink());
+        },
+      },
+      {
+        key: 'contact',
+        text: AccountScreenStrings.contactText(),
+        startIcon: <IconContact />,
+        endIcon: linkIcon(),
+        onPress: () => {
+          Linking.openURL(`mailto:${settings.supportEmail}`).catch((error: unknown) => defaultErrorHandler(error));
         },
       },
     ],

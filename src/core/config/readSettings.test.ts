@@ -35,6 +35,20 @@ describe('readSettings', () => {
     );
   });
 
+  it.each([
+    ['recipients added after a comma', 'support@kivrano.example,other@evil.example'],
+    ['a prepared text', 'support@kivrano.example?body=hello'],
+    ['a blank inside', 'support @kivrano.example'],
+    ['no domain', 'support'],
+  ])('refuses a support address with %s', (_case, supportEmail) => {
+    expect(() => readSettings({ supportEmail })).toThrow('supportEmail (not a plain e-mail address)');
+  });
+
+  it('takes a plain support address, and the local one when none is set', () => {
+    expect(readSettings({ supportEmail: ' help+app@vorq.example ' }).supportEmail).toBe('help+app@vorq.example');
+    expect(readSettings({}).supportEmail).toBe('support@kivrano.example');
+  });
+
   it('refuses a production build with missing settings and names them', () => {
     const complete = { ...localDefaults, ...httpsAddresses, ssoClientSecretPrivateKey: 'pem', appEnv: 'production' };
     expect(readSettings(complete).appEnv).toBe('production');

@@ -30,6 +30,8 @@ export interface Settings {
   ssoClientSecretPrivateKey: string;
   /** Origin of the payment provider's hosted page, where a card is entered ("<origin>/v1/start/<transaction>"). */
   paymentPageOrigin: string;
+  /** The customer service's e-mail address, which the account's "Contact" entry writes to. */
+  supportEmail: string;
 }
 
 export type RawSettings = { [K in keyof Settings]?: string };
@@ -55,6 +57,7 @@ export const localDefaults: Omit<Settings, 'appEnv'> = {
   ssoClientSecretPrivateKey: '',
   // The mock backend plays the hosted payment page too.
   paymentPageOrigin: mockOrigin,
+  supportEmail: 'support@kivrano.example',
 };
 
 /** Settings a production build cannot run without; the endpoint may stay empty (public region endpoint). */
@@ -117,6 +120,8 @@ const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
  * Reads the build settings; outside production a missing value falls back to the local mock backend.
  * `bundleMode` is the bundle's NODE_ENV.
  */
+const PLAIN_EMAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
 export function readSettings(raw: RawSettings, bundleMode?: string): Settings {
   const appEnv = toAppEnvironment(raw.appEnv, bundleMode);
   const isProduction = appEnv === AppEnvironment.Production;
@@ -132,6 +137,9 @@ export function readSettings(raw: RawSettings, bundleMode?: string): Settings {
       insecure,
       `Production build settings must be https addresses: ${insecure.map((name) => `${name} (${variableOf(name)})`).join(', ')}`,
     );
+  const supportEmail = pick('supportEmail');
+  // It goes after "mailto:": anything but a plain address could add recipients or a prepared text.
+  if (!PLAIN_EMAIL_ADDRESS.test(supportEmail)) throw new SettingsError(['supportEmail (not a plain e-mail address)']);
   return {
     appEnv,
     backendOrigin: withoutTrailingSlash(pick('backendOrigin')),
@@ -151,5 +159,6 @@ export function readSettings(raw: RawSettings, bundleMode?: string): Settings {
     // A PEM in a one-line variable carries its line breaks as "\n".
     ssoClientSecretPrivateKey: pick('ssoClientSecretPrivateKey').replace(/\\n/g, '\n'),
     paymentPageOrigin: withoutTrailingSlash(pick('paymentPageOrigin')),
+    supportEmail,
   };
 }

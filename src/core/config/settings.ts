@@ -19,4 +19,5 @@ export const settings = readSettings({
   analyticsHost: process.env.EXPO_PUBLIC_ANALYTICS_HOST,
   ssoClientSecretPrivateKey: process.env.EXPO_PUBLIC_SSO_CLIENT_SECRET_PRIVATE_KEY,
   paymentPageOrigin: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 }, process.env.NODE_ENV);
