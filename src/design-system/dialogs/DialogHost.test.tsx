@@ -18,7 +18,7 @@ describe('confirmDialog in the browser', () => {
     act(() => {
       answer = confirmDialog(signOut);
     });
-    expect(screen.getByText('Sign out?')).toBeTruthy();
+    expect(await screen.findByText('Sign out?')).toBeTruthy();
     expect(screen.getByText('You can sign in again at any time.')).toBeTruthy();
 
     fireEvent.press(screen.getByText(buttonText));
@@ -29,21 +29,21 @@ describe('confirmDialog in the browser', () => {
 });
 
 describe('DialogHost', () => {
-  it('shows queued dialogs one at a time, oldest first', () => {
+  it('shows queued dialogs one at a time, oldest first', async () => {
     render(<DialogHost />);
     act(() => {
       dialogs.show({ title: 'First', buttons: [{ text: 'OK' }] });
       dialogs.show({ title: 'Second', buttons: [{ text: 'OK' }] });
     });
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(await screen.findByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
 
     fireEvent.press(screen.getByText('OK'));
 
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(await screen.findByText('Second')).toBeTruthy();
   });
 
-  it('closes a dialog before its action runs, so the action can open the next one', () => {
+  it('closes a dialog before its action runs, so the action can open the next one', async () => {
     render(<DialogHost />);
     act(() => {
       dialogs.show({
@@ -52,10 +52,10 @@ describe('DialogHost', () => {
       });
     });
 
-    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete'));
 
+    expect(await screen.findByText('Really delete?')).toBeTruthy();
     expect(screen.queryByText('Delete the account?')).toBeNull();
-    expect(screen.getByText('Really delete?')).toBeTruthy();
   });
 
   it('draws nothing while no dialog waits', () => {
