@@ -17,7 +17,7 @@ import {
 import { defaultErrorHandler, displayUserError, isRfcError, RfcErrorType } from '@/core/errors';
 import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
-import { ProfileStrings } from '@/strings';
+import { ProfileStrings } from '@/strings/ProfileStrings';
 import Toast from 'react-native-toast-message';
 
 import {

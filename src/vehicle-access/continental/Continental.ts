@@ -16,7 +16,7 @@ import {
 
 import { KeyNotFoundError, VehicleNotFoundError } from '@/core/errors';
 import { logContinentalError, logEvent, reportError } from '@/core/logging';
-import { TimeConstants } from '@/core/utils';
+import { TimeConstants } from '@/core/utils/TimeConstants';
 import {
   ContinentalBluetoothConnectionState,
   ContinentalBluetoothState,
