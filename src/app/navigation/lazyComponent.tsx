@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { Button } from '@/design-system/buttons/Button';
 import { tw } from '@/design-system/theme/tw';
 import { TextMBody } from '@/design-system/typography/TextComponents';

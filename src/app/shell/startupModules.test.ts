@@ -11,6 +11,7 @@ const HEAVY_MODULES = [
   '@/strings',
   '@/vehicle-access',
   '@/app/navigation/App',
+  '@/core/locale/dateLocaleLoaders',
 ];
 
 describe('the start-up shell', () => {

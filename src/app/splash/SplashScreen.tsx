@@ -4,7 +4,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { LocaleUtils } from '@/core/locale';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 
 import { DrawnSplash } from './DrawnSplash';
 import { runPreparation, type PreparationTask } from './preparation';

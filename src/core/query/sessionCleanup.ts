@@ -1,6 +1,7 @@
 import type { Mutation, QueryClient } from '@tanstack/react-query';
 
-import { BaseError, ErrorCode } from '@/core/errors';
+import { BaseError } from '@/core/errors/BaseError';
+import { ErrorCode } from '@/core/errors/ErrorCode';
 import { network } from '@/platform/network';
 import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
 

@@ -14,7 +14,7 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { KeyNotFoundError, VehicleNotFoundError } from '@/core/errors';
+import { KeyNotFoundError, VehicleNotFoundError } from '@/core/errors/vehicleErrors';
 import { logContinentalError, logEvent, reportError } from '@/core/logging';
 import { TimeConstants } from '@/core/utils/TimeConstants';
 import {

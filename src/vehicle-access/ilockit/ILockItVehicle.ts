@@ -1,6 +1,6 @@
 import { defer, filter, first, of, switchMap, timeout, type Observable, type Subscription } from 'rxjs';
 
-import { ILockItBaseError } from '@/core/errors';
+import { ILockItBaseError } from '@/core/errors/vehicleErrors';
 import { TimeConstants } from '@/core/utils/TimeConstants';
 import { bleCentral, type BleCentral, type BleSubscription } from '@/platform/ble';
 import { ILockItStrings } from '@/strings/ILockItStrings';
