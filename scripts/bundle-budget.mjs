@@ -35,7 +35,7 @@ function exportToMeasure() {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, ...webExportFlags, ...appSettingsFor(e2ePorts.mock), CI: '1' } },
+    { stdio: 'inherit', env: { ...process.env, ...webExportFlags, ...appSettingsFor(e2ePorts.mock, 'development'), CI: '1' } },
   );
   return outDir;
 }

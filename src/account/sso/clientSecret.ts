@@ -1,7 +1,7 @@
 import type { pki } from 'node-forge';
 
 import { AppEnvironment, settings } from '@/core/config';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 
 export const DECRYPT_FAILED_MESSAGE = "[SSO Decrypt][Couldn't decrypt client secret]";
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { AccountScreen as AccountTab } from '@/app/navigation/accountScreens';
 import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {
@@ -20,7 +20,6 @@ const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
 const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
 const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
 // The account screens share one chunk, loaded when the tab is first shown.
-const AccountTab = lazyScreen(() => import('@/app/navigation/accountScreens').then((module) => module.AccountScreen));
 
 export function HomeBottomTabs() {
   const hasPublicTransport = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.PUBLIC_TRANSPORT);

@@ -1,26 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '@/app/navigation/BackHeader';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { HubsNavigationStack, ProfileScreen, VerificationScreen } from '@/app/navigation/accountScreens';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import { PaymentsScreen } from '@/account/payments/PaymentsScreen';
+import { VouchersClaimScreen } from '@/account/vouchers/VouchersClaimScreen';
+import { VouchersScreen } from '@/account/vouchers/VouchersScreen';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// Each feature's screens load when first shown.
-const HubsNavigationStack = lazyScreen(() =>
-  import('@/app/navigation/accountScreens').then((module) => module.HubsNavigationStack),
-);
-const VerificationScreen = lazyScreen(() =>
-  import('@/app/navigation/accountScreens').then((module) => module.VerificationScreen),
-);
-const ProfileScreen = lazyScreen(() => import('@/app/navigation/accountScreens').then((module) => module.ProfileScreen));
-const PaymentsScreen = lazyScreen(() => import('@/account/payments/PaymentsScreen').then((module) => module.PaymentsScreen));
-const VouchersScreen = lazyScreen(() => import('@/account/vouchers/VouchersScreen').then((module) => module.VouchersScreen));
-const VouchersClaimScreen = lazyScreen(() =>
-  import('@/account/vouchers/VouchersClaimScreen').then((module) => module.VouchersClaimScreen),
-);
+// The feature screens come with the first screens' chunk (see AppNavigationStack): a chunk of their own
+// would move the code it shares with that chunk into the script every start loads.
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {

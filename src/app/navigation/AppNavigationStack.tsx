@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { PhoneScreen } from '@/app/auth/PhoneScreen';
+import { PhoneVerificationScreen } from '@/app/auth/PhoneVerificationScreen';
+import { RegistrationDoneScreen } from '@/app/auth/registration-done/RegistrationDoneScreen';
+import { DevStack } from '@/app/dev/DevStack';
 import { MainScreen } from '@/app/main/MainScreen';
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
@@ -10,7 +13,7 @@ import { isDevelopment } from '@/core/utils';
 import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from './BackHeader';
-import { lazyScreen } from './lazyScreen';
+import { SignUpScreen } from './accountScreens';
 import { linking } from './linking';
 import { deepestFocusedRouteName } from './rootRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -18,16 +21,9 @@ import type { LinkHandling } from './useLinksHeldUntilMain';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The first screens (walkthrough, phone sign-in, the signed-in home) come with the app; the rest load when
-// first shown.
-const PhoneVerificationScreen = lazyScreen(() =>
-  import('@/app/auth/PhoneVerificationScreen').then((module) => module.PhoneVerificationScreen),
-);
-const SignUpScreen = lazyScreen(() => import('./accountScreens').then((module) => module.SignUpScreen));
-const RegistrationDoneScreen = lazyScreen(() =>
-  import('@/app/auth/registration-done/RegistrationDoneScreen').then((module) => module.RegistrationDoneScreen),
-);
-const DevStack = lazyScreen(() => import('@/app/dev/DevStack').then((module) => module.DevStack));
+// These screens come with the first screens' chunk, which loads during the splash: a screen loaded in a
+// chunk of its own would share the kit and the navigation with it, and the bundler moves code that two
+// loaded chunks share into the script every start loads.
 
 export interface AppNavigationStackProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -1,5 +1,4 @@
-// The account screens share most of their code (sign-up embeds the hub wizard), so they load as one
-// chunk; loaded apart, their shared code would go into the bundle every start loads.
+// The account screens, which share most of their code (sign-up embeds the hub wizard).
 export { SignUpScreen } from '@/app/auth/SignUpScreen';
 export { HubsNavigationStack } from '@/account/hubs/HubsNavigationStack';
 export { VerificationScreen } from '@/account/verification/VerificationScreen';

@@ -6,8 +6,10 @@ import { prepareAuthState } from '@/core/auth';
 import { LocaleUtils } from '@/core/locale';
 import { ConfigQueryKeys, queryClient } from '@/core/query';
 import { RemoteConfigService } from '@/core/remote-config';
-import { hasSeenWalkthrough } from '@/core/utils';
-import { Brakvik, useActiveBookingManagerContext } from '@/vehicle-access';
+import { hasSeenWalkthrough } from '@/core/utils/storage';
+import { useActiveBookingManagerContext } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
+
+import { preloadFirstScreens } from './firstScreensChunk';
 
 /** What the first screen needs, prepared under the splash. */
 export function usePreparationTasks(): readonly PreparationTask[] {
@@ -20,7 +22,9 @@ export function usePreparationTasks(): readonly PreparationTask[] {
       // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
       notLongerThan(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
       () => activeBookingManager.init(),
-      () => Brakvik.init(),
+      () => import('@/vehicle-access/ilockit/brakvik').then((Brakvik) => Brakvik.init()),
+      // The splash holds anyway: the first screens' code comes meanwhile.
+      preloadFirstScreens,
     ],
     [activeBookingManager],
   );

@@ -2,8 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFullAppVersion, isProduction } from '@/core/utils';
-import { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH, KivranoLogo, TextMBodyBold, tw } from '@/design-system';
+import { getFullAppVersion, isProduction } from '@/core/utils/appInfo';
+import { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH, StillKivranoLogo } from '@/design-system/logos/StillKivranoLogo';
+import { tw } from '@/design-system/theme/tw';
+import { TextMBodyBold } from '@/design-system/typography/TextComponents';
 
 const VERSION_BOTTOM_GAP = 64;
 
@@ -14,7 +16,7 @@ export function DrawnSplash() {
     <View style={tw`flex-1 items-center justify-center bg-petrol-100`} pointerEvents="none">
       <StatusBar style="light" animated />
       <View style={{ width: KIVRANO_LOGO_WIDTH, height: KIVRANO_LOGO_HEIGHT }}>
-        <KivranoLogo />
+        <StillKivranoLogo />
       </View>
       {!isProduction && (
         <TextMBodyBold

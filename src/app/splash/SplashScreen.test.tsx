@@ -7,6 +7,7 @@ import { LocaleUtils } from '@/core/locale';
 
 import { notLongerThan } from './preparation';
 import { SplashScreen } from './SplashScreen';
+import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 import { getIsAppOutdated } from './versionCheck';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -23,7 +24,7 @@ function renderSplash(tasks: (() => Promise<unknown>)[]) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={client}>
-      <SplashScreen preparationTasks={tasks} App={TheApp} />
+      <SplashScreen preparationTasks={tasks} App={TheApp} UpdateSheet={UpdateAppBottomSheet} />
     </QueryClientProvider>,
   );
   return client;

@@ -4,23 +4,24 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { LocaleUtils } from '@/core/locale';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 
 import { DrawnSplash } from './DrawnSplash';
 import { runPreparation, type PreparationTask } from './preparation';
 import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from './splashTimings';
 import { useHasSeenWalkthrough, useIsAppOutdated } from './startupQueries';
-import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 
 export interface SplashScreenProps {
   /** What the app must have before its first screen: started together, once. */
   preparationTasks: readonly PreparationTask[];
   /** The app under the splash. */
   App: ComponentType;
+  /** What an outdated app shows over the splash, in the place of the app. */
+  UpdateSheet: ComponentType;
 }
 
 /** Prepares the app under the native splash, then hands over to it under a drawn copy that leaves. */
-export function SplashScreen({ preparationTasks, App }: SplashScreenProps) {
+export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScreenProps) {
   const [prepared, setPrepared] = useState(false);
   const [overlayEnded, setOverlayEnded] = useState(false);
   const [overlayGone, setOverlayGone] = useState(false);
@@ -74,7 +75,7 @@ export function SplashScreen({ preparationTasks, App }: SplashScreenProps) {
     return (
       <View style={StyleSheet.absoluteFill} testID="splash.outdated">
         <DrawnSplash />
-        <UpdateAppBottomSheet />
+        <UpdateSheet />
       </View>
     );
   }

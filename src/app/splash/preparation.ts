@@ -1,4 +1,4 @@
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { logEvent } from '@/core/logging';
 
 export type PreparationTask = () => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { ConfigQueryKeys } from '@/core/query';
-import { hasSeenWalkthrough } from '@/core/utils';
+import { hasSeenWalkthrough } from '@/core/utils/storage';
 import { translationService } from '@/platform/translation';
 
 import { getIsAppOutdated } from './versionCheck';

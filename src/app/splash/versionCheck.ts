@@ -1,4 +1,4 @@
-import { appVersion } from '@/core/utils';
+import { appVersion } from '@/core/utils/appInfo';
 import { settings } from '@/core/config';
 
 interface ParsedVersion {

@@ -57,7 +57,7 @@ describe('the first-screen-ready mark of the start-up', () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const { rerender } = render(
       <QueryClientProvider client={client}>
-        <SplashScreen preparationTasks={[() => Promise.resolve()]} App={RootScreen} />
+        <SplashScreen preparationTasks={[() => Promise.resolve()]} App={RootScreen} UpdateSheet={() => null} />
       </QueryClientProvider>,
     );
     await act(async () => {});
@@ -72,7 +72,7 @@ describe('the first-screen-ready mark of the start-up', () => {
 
     rerender(
       <QueryClientProvider client={client}>
-        <SplashScreen preparationTasks={[() => Promise.resolve()]} App={RootScreen} />
+        <SplashScreen preparationTasks={[() => Promise.resolve()]} App={RootScreen} UpdateSheet={() => null} />
       </QueryClientProvider>,
     );
     await act(async () => jest.advanceTimersByTime(5000));

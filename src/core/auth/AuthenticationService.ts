@@ -1,6 +1,7 @@
 import type { ConfirmSignInOutput, SignInOutput, SignUpOutput } from 'aws-amplify/auth';
 
-import { AwsErrors, InvalidVerificationCodeError } from '@/core/errors';
+import { AwsErrors } from '@/core/errors/AwsErrors';
+import { InvalidVerificationCodeError } from '@/core/errors/InvalidVerificationCodeError';
 
 import { identityClient } from './identityConfiguration';
 import type { SessionJwt } from './SessionJwt';

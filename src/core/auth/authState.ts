@@ -3,7 +3,7 @@ import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/reac
 import { setHasSeenValidUser } from '@/core/analytics';
 import type { Customer } from '@/core/api';
 import { isUserIncomplete } from '@/core/customer/customerData';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { AuthQueryKey } from '@/core/query/keys';
 import { KivranoTracking } from '@/core/tracking';
 

@@ -5,8 +5,6 @@ import { settings, type Settings } from '@/core/config';
 import { logEvent, reportError } from '@/core/logging';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 
-import { createSecureTokenStorage, moveSessionToSecureStorage } from './secureTokenStorage';
-
 type IdentitySettings = Pick<Settings, 'userPoolId' | 'userPoolClientId' | 'identityPoolId' | 'userPoolEndpoint'>;
 
 export type IdentityClient = typeof import('./amplifyIdentity');
@@ -67,11 +65,11 @@ export function configureIdentity(from: IdentitySettings = settings, stores: Ide
   const loading = import('./amplifyIdentity').then((client) => {
     client.Amplify.configure(config);
     const plain = stores.plain ?? client.defaultStorage;
-    const moved = moveSessionToSecureStorage(plain, stores.secure, from.userPoolClientId, client).catch((error: unknown) => {
+    const moved = client.moveSessionToSecureStorage(plain, stores.secure, from.userPoolClientId, client).catch((error: unknown) => {
       logEvent('Identity', 'moveSession', `moving the session failed: ${error instanceof Error ? error.name : typeof error}`);
       reportError(error);
     });
-    client.cognitoUserPoolsTokenProvider.setKeyValueStorage(createSecureTokenStorage(stores.secure, from.userPoolClientId, client, moved));
+    client.cognitoUserPoolsTokenProvider.setKeyValueStorage(client.createSecureTokenStorage(stores.secure, from.userPoolClientId, client, moved));
     return client;
   });
   configuredClient = loading;

@@ -8,7 +8,8 @@ import {
 } from '@/core/api';
 import { isAxiosError } from 'axios';
 
-import { problemTypeOf, RfcErrorType } from '@/core/errors';
+import { RfcErrorType } from '@/core/errors/RfcErrorType';
+import { problemTypeOf } from '@/core/errors/problemDetails';
 
 export async function getCustomer(): Promise<Customer> {
   return (await getCustomerCustomersMe()).data;

@@ -14,10 +14,13 @@ import {
   type Customer,
   type CustomerUpdateRequest,
 } from '@/core/api';
-import { defaultErrorHandler, displayUserError, isRfcError, RfcErrorType } from '@/core/errors';
+import { RfcErrorType } from '@/core/errors/RfcErrorType';
+import { displayUserError } from '@/core/errors/displayUserError';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
+import { isRfcError } from '@/core/errors/problemDetails';
 import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
-import { ProfileStrings } from '@/strings';
+import { ProfileStrings } from '@/strings/ProfileStrings';
 import Toast from 'react-native-toast-message';
 
 import {

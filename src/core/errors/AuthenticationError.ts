@@ -1,4 +1,4 @@
-import { WandrelAuthorizationStrings } from '@/strings';
+import { WandrelAuthorizationStrings } from '@/strings/WandrelStrings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

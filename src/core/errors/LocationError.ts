@@ -1,4 +1,4 @@
-import { LocationStrings } from '@/strings';
+import { LocationStrings } from '@/strings/LocationStrings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

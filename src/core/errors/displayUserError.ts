@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { GeneralPurposeStrings } from '@/strings';
+import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
 
 /** Shows one error toast; without a title it is the generic error-and-try-again text. */
 export function displayUserError(title?: string, text?: string, type = 'errorInfo', topOffset = 0): void {

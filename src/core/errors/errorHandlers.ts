@@ -3,7 +3,7 @@ import { AxiosError, isAxiosError } from 'axios';
 import { isDevelopment } from '@/core/utils/appInfo';
 import { crashReporting } from '@/platform/crash-reporting';
 import { monitoring } from '@/platform/monitoring';
-import { ApiErrorStrings } from '@/strings';
+import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
 
 import { BaseError } from './BaseError';
 import { displayUserError } from './displayUserError';

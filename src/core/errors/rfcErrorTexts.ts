@@ -1,4 +1,7 @@
-import { GeneralPurposeStrings, HubStrings, PaymentStrings, RfcErrorStrings } from '@/strings';
+import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
+import { HubStrings } from '@/strings/HubStrings';
+import { PaymentStrings } from '@/strings/PaymentStrings';
+import { RfcErrorStrings } from '@/strings/RfcErrorStrings';
 
 import { AxiosError } from 'axios';
 

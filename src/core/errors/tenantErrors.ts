@@ -1,4 +1,4 @@
-import { HubStrings } from '@/strings';
+import { HubStrings } from '@/strings/HubStrings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

@@ -1,4 +1,6 @@
-import { ILockItStrings, InvalidVehicleVendorStrings, VehicleNotLockedErrorStrings } from '@/strings';
+import { ILockItStrings } from '@/strings/ILockItStrings';
+import { InvalidVehicleVendorStrings } from '@/strings/InvalidVehicleVendorStrings';
+import { VehicleNotLockedErrorStrings } from '@/strings/VehicleNotLockedErrorStrings';
 
 import { BaseError } from './BaseError';
 import type { ContinentalSdkError } from './continentalErrors';

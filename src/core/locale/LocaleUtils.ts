@@ -13,7 +13,6 @@ import {
 } from '@/core/utils/storage';
 import { translationService } from '@/platform/translation';
 
-import { dateLocaleLoaders } from './dateLocaleLoaders';
 import { recordLocaleError } from './recordLocaleError';
 
 export const FALLBACK_LANGUAGE_CODE = 'en';
@@ -54,15 +53,17 @@ export class LocaleUtils {
   /**
    * Makes the date library's locale of that name the default; US English when it has none. A locale that
    * is not in the first bundle is loaded first (US English meanwhile); the promise ends when it is set
-   * and never rejects.
+   * and never rejects. The table of loadable locales loads with the first such choice.
    */
   static async setDateLocale(languageCode: string): Promise<void> {
     const choice = ++dateLocaleChoice;
     const bundled = bundledDateLocales.get(languageCode);
     setDefaultOptions({ locale: bundled ?? enUS });
-    const load = bundled ? undefined : dateLocaleLoaders.get(languageCode);
-    if (!load) return;
+    if (bundled || languageCode === FALLBACK_LANGUAGE_CODE) return;
     try {
+      const { dateLocaleLoaders } = await import('./dateLocaleLoaders');
+      const load = dateLocaleLoaders.get(languageCode);
+      if (!load) return;
       const locale = await load();
       if (choice === dateLocaleChoice) setDefaultOptions({ locale });
     } catch (error) {

@@ -1,4 +1,4 @@
-import type { ContinentalSdkError } from '@/core/errors';
+import type { ContinentalSdkError } from '@/core/errors/continentalErrors';
 import { crashReporting, formatLogLine } from '@/platform/crash-reporting';
 import { monitoring } from '@/platform/monitoring';
 

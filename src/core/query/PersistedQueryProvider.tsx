@@ -1,7 +1,7 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { deviceStorage } from '@/platform/device-storage';
 import { network } from '@/platform/network';
 import { secureStorage } from '@/platform/secure-storage';

@@ -1,7 +1,7 @@
 import type { MutationKey, MutationState, QueryClient } from '@tanstack/react-query';
 import { matchMutation } from '@tanstack/react-query';
 
-import { isNetworkError } from '@/core/errors';
+import { isNetworkError } from '@/core/errors/errorHandlers';
 
 const ORDINARY_ATTEMPTS_AFTER_FIRST = 3;
 const NETWORK_ATTEMPTS_AFTER_FIRST = 5;

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { onNetworkError } from '@/core/errors';
+import { onNetworkError } from '@/core/errors/errorHandlers';
 
 import { CustomersQueryKey } from './keys';
 

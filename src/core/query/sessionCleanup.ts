@@ -1,8 +1,9 @@
 import type { Mutation, QueryClient } from '@tanstack/react-query';
 
-import { BaseError, ErrorCode } from '@/core/errors';
+import { BaseError } from '@/core/errors/BaseError';
+import { ErrorCode } from '@/core/errors/ErrorCode';
 import { network } from '@/platform/network';
-import { ApiErrorStrings } from '@/strings';
+import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
 
 import { OFFLINE_MUTATION_ROOT } from './keys';
 import { devicePersistedQueries } from './persistRules';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { logEvent } from '@/core/logging';
 import { remoteConfig, type RemoteConfigDefaultValue, type RemoteConfigSettings } from '@/platform/remote-config';
 

@@ -1,4 +1,4 @@
-import { TimeConstants } from '@/core/utils';
+import { TimeConstants } from '@/core/utils/TimeConstants';
 import type { RemoteConfigSettings } from '@/platform/remote-config';
 
 /** The built-in value of each remote key; a key reads with the type of its default. */

@@ -1,14 +1,12 @@
 import { forwardRef, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type Svg from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-import { tw } from '../theme';
+import { WORD_MARK_PATH } from './logoArtwork';
+import { KivranoLogoFrame } from './StillKivranoLogo';
 
-import { SYMBOL_SHAPES, WORD_MARK_PATH } from './logoArtwork';
-
-export const KIVRANO_LOGO_WIDTH = 147;
-export const KIVRANO_LOGO_HEIGHT = 111;
-export const KIVRANO_LOGO_ASPECT_RATIO = KIVRANO_LOGO_WIDTH / KIVRANO_LOGO_HEIGHT;
+export { KIVRANO_LOGO_ASPECT_RATIO, KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH } from './StillKivranoLogo';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -19,31 +17,21 @@ export type KivranoLogoProps = Omit<SvgProps, 'color'> & {
 };
 
 /** The full logo; it scales into the box its style or its container gives it. */
-export const KivranoLogo = forwardRef<Svg, KivranoLogoProps>(function KivranoLogo(
-  // width and height are taken off so that the drawing always fills its box
-  { color = tw.color('lime-300'), animatedTextProps, width: _width, height: _height, ...svgProps },
-  ref,
-) {
+export const KivranoLogo = forwardRef<Svg, KivranoLogoProps>(function KivranoLogo({ animatedTextProps, ...props }, ref) {
   return (
-    <Svg
+    <KivranoLogoFrame
       ref={ref}
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${KIVRANO_LOGO_WIDTH} ${KIVRANO_LOGO_HEIGHT}`}
-      fill="none"
-      {...svgProps}
-    >
-      {SYMBOL_SHAPES.map((shape) => (
-        <Path key={shape} d={shape} fill={color} fillRule="evenodd" testID="kivrano-logo-symbol" />
-      ))}
-      <AnimatedPath
-        d={WORD_MARK_PATH}
-        fill={color}
-        fillRule="evenodd"
-        animatedProps={animatedTextProps}
-        testID="kivrano-logo-word-mark"
-      />
-    </Svg>
+      {...props}
+      wordMark={(color) => (
+        <AnimatedPath
+          d={WORD_MARK_PATH}
+          fill={color}
+          fillRule="evenodd"
+          animatedProps={animatedTextProps}
+          testID="kivrano-logo-word-mark"
+        />
+      )}
+    />
   );
 });
 KivranoLogo.displayName = 'KivranoLogo';

@@ -3,7 +3,8 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 // The host fills in this very function when a show request carries no press handler.
 import { noop as hostDefaultPress } from 'react-native-toast-message/lib/src/utils/func';
 
-import { IconChevronRight, IconClose } from '@/icons';
+import { IconChevronRight } from '@/icons/interface/IconChevronRight';
+import { IconClose } from '@/icons/interface/IconClose';
 
 import { CONTAINER_PADDING } from '../layout/containerPadding';
 import { SafeAreaView } from '../layout/SafeAreaView';

@@ -14,9 +14,9 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { KeyNotFoundError, VehicleNotFoundError } from '@/core/errors';
+import { KeyNotFoundError, VehicleNotFoundError } from '@/core/errors/vehicleErrors';
 import { logContinentalError, logEvent, reportError } from '@/core/logging';
-import { TimeConstants } from '@/core/utils';
+import { TimeConstants } from '@/core/utils/TimeConstants';
 import {
   ContinentalBluetoothConnectionState,
   ContinentalBluetoothState,

@@ -1,6 +1,7 @@
 import { defer, skip, switchMap, type Observable, type Subscription } from 'rxjs';
 
-import { asContinentalError, stringFormatErrorForRecord } from '@/core/errors';
+import { asContinentalError } from '@/core/errors/continentalErrors';
+import { stringFormatErrorForRecord } from '@/core/errors/stringFormatErrorForRecord';
 import { KivranoTracking } from '@/core/tracking';
 import { ContinentalBluetoothConnectionState, ContinentalErrors, FerrolinkModule } from '@/platform/continental';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isDevelopment } from '@/core/utils';
+import { isDevelopment } from '@/core/utils/appInfo';
 
 import { useActiveBookingManagerContext } from '../manager/ActiveBookingManagerProvider';
 

@@ -1,7 +1,7 @@
 import { catchError, defer, throwError, timeout, type Observable } from 'rxjs';
 
 import { KivranoTracking } from '@/core/tracking';
-import { TimeConstants } from '@/core/utils';
+import { TimeConstants } from '@/core/utils/TimeConstants';
 import * as Geomorra from '@/platform/geotab';
 
 import { Vehicle, type VehiclePayload } from '../state-machine/Vehicle';

@@ -1,9 +1,10 @@
 import { defer, filter, first, of, switchMap, timeout, type Observable, type Subscription } from 'rxjs';
 
-import { ILockItBaseError } from '@/core/errors';
-import { TimeConstants } from '@/core/utils';
+import { ILockItBaseError } from '@/core/errors/vehicleErrors';
+import { TimeConstants } from '@/core/utils/TimeConstants';
 import { bleCentral, type BleCentral, type BleSubscription } from '@/platform/ble';
-import { ILockItStrings, VehicleNotLockedErrorStrings } from '@/strings';
+import { ILockItStrings } from '@/strings/ILockItStrings';
+import { VehicleNotLockedErrorStrings } from '@/strings/VehicleNotLockedErrorStrings';
 
 import { Vehicle, type VehiclePayload } from '../state-machine/Vehicle';
 import { VehicleState } from '../state-machine/VehicleState';

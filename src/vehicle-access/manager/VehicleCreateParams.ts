@@ -1,4 +1,4 @@
-import { hasProperties } from '@/core/utils';
+import { hasProperties } from '@/core/utils/collections';
 
 interface CreateParamsBase {
   bookingId: string;

@@ -12,7 +12,7 @@ import {
   type Observer,
 } from 'rxjs';
 
-import { stringFormatErrorForRecord } from '@/core/errors';
+import { stringFormatErrorForRecord } from '@/core/errors/stringFormatErrorForRecord';
 import { KivranoTracking, type BleFlow, type VehicleVendor } from '@/core/tracking';
 
 import { VEHICLE_COMMAND_TIMEOUT_MS, VEHICLE_RETRY_DELAY_MS } from './timing';

@@ -1,4 +1,4 @@
-import { TimeConstants } from '@/core/utils';
+import { TimeConstants } from '@/core/utils/TimeConstants';
 
 /** Pause before a failed step runs again and before a restart after a connection issue. */
 export const VEHICLE_RETRY_DELAY_MS = TimeConstants.OneSecondMillis * 2;

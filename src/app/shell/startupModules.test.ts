@@ -1,0 +1,33 @@
+// What the page's first script holds follows from what the start-up imports: the libraries below belong
+// to the first screens' chunk, which loads during the splash.
+const HEAVY_MODULES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+  '@gorhom/bottom-sheet',
+  '@react-navigation/native',
+  '@/design-system',
+  '@/design-system/dev',
+  '@/strings',
+  '@/vehicle-access',
+  '@/app/navigation/App',
+  '@/core/locale/dateLocaleLoaders',
+];
+
+describe('the start-up shell', () => {
+  it('loads none of the first screens, their libraries or the big indexes', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of HEAVY_MODULES) {
+        jest.doMock(name, () => {
+          loaded.push(`${name} <- ${new Error().stack?.split('\n').find((line) => line.includes('/src/') && !line.includes('startupModules')) ?? ''}`);
+          return {};
+        });
+      }
+      jest.requireActual('./AppShell');
+      jest.requireActual('./init');
+    });
+    expect(loaded).toEqual([]);
+  });
+
+});
