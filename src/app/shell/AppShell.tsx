@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { DrawnSplash } from '@/app/splash/DrawnSplash';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
-import { DialogHost } from '@/design-system/dialogs/DialogHost';
 import { useBrandFonts } from '@/design-system/theme/useBrandFonts';
 import { customToasts } from '@/design-system/toasts/customToasts';
 import { ContinentalProvider } from '@/vehicle-access/continental/ContinentalProvider';
@@ -43,7 +42,6 @@ export function AppShell() {
             <PreparedApp />
             <StatusBar style="light" animated />
             <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />
-            <DialogHost />
           </SafeAreaProvider>
         </ActiveBookingManagerProvider>
       </ContinentalProvider>

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { App } from '@/app/navigation/App';
 import { UpdateAppBottomSheet } from '@/app/splash/UpdateAppBottomSheet';
+import { DialogHost } from '@/design-system/dialogs/DialogHost';
 
 // Loaded in a chunk of its own while the splash shows: the gesture, keyboard and bottom-sheet providers and
 // what needs them, so that the page's first script holds only the start-up.
@@ -25,6 +26,8 @@ export function FirstScreens() {
   return (
     <ScreenProviders>
       <App />
+      {/* Dialogs come with the screens that ask them (the web's stand-in for the system alert). */}
+      <DialogHost />
     </ScreenProviders>
   );
 }

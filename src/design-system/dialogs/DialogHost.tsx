@@ -1,9 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { dialogQueue, type QueuedDialog } from '@/platform/dialog';
 
-// The drawing (a modal with the kit's buttons) loads with the first dialog, not with the start.
-const DialogModal = lazy(() => import('./DialogModal').then((module) => ({ default: module.DialogModal })));
+import { DialogModal } from './DialogModal';
 
 /**
  * Draws the dialogs the web build queues (the phone shows its own alert instead), one at a time, oldest
@@ -18,9 +17,5 @@ export function DialogHost() {
 
   const dialog = dialogs[0];
   if (!dialog) return null;
-  return (
-    <Suspense fallback={null}>
-      <DialogModal key={dialog.id} dialog={dialog} />
-    </Suspense>
-  );
+  return <DialogModal key={dialog.id} dialog={dialog} />;
 }
