@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { appSettingsFor } from '../ports.mjs';
+import { webExportFlags } from '../webExport.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 export const READY_MARK = 'first-screen-ready';
@@ -50,8 +51,9 @@ export function buildBoth(workDir, mockPort) {
   );
   writeFileSync(join(blankDir, 'index.js'), blankIndex);
   // The build environment is named outright, so the bench does not depend on what an unnamed one means.
-  exportWeb(root, appDist, appSettingsFor(mockPort));
-  exportWeb(blankDir, blankDist, {});
+  // Both with the export flags the app's builds use, so the two differ only in what they hold.
+  exportWeb(root, appDist, { ...webExportFlags, ...appSettingsFor(mockPort, 'development') });
+  exportWeb(blankDir, blankDist, webExportFlags);
   return { appDist, blankDist };
 }
 
