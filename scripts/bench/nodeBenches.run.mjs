@@ -21,7 +21,12 @@ export async function runNodeBenches(workDir) {
     alias: { 'react-native': 'react-native-web' },
     loader: { '.js': 'jsx' },
     jsx: 'automatic',
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // A production bundle as the web build makes, over the mock settings the browser tests' build names.
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_PUBLIC_APP_ENV': '"development"',
+    },
     logLevel: 'error',
   });
   const output = execFileSync(process.execPath, ['--expose-gc', outfile], {
