@@ -6,10 +6,12 @@ import * as NativeSplash from 'expo-splash-screen';
 
 import { AppShell } from '@/app/shell/AppShell';
 import { init } from '@/app/shell/init';
+import { installSharedChunkLoader } from '@/app/shell/sharedChunks';
 import { completePopupReturn } from '@/platform/auth-session/popupReturn';
 
 // The native splash stays up until the start-up screen has prepared the app.
 void NativeSplash.preventAutoHideAsync().catch(() => {});
+installSharedChunkLoader();
 completePopupReturn();
 init();
 registerRootComponent(AppShell);

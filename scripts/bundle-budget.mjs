@@ -1,13 +1,12 @@
 // The JavaScript a browser loads before the first screen, gzipped, against a fixed budget; lists what fills
 // the first chunk. Reads a web export (--dir), reuses the browser tests' export when it is newer than
 // --reuse-since (milliseconds since the epoch), or builds one of its own.
-import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { measureExport } from './bundleSizes.js';
 import { appSettingsFor, e2ePorts } from './ports.mjs';
-import { webExportFlags } from './webExport.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const BUDGET_GZIP_BYTES = 350 * 1024;
 
@@ -32,11 +31,7 @@ function exportToMeasure() {
   }
   // The same build the browser tests get: the mock backend's settings, production bundling.
   const outDir = resolve('dist/bundle-budget');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, ...webExportFlags, ...appSettingsFor(e2ePorts.mock, 'development'), CI: '1' } },
-  );
+  exportWeb(outDir, appSettingsFor(e2ePorts.mock, 'development'));
   return outDir;
 }
 

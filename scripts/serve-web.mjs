@@ -1,19 +1,15 @@
 // Builds the web app against the e2e mock backend and serves the static files.
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { appSettingsFor, e2ePorts } from './ports.mjs';
-import { webExportFlags } from './webExport.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const outDir = resolve(`dist-e2e/${e2ePorts.web}`);
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(outDir, 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
-    stdio: 'inherit',
-    // The browser tests use the developer routes, so this build is a development one.
-    env: { ...process.env, ...webExportFlags, ...appSettingsFor(e2ePorts.mock, 'development'), CI: '1' },
-  });
+  // The browser tests use the developer routes, so this build is a development one.
+  exportWeb(outDir, appSettingsFor(e2ePorts.mock, 'development'));
 }
 
 const types = {

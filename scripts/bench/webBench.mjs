@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { appSettingsFor } from '../ports.mjs';
-import { webExportFlags } from '../webExport.mjs';
+import { exportWeb as exportWebBuild } from '../webExport.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 export const READY_MARK = 'first-screen-ready';
@@ -30,11 +30,7 @@ registerRootComponent(App);
 `;
 
 function exportWeb(projectDir, outDir, env) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
-  });
+  exportWebBuild(outDir, env, { cwd: projectDir, sourceMaps: false, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** Builds this app as the browser tests do, and the blank app beside it over the same node_modules. */
@@ -52,8 +48,8 @@ export function buildBoth(workDir, mockPort) {
   writeFileSync(join(blankDir, 'index.js'), blankIndex);
   // The build environment is named outright, so the bench does not depend on what an unnamed one means.
   // Both with the export flags the app's builds use, so the two differ only in what they hold.
-  exportWeb(root, appDist, { ...webExportFlags, ...appSettingsFor(mockPort, 'development') });
-  exportWeb(blankDir, blankDist, webExportFlags);
+  exportWeb(root, appDist, appSettingsFor(mockPort, 'development'));
+  exportWeb(blankDir, blankDist, {});
   return { appDist, blankDist };
 }
 

@@ -108,7 +108,8 @@ export function AccountScreen() {
       displayUserError(GeneralPurposeStrings.defaultErrorMessage(), VoucherStrings.listScreen.voucher.vouchersFetchError());
       return;
     }
-    navigation.navigate(vouchers.length === 0 ? 'VouchersClaim' : 'Vouchers', { type: 'voucher' } as never);
+    if (vouchers.length === 0) navigation.navigate('VouchersClaim', { type: 'voucher' });
+    else navigation.navigate('Vouchers', { type: 'voucher' });
   }, [getVouchers, navigation]);
 
   const openRidepasses = useCallback(async () => {
@@ -120,7 +121,8 @@ export function AccountScreen() {
       defaultErrorHandler(error, true);
       return;
     }
-    navigation.navigate(ridepasses.length === 0 ? 'VouchersClaim' : 'Vouchers', { type: 'ridepass' } as never);
+    if (ridepasses.length === 0) navigation.navigate('VouchersClaim', { type: 'ridepass' });
+    else navigation.navigate('Vouchers', { type: 'ridepass' });
   }, [getRidepasses, navigation]);
 
   const settingsRows = useMemo(

@@ -19,7 +19,6 @@ import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
 const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
 const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
-// The account screens share one chunk, loaded when the tab is first shown.
 
 export function HomeBottomTabs() {
   const hasPublicTransport = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.PUBLIC_TRANSPORT);

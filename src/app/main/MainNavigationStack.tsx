@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '@/app/navigation/BackHeader';
-import { HubsNavigationStack, ProfileScreen, VerificationScreen } from '@/app/navigation/accountScreens';
+import {
+  HubsNavigationStack,
+  PaymentsScreen,
+  ProfileScreen,
+  VerificationScreen,
+  VouchersClaimScreen,
+  VouchersScreen,
+} from '@/app/navigation/accountScreens';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { PaymentsScreen } from '@/account/payments/PaymentsScreen';
-import { VouchersClaimScreen } from '@/account/vouchers/VouchersClaimScreen';
-import { VouchersScreen } from '@/account/vouchers/VouchersScreen';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The feature screens come with the first screens' chunk (see AppNavigationStack): a chunk of their own
-// would move the code it shares with that chunk into the script every start loads.
+// Every feature screen loads the first time it is shown.
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {

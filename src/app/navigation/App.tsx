@@ -13,7 +13,7 @@ import { KivranoTracking } from '@/core/tracking';
 import { useRefetchOnAppFocus } from '@/core/utils';
 import { network } from '@/platform/network';
 
-import { AppNavigationStack } from './AppNavigationStack';
+import { AppNavigationStack, rootScreenLoaded } from './AppNavigationStack';
 import { chooseRootRoute, deepestFocusedRouteName, shouldResetTo } from './rootRoute';
 import type { RootStackParamList } from './routes';
 import { useLinksHeldUntilMain } from './useLinksHeldUntilMain';
@@ -101,7 +101,8 @@ export function App() {
       isLoggedIn={isLoggedIn}
       onReady={() => {
         setNavigationReady(true);
-        markFirstScreenReady('root-screen-mounted');
+        // A root screen of its own chunk is mounted once its code is in.
+        void rootScreenLoaded(rootRoute).then(() => markFirstScreenReady('root-screen-mounted'));
       }}
       linkHandling={linkHandling}
     />

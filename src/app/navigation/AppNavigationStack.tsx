@@ -2,11 +2,6 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { PhoneScreen } from '@/app/auth/PhoneScreen';
-import { PhoneVerificationScreen } from '@/app/auth/PhoneVerificationScreen';
-import { RegistrationDoneScreen } from '@/app/auth/registration-done/RegistrationDoneScreen';
-import { DevStack } from '@/app/dev/DevStack';
-import { MainScreen } from '@/app/main/MainScreen';
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
 import { isDevelopment } from '@/core/utils';
@@ -14,6 +9,7 @@ import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from './BackHeader';
 import { SignUpScreen } from './accountScreens';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { deepestFocusedRouteName } from './rootRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -21,9 +17,33 @@ import type { LinkHandling } from './useLinksHeldUntilMain';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// These screens come with the first screens' chunk, which loads during the splash: a screen loaded in a
-// chunk of its own would share the kit and the navigation with it, and the bundler moves code that two
-// loaded chunks share into the script every start loads.
+// A new customer's first screen, the walkthrough, comes with the first screens' chunk; every other screen
+// loads the first time it is shown, or while the splash shows when it is the first one.
+const PhoneScreen = lazyScreen(() => import('@/app/auth/PhoneScreen').then((module) => module.PhoneScreen));
+const PhoneVerificationScreen = lazyScreen(() =>
+  import('@/app/auth/PhoneVerificationScreen').then((module) => module.PhoneVerificationScreen),
+);
+const RegistrationDoneScreen = lazyScreen(() =>
+  import('@/app/auth/registration-done/RegistrationDoneScreen').then((module) => module.RegistrationDoneScreen),
+);
+const MainScreen = lazyScreen(() => import('@/app/main/MainScreen').then((module) => module.MainScreen));
+const DevStack = lazyScreen(() => import('@/app/dev/DevStack').then((module) => module.DevStack));
+
+const rootScreens: Partial<Record<RootRouteName, { preload: () => Promise<unknown> }>> = {
+  PhoneLogin: PhoneScreen,
+  SignUp: SignUpScreen,
+  Main: MainScreen,
+};
+
+/** Settles once the screen of a root route has loaded (or failed to: the screen then says so itself). */
+export function rootScreenLoaded(route: RootRouteName | undefined): Promise<void> {
+  const screen = route ? rootScreens[route] : undefined;
+  if (!screen) return Promise.resolve();
+  return screen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export interface AppNavigationStackProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;

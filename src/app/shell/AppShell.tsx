@@ -8,10 +8,6 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
 import { useBrandFonts } from '@/design-system/theme/useBrandFonts';
 import { customToasts } from '@/design-system/toasts/customToasts';
-import { ContinentalProvider } from '@/vehicle-access/continental/ContinentalProvider';
-import { createContiSessionToken } from '@/vehicle-access/continental/createContiSessionToken';
-import { VehicleSimulationHost } from '@/vehicle-access/dev/VehicleSimulationHost';
-import { ActiveBookingManagerProvider } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
 
 import { LazyFirstScreens, LazyUpdateSheet } from './firstScreensChunk';
 import { usePreparationTasks } from './usePreparationTasks';
@@ -27,7 +23,8 @@ function PreparedApp() {
 
 /**
  * The root: the long-lived providers and hosts around the start-up screen. The gesture, keyboard and
- * bottom-sheet providers come with the first screens, in the chunk the splash loads.
+ * bottom-sheet providers come with the first screens, in the chunk the splash loads; the vehicle key with
+ * the signed-in screens.
  */
 export function AppShell() {
   useCacheOnlineManager();
@@ -35,16 +32,11 @@ export function AppShell() {
   useBrandFonts();
   return (
     <PersistedQueryProvider>
-      <ContinentalProvider onGetSessionResponseToken={createContiSessionToken}>
-        <ActiveBookingManagerProvider>
-          <VehicleSimulationHost />
-          <SafeAreaProvider>
-            <PreparedApp />
-            <StatusBar style="light" animated />
-            <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />
-          </SafeAreaProvider>
-        </ActiveBookingManagerProvider>
-      </ContinentalProvider>
+      <SafeAreaProvider>
+        <PreparedApp />
+        <StatusBar style="light" animated />
+        <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />
+      </SafeAreaProvider>
     </PersistedQueryProvider>
   );
 }

@@ -1,5 +1,5 @@
 // What the page's first script holds follows from what the start-up imports: the libraries below belong
-// to the first screens' chunk, which loads during the splash.
+// to the first screens' chunk, which loads during the splash, and the vehicle key to the signed-in screens.
 const HEAVY_MODULES = [
   'react-native-reanimated',
   'react-native-gesture-handler',
@@ -10,6 +10,8 @@ const HEAVY_MODULES = [
   '@/design-system/dev',
   '@/strings',
   '@/vehicle-access',
+  '@/vehicle-access/continental/Continental',
+  '@/vehicle-access/manager/ActiveBookingManager',
   '@/app/navigation/App',
   '@/core/locale/dateLocaleLoaders',
 ];

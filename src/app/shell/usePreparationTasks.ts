@@ -7,13 +7,11 @@ import { LocaleUtils } from '@/core/locale';
 import { ConfigQueryKeys, queryClient } from '@/core/query';
 import { RemoteConfigService } from '@/core/remote-config';
 import { hasSeenWalkthrough } from '@/core/utils/storage';
-import { useActiveBookingManagerContext } from '@/vehicle-access/manager/ActiveBookingManagerProvider';
 
 import { preloadFirstScreens } from './firstScreensChunk';
 
 /** What the first screen needs, prepared under the splash. */
 export function usePreparationTasks(): readonly PreparationTask[] {
-  const activeBookingManager = useActiveBookingManagerContext();
   return useMemo(
     () => [
       () => queryClient.fetchQuery({ queryKey: [ConfigQueryKeys.WALKTHROUGH], queryFn: hasSeenWalkthrough, networkMode: 'always' }),
@@ -21,11 +19,10 @@ export function usePreparationTasks(): readonly PreparationTask[] {
       () => prepareAuthState(queryClient),
       // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
       notLongerThan(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
-      () => activeBookingManager.init(),
       () => import('@/vehicle-access/ilockit/brakvik').then((Brakvik) => Brakvik.init()),
       // The splash holds anyway: the first screens' code comes meanwhile.
       preloadFirstScreens,
     ],
-    [activeBookingManager],
+    [],
   );
 }

@@ -3,10 +3,9 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { tw } from '../theme/tw';
 
-import { SYMBOL_SHAPES, WORD_MARK_PATH } from './logoArtwork';
+import { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH, SYMBOL_SHAPES, WORD_MARK_PATH } from './logoArtwork';
 
-export const KIVRANO_LOGO_WIDTH = 147;
-export const KIVRANO_LOGO_HEIGHT = 111;
+export { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH };
 export const KIVRANO_LOGO_ASPECT_RATIO = KIVRANO_LOGO_WIDTH / KIVRANO_LOGO_HEIGHT;
 
 export type StillKivranoLogoProps = Omit<SvgProps, 'color'> & { color?: string };

@@ -6,6 +6,10 @@
 type Point = readonly [number, number];
 type Shape = readonly (readonly Point[])[];
 
+/** The logo's box in drawing units. */
+export const KIVRANO_LOGO_WIDTH = 147;
+export const KIVRANO_LOGO_HEIGHT = 111;
+
 const LETTER_WIDTH = 18;
 const LETTER_PITCH = 21.5;
 const WORD_MARK_TOP = 69;

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
+
 import { useContinentalContext } from '../continental/ContinentalProvider';
 
 import { ActiveBookingManager } from './ActiveBookingManager';
@@ -8,7 +10,8 @@ export const ActiveBookingManagerContext = createContext<ActiveBookingManager | 
 
 /**
  * Owns the app's one active-booking manager around the virtual-key client. The manager is made when the
- * provider is mounted, so a development double mount gets a live one and the dropped one is destroyed.
+ * provider is mounted, so a development double mount gets a live one and the dropped one is destroyed; it
+ * starts the virtual-key SDK meanwhile.
  */
 export function ActiveBookingManagerProvider({ children }: { children?: ReactNode }) {
   const continental = useContinentalContext();
@@ -16,6 +19,7 @@ export function ActiveBookingManagerProvider({ children }: { children?: ReactNod
 
   useEffect(() => {
     const created = new ActiveBookingManager(continental);
+    created.init().catch((error: unknown) => defaultErrorHandler(error, true));
     // Made here rather than during render, so that a dropped manager is always destroyed.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setManager(created);

@@ -1,0 +1,221 @@
+// The page's script of code that lazy chunks share, moved out of the start-up and cut into pieces, each
+// loaded only before the chunks that need it (see src/app/shell/sharedChunks.ts).
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { join, posix } = require('node:path');
+
+const { initialScripts } = require('./bundleSizes');
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/g;
+const SHARED_CHUNK_META = 'kivrano-shared-chunk';
+// Pieces smaller than this join the others that the same chunks need, so a chunk waits on few requests.
+const SMALL_PIECE_BYTES = 8 * 1024;
+
+/** The page without its shared scripts, and their addresses. */
+function takeSharedScripts(html) {
+  const moved = [];
+  const rest = html.replace(SHARED_SCRIPT, (_, src) => {
+    moved.push(src);
+    return '';
+  });
+  return { html: rest, moved };
+}
+
+function metaFor(piece) {
+  const before = piece.before ? ` data-before="${piece.before.join(' ')}"` : '';
+  return `<meta name="${SHARED_CHUNK_META}" content="${piece.src}"${before} />`;
+}
+
+/**
+ * Takes the shared script out of the start-up and names its pieces in the head instead; with no pieces
+ * given, the whole script is one piece that every lazy chunk waits for.
+ */
+function deferSharedChunks(html, pieces) {
+  const { html: rest, moved } = takeSharedScripts(html);
+  if (moved.length === 0) return { html, moved };
+  const named = pieces ?? moved.map((src) => ({ src }));
+  return { html: rest.replace('</head>', `${named.map(metaFor).join('')}</head>`), moved };
+}
+
+const MODULE_START = /^__d\(/;
+
+/** Where the literal that ends at `end` (a `]` or `}`) opens. */
+function literalStart(text, end) {
+  const close = text[end];
+  const open = close === ']' ? '[' : '{';
+  let depth = 0;
+  for (let index = end; index >= 0; index -= 1) {
+    if (text[index] === close) depth += 1;
+    else if (text[index] === open) {
+      depth -= 1;
+      if (depth === 0) return index;
+    }
+  }
+  return -1;
+}
+
+/** A module definition's id and the module ids it depends on, read from the end of `__d(factory, id, deps)`. */
+function readDefinition(text) {
+  const body = text.trimEnd();
+  if (!body.endsWith(');')) return undefined;
+  const end = body.length - 3;
+  if (body[end] !== ']' && body[end] !== '}') return undefined;
+  const start = literalStart(body, end);
+  if (start < 0) return undefined;
+  const id = /,(\d+),$/.exec(body.slice(0, start));
+  if (!id) return undefined;
+  let deps;
+  try {
+    const literal = JSON.parse(body.slice(start, end + 1));
+    deps = Array.isArray(literal)
+      ? literal
+      : Object.entries(literal)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+  } catch {
+    return undefined;
+  }
+  if (!deps.every((dep) => Number.isInteger(dep))) return undefined;
+  return { id: Number(id[1]), deps };
+}
+
+/**
+ * The module definitions of a chunk, one per `__d(` line with the lines that follow it; undefined when the
+ * chunk is not in that shape, so it is never cut up blindly.
+ */
+function readModules(code) {
+  const modules = [];
+  let current;
+  let trailer = '';
+  for (const line of code.split('\n')) {
+    if (MODULE_START.test(line)) {
+      if (current) modules.push(current);
+      current = { lines: [line] };
+    } else if (line.startsWith('//# ')) {
+      trailer += `${line}\n`;
+    } else if (current) {
+      current.lines.push(line);
+    } else if (line.trim() !== '') {
+      return undefined;
+    }
+  }
+  if (current) modules.push(current);
+  const read = [];
+  for (const [order, module] of modules.entries()) {
+    const text = module.lines.join('\n');
+    const definition = readDefinition(text);
+    if (!definition) return undefined;
+    read.push({ ...definition, text, order });
+  }
+  return { modules: read, trailer };
+}
+
+/**
+ * Cuts the shared modules into pieces by the chunks that need them (directly or through other shared
+ * modules). `chunks` maps a chunk's address to the ids its own modules depend on.
+ */
+function planPieces(sharedModules, chunks) {
+  const byId = new Map(sharedModules.map((module) => [module.id, module]));
+  const neededBy = new Map(sharedModules.map((module) => [module.id, new Set()]));
+  for (const [chunk, deps] of chunks) {
+    const stack = deps.filter((dep) => byId.has(dep));
+    const seen = new Set();
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      neededBy.get(id).add(chunk);
+      for (const dep of byId.get(id).deps) if (byId.has(dep) && !seen.has(dep)) stack.push(dep);
+    }
+  }
+  const groups = new Map();
+  for (const module of sharedModules) {
+    const before = [...neededBy.get(module.id)].sort();
+    // A module no chunk reaches is kept, loaded before every chunk, rather than dropped.
+    const key = before.length ? before.join(' ') : '*';
+    const group = groups.get(key) ?? { before: before.length ? before : undefined, modules: [], bytes: 0 };
+    group.modules.push(module);
+    group.bytes += module.text.length;
+    groups.set(key, group);
+  }
+  const pieces = [];
+  let small;
+  for (const group of groups.values()) {
+    if (group.bytes >= SMALL_PIECE_BYTES || !group.before) {
+      pieces.push(group);
+      continue;
+    }
+    small ??= { before: [], modules: [], bytes: 0 };
+    small.before = [...new Set([...small.before, ...group.before])].sort();
+    small.modules.push(...group.modules);
+    small.bytes += group.bytes;
+  }
+  if (small) pieces.push(small);
+  return pieces;
+}
+
+function pieceCode(piece) {
+  // Definitions in the order the bundler wrote them.
+  return `${piece.modules
+    .slice()
+    .sort((a, b) => a.order - b.order)
+    .map((module) => module.text)
+    .join('\n')}\n`;
+}
+
+function pieceName(code) {
+  return `__shared-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+}
+
+/**
+ * Rewrites a web export so the shared script loads in pieces before the chunks that need them. Where a
+ * script is not in the shape this reads, the whole shared script stays one piece before every chunk.
+ */
+function splitSharedChunk(outDir) {
+  const indexPath = join(outDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const { moved } = takeSharedScripts(html);
+  if (moved.length === 0) return { pieces: [] };
+  const whole = () => {
+    writeFileSync(indexPath, deferSharedChunks(html).html);
+    return { pieces: moved.map((src) => ({ src })) };
+  };
+  if (moved.length > 1) return whole();
+  const sharedSrc = moved[0];
+  const sharedFile = join(outDir, sharedSrc);
+  const shared = readModules(readFileSync(sharedFile, 'utf8'));
+  if (!shared) return whole();
+
+  const folder = posix.dirname(sharedSrc);
+  const startup = new Set(initialScripts(html));
+  const chunks = new Map();
+  for (const file of readdirSync(join(outDir, folder))) {
+    const src = posix.join(folder, file);
+    if (!file.endsWith('.js') || src === sharedSrc || startup.has(src)) continue;
+    const chunk = readModules(readFileSync(join(outDir, src), 'utf8'));
+    if (!chunk) return whole();
+    chunks.set(src, chunk.modules.flatMap((module) => module.deps));
+  }
+
+  const pieces = planPieces(shared.modules, chunks).map((piece) => {
+    const code = pieceCode(piece);
+    const src = posix.join(folder, pieceName(code));
+    writeFileSync(join(outDir, src), code);
+    return { src, before: piece.before, bytes: code.length };
+  });
+  rmSync(sharedFile);
+  if (existsSync(`${sharedFile}.map`)) rmSync(`${sharedFile}.map`);
+  writeFileSync(indexPath, deferSharedChunks(html, pieces).html);
+  return { pieces };
+}
+
+module.exports = {
+  splitSharedChunk,
+  SHARED_CHUNK_META,
+  deferSharedChunks,
+  pieceCode,
+  pieceName,
+  planPieces,
+  readModules,
+  takeSharedScripts,
+};
