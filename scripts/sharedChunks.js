@@ -8,6 +8,8 @@ const { initialScripts } = require('./bundleSizes');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/g;
 const SHARED_CHUNK_META = 'kivrano-shared-chunk';
+// Stands for the page's own scripts among the chunks: what they need must load at start.
+const STARTUP = '(start-up)';
 // Pieces smaller than this join the others that the same chunks need, so a chunk waits on few requests.
 const SMALL_PIECE_BYTES = 8 * 1024;
 
@@ -21,20 +23,34 @@ function takeSharedScripts(html) {
   return { html: rest, moved };
 }
 
+function scriptFor(piece) {
+  return `<script src="${piece.src}" defer></script>`;
+}
+
 function metaFor(piece) {
   const before = piece.before ? ` data-before="${piece.before.join(' ')}"` : '';
   return `<meta name="${SHARED_CHUNK_META}" content="${piece.src}"${before} />`;
 }
 
 /**
- * Takes the shared script out of the start-up and names its pieces in the head instead; with no pieces
- * given, the whole script is one piece that every lazy chunk waits for.
+ * Takes the shared script out of the start-up and names its pieces in the head instead, but for those the
+ * page's own scripts need, which keep its place; with no pieces given, the whole script is one piece that
+ * every lazy chunk waits for.
  */
 function deferSharedChunks(html, pieces) {
-  const { html: rest, moved } = takeSharedScripts(html);
-  if (moved.length === 0) return { html, moved };
-  const named = pieces ?? moved.map((src) => ({ src }));
-  return { html: rest.replace('</head>', `${named.map(metaFor).join('')}</head>`), moved };
+  if (!takeSharedScripts(html).moved.length) return { html, moved: [] };
+  const named = pieces ?? takeSharedScripts(html).moved.map((src) => ({ src }));
+  const atStart = named.filter((piece) => piece.startup).map(scriptFor).join('');
+  const moved = [];
+  let first = true;
+  const rest = html.replace(SHARED_SCRIPT, (_, src) => {
+    moved.push(src);
+    const replacement = first ? atStart : '';
+    first = false;
+    return replacement;
+  });
+  const later = named.filter((piece) => !piece.startup).map(metaFor).join('');
+  return { html: rest.replace('</head>', `${later}</head>`), moved };
 }
 
 const MODULE_START = /^__d\(/;
@@ -130,10 +146,12 @@ function planPieces(sharedModules, chunks) {
   }
   const groups = new Map();
   for (const module of sharedModules) {
-    const before = [...neededBy.get(module.id)].sort();
+    const needers = neededBy.get(module.id);
+    const startup = needers.has(STARTUP);
+    const before = startup ? [] : [...needers].sort();
     // A module no chunk reaches is kept, loaded before every chunk, rather than dropped.
-    const key = before.length ? before.join(' ') : '*';
-    const group = groups.get(key) ?? { before: before.length ? before : undefined, modules: [], bytes: 0 };
+    const key = startup ? STARTUP : before.length ? before.join(' ') : '*';
+    const group = groups.get(key) ?? { before: before.length ? before : undefined, startup, modules: [], bytes: 0 };
     group.modules.push(module);
     group.bytes += module.text.length;
     groups.set(key, group);
@@ -145,7 +163,7 @@ function planPieces(sharedModules, chunks) {
       pieces.push(group);
       continue;
     }
-    small ??= { before: [], modules: [], bytes: 0 };
+    small ??= { before: [], startup: false, modules: [], bytes: 0 };
     small.before = [...new Set([...small.before, ...group.before])].sort();
     small.modules.push(...group.modules);
     small.bytes += group.bytes;
@@ -188,20 +206,27 @@ function splitSharedChunk(outDir) {
 
   const folder = posix.dirname(sharedSrc);
   const startup = new Set(initialScripts(html));
-  const chunks = new Map();
+  const chunks = new Map([[STARTUP, []]]);
   for (const file of readdirSync(join(outDir, folder))) {
     const src = posix.join(folder, file);
-    if (!file.endsWith('.js') || src === sharedSrc || startup.has(src)) continue;
+    if (!file.endsWith('.js') || src === sharedSrc) continue;
     const chunk = readModules(readFileSync(join(outDir, src), 'utf8'));
-    if (!chunk) return whole();
-    chunks.set(src, chunk.modules.flatMap((module) => module.deps));
+    if (!chunk) {
+      // The bundler's runtime is no module list, and needs nothing shared.
+      if (startup.has(src) && !/__d\(/.test(readFileSync(join(outDir, src), 'utf8'))) continue;
+      return whole();
+    }
+    // A lazy import whose own chunk the bundler emptied into the shared script has no address: the page's
+    // scripts reach such a module through their dependencies only, so those must come at start.
+    const key = startup.has(src) ? STARTUP : src;
+    chunks.set(key, [...(chunks.get(key) ?? []), ...chunk.modules.flatMap((module) => module.deps)]);
   }
 
   const pieces = planPieces(shared.modules, chunks).map((piece) => {
     const code = pieceCode(piece);
     const src = posix.join(folder, pieceName(code));
     writeFileSync(join(outDir, src), code);
-    return { src, before: piece.before, bytes: code.length };
+    return { src, before: piece.before, startup: piece.startup, bytes: code.length };
   });
   rmSync(sharedFile);
   if (existsSync(`${sharedFile}.map`)) rmSync(`${sharedFile}.map`);
@@ -210,6 +235,7 @@ function splitSharedChunk(outDir) {
 }
 
 module.exports = {
+  STARTUP,
   splitSharedChunk,
   SHARED_CHUNK_META,
   deferSharedChunks,

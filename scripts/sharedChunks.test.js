@@ -144,6 +144,28 @@ describe('splitSharedChunk', () => {
     expect(readdirSync(join(dir, WEB)).filter((file) => file.startsWith('__shared-'))).toHaveLength(2);
   });
 
+  it("keeps at start what the page's own scripts reach, such as a lazy import the bundler emptied into it", () => {
+    // 30 is imported lazily by the entry and directly by two chunks: the bundler moved it, and what it
+    // needs, into the shared script, and the entry's import has no chunk address left.
+    write(COMMON, [define(30, [31]), define(31, []), define(32, [])].join('\n') + '\n');
+    write(RUNTIME, 'var __BUNDLE_START_TIME__=0;');
+    write(ENTRY, '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":30,"1":2,"paths":{}});');
+    write(`${WEB}/Main-1.js`, define(20, [30, 32]));
+    write(`${WEB}/Dev-1.js`, define(21, [30]));
+    writeFileSync(join(dir, 'index.html'), page(tag(RUNTIME) + tag(COMMON) + tag(ENTRY)));
+
+    const { pieces } = splitSharedChunk(dir);
+    const atStart = pieces.filter((piece) => piece.startup);
+    expect(atStart).toHaveLength(1);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    // In the shared script's place: after the runtime, before the entry.
+    expect(html).toContain(tag(RUNTIME) + tag(atStart[0].src) + tag(ENTRY));
+    const startCode = readFileSync(join(dir, atStart[0].src), 'utf8');
+    expect(startCode).toContain('},30,');
+    expect(startCode).toContain('},31,');
+    expect(startCode).not.toContain('},32,');
+  });
+
   it('keeps the shared script whole, before every chunk, when a chunk is not in the shape it reads', () => {
     write(COMMON, `${define(10, [])}\n`);
     write(`${WEB}/Odd-1.js`, 'console.log("not a module list")');

@@ -19,7 +19,6 @@ export function usePreparationTasks(): readonly PreparationTask[] {
       () => prepareAuthState(queryClient),
       // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
       notLongerThan(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
-      () => import('@/vehicle-access/ilockit/brakvik').then((Brakvik) => Brakvik.init()),
       // The splash holds anyway: the first screens' code comes meanwhile.
       preloadFirstScreens,
     ],

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { ferrolinkSimulator, type SimulatedFerrolink } from '@/platform/continental';
 
+import { brakvik } from '../ilockit/brakvik';
+
 import { ActiveBookingManager } from './ActiveBookingManager';
 import { useActiveBookingManagerContext } from './ActiveBookingManagerProvider';
 import { VehicleAccessProviders } from './VehicleAccessProviders';
@@ -38,7 +40,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('VehicleAccessProviders', () => {
-  it('gives the screens below a manager and starts the virtual-key SDK once', async () => {
+  it('gives the screens below a manager and starts the virtual-key SDK and the bike-lock routes once', async () => {
+    const bikeLocks = jest.spyOn(brakvik, 'init');
     renderProviders();
     expect(await screen.findByText('manager ready')).toBeTruthy();
     await act(async () => {
@@ -46,11 +49,15 @@ describe('VehicleAccessProviders', () => {
     });
     expect(sdk.initialized).toBe(true);
     expect(sdk.calls.filter((call) => call === 'initSdk')).toHaveLength(1);
+    expect(bikeLocks).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed start of the SDK to the error handler quietly and keeps the screens', async () => {
-    const failure = new Error('SDK start failed');
-    jest.spyOn(ActiveBookingManager.prototype, 'init').mockRejectedValue(failure);
+  it.each([
+    ['the virtual-key SDK', () => jest.spyOn(ActiveBookingManager.prototype, 'init')],
+    ['the bike-lock routes', () => jest.spyOn(brakvik, 'init')],
+  ])('hands a failed start of %s to the error handler quietly and keeps the screens', async (_, start) => {
+    const failure = new Error('start failed');
+    start().mockRejectedValue(failure);
     renderProviders();
     expect(await screen.findByText('manager ready')).toBeTruthy();
     expect(defaultErrorHandler).toHaveBeenCalledWith(failure, true);
