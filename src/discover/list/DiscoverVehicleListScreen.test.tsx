@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
@@ -14,6 +15,7 @@ import { locationSimulator } from '@/platform/location';
 import { DiscoverVehicleListScreen } from './DiscoverVehicleListScreen';
 import { availability, bern, customer, enge, oerlikon, vehicle } from './testing/listFixtures';
 
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/api', () => ({
   getLocationLocations: jest.fn(),
   getVehicleV1AvailableVehicles: jest.fn(),
@@ -164,5 +166,40 @@ describe('DiscoverVehicleListScreen', () => {
     expect(await screen.findByTestId('discover.list')).toBeOnTheScreen();
     await screen.findByLabelText('discover-list-map-button');
     expect(screen.queryByText(/^(Zürich|Bern) /)).toBeNull();
+  });
+
+  it('fills the list with hub placeholders while the vehicles load the first time', async () => {
+    fetchAvailability.mockReturnValue(new Promise(() => undefined) as never);
+    renderList();
+    expect(await screen.findAllByTestId('location-card-skeleton')).not.toHaveLength(0);
+    expect(screen.queryByLabelText('booking-creation-list-vehicle-item')).toBeNull();
+  });
+
+  it('opens the partner offer in the browser, and only a web address', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderList();
+    fireEvent.press(await screen.findByLabelText('discover-list-velmonta-link'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://velmonta.example/zh'));
+
+    openURL.mockClear();
+    fetchAvailability.mockResolvedValue({ data: [availability('loc-enge', { velmontaLink: 'intent://pay#Intent;end' })] } as never);
+    screen.unmount();
+    renderList();
+    fireEvent.press(await screen.findByLabelText('discover-list-velmonta-link'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Something went wrong, please try again.',
+        text2: 'Not a web address: intent://pay#Intent;end',
+      }),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows a hub’s details from the info button of its card', async () => {
+    renderList({ selectedLocationId: 'loc-enge' });
+    await screen.findByText('All locations');
+    fireEvent.press(screen.getAllByLabelText('discover-list-hub-info-button')[0]!);
+    expect((await screen.findByTestId('probe')).props.children).toContain('HubContainer {"screen":"HubDetails","params":{"location":{"id":"loc-enge"');
   });
 });
