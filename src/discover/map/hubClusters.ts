@@ -49,7 +49,8 @@ export class HubClusterIndex {
       }
       const { index } = properties as HubProperties;
       const hub = this.hubs[index]!;
-      return { kind: 'hub', key: hub.location.id, hub, index, coordinate };
+      // The hub's own place, not the tree's rounded copy of it.
+      return { kind: 'hub', key: hub.location.id, hub, index, coordinate: { latitude: hub.location.latitude, longitude: hub.location.longitude } };
     });
   }
 

@@ -59,6 +59,8 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
   // Until the first layout the window stands in for the map's size.
   const [size, setSize] = useState<MapSize>(windowSize);
   const [camera, setCamera] = useState<MapCamera>(() => cameraForRegion(initialRegion, windowSize(), padding));
+  // Until the first camera request the map shows the initial region at whatever size it gets.
+  const moved = useRef(false);
   const latest = useRef({ size, padding });
   const report = useRef(onRegionChangeComplete);
   useLayoutEffect(() => {
@@ -70,10 +72,12 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
     ref,
     () => ({
       animateToRegion(region, durationMs) {
+        moved.current = true;
         mapCameraRecorder.record({ kind: 'animateToRegion', region, ...(durationMs === undefined ? {} : { durationMs }) });
         setCamera(cameraForRegion(region, latest.current.size, latest.current.padding));
       },
       fitToCoordinates(coordinates, options = {}) {
+        moved.current = true;
         mapCameraRecorder.record({ kind: 'fitToCoordinates', coordinates, ...options });
         const next = cameraForCoordinates(coordinates, latest.current.size, addPadding(latest.current.padding, options.edgePadding));
         if (next) setCamera(next);
@@ -90,7 +94,10 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (layout.width <= 0 || layout.height <= 0) return;
-    setSize((shown) => (shown.width === layout.width && shown.height === layout.height ? shown : { width: layout.width, height: layout.height }));
+    const { width, height } = layout;
+    if (width === latest.current.size.width && height === latest.current.size.height) return;
+    setSize({ width, height });
+    if (!moved.current) setCamera(cameraForRegion(initialRegion, { width, height }, latest.current.padding));
   };
 
   const placement = useMemo(() => ({ camera, size, padding }), [camera, size, padding]);
