@@ -32,6 +32,7 @@ export const CLOSEST_HUB_FRAMING_LIMIT_KM = 1000;
 export const USER_REGION_SPAN = { latitudeDelta: 0.006, longitudeDelta: 0.004 } as const;
 /** Room around the customer and the hub, as a share of the window's sides. */
 export const FRAMING_MARGIN = 0.14;
+const ZOOM_ROUNDING = 1e-6;
 // Markers just outside the shown region are kept, so a short pan shows no gaps.
 const OFFSCREEN_MARGIN = 0.5;
 
@@ -67,10 +68,10 @@ export const DiscoverMapView = forwardRef(function DiscoverMapView(
   const queryClient = useQueryClient();
   const [shown, setShown] = useState<ShownArea>(() => ({ region: GEO_DEFAULT_REGION, size: windowSize() }));
   const hubs = useRef(data);
-  const sizeRef = useRef(shown.size);
+  const frame = useRef({ size: shown.size, mapPadding });
   useLayoutEffect(() => {
     hubs.current = data;
-    sizeRef.current = shown.size;
+    frame.current = { size: shown.size, mapPadding };
   });
 
   useImperativeHandle(
@@ -102,7 +103,8 @@ export const DiscoverMapView = forwardRef(function DiscoverMapView(
   );
 
   const clusters = useMemo(() => new HubClusterIndex(data), [data]);
-  const zoom = Math.floor(zoomOfRegion(shown.region, shown.size));
+  // A region made for a whole zoom level comes back a hair below it.
+  const zoom = Math.floor(zoomOfRegion(shown.region, shown.size) + ZOOM_ROUNDING);
   const itemsAtZoom = useMemo(() => clusters.itemsAt(zoom), [clusters, zoom]);
   const items = useMemo(() => {
     const near = itemsWithin(itemsAtZoom, boundsOfRegion(shown.region, OFFSCREEN_MARGIN));
@@ -119,7 +121,8 @@ export const DiscoverMapView = forwardRef(function DiscoverMapView(
   const onClusterPress = useCallback(
     (clusterId: number, coordinate: LatLng) => {
       const zoomIn = clusters.expansionZoom(clusterId);
-      map.current?.animateToRegion(regionOfCamera(cameraAt(coordinate, zoomIn), sizeRef.current));
+      // The region that fills the padded map at that zoom, so the map cannot show it any farther out.
+      map.current?.animateToRegion(regionOfCamera(cameraAt(coordinate, zoomIn), frame.current.size, frame.current.mapPadding));
     },
     [clusters],
   );

@@ -19,7 +19,7 @@ import {
   cameraForCoordinates,
   cameraForRegion,
   projectPoint,
-  regionOfCamera,
+  visibleRegionOfCamera,
   type MapCamera,
 } from './projection';
 
@@ -87,7 +87,7 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
   );
 
   useEffect(() => {
-    const region = regionOfCamera(camera, size, padding);
+    const region = visibleRegionOfCamera(camera, size, padding);
     mapCameraRecorder.shownRegion = region;
     report.current?.(region, size);
   }, [camera, size, padding]);

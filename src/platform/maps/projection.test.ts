@@ -9,6 +9,7 @@ import {
   mercatorY,
   projectPoint,
   regionOfCamera,
+  visibleRegionOfCamera,
   zoomOfCamera,
 } from './projection';
 
@@ -79,6 +80,19 @@ describe('cameras and regions', () => {
     expect(shown[kept]).toBeCloseTo(asked[kept], 7);
     expect(shown.latitudeDelta).toBeGreaterThanOrEqual(asked.latitudeDelta - 1e-9);
     expect(shown.longitudeDelta).toBeGreaterThanOrEqual(asked.longitudeDelta - 1e-9);
+  });
+
+  it('reports the whole map as the visible region, paddings included', () => {
+    const padding = { top: 120, right: 0, bottom: 40, left: 60 };
+    const camera = cameraForRegion(region, size, padding);
+    const visible = visibleRegionOfCamera(camera, size, padding);
+    const northWest = { latitude: visible.latitude + visible.latitudeDelta / 2, longitude: visible.longitude - visible.longitudeDelta / 2 };
+    const corner = projectPoint(northWest, camera, size, padding);
+    expect(corner.x).toBeCloseTo(0, 6);
+    // The latitude span is a plain difference of degrees, so the corner is near but not on the edge.
+    expect(corner.y).toBeCloseTo(0, 0);
+    const middle = projectPoint(visible, camera, size, padding);
+    expect(middle).toEqual({ x: expect.closeTo(200, 6), y: expect.closeTo(400, 6) });
   });
 
   it.each([

@@ -76,6 +76,17 @@ export function regionOfCamera(camera: MapCamera, size: MapSize, padding: MapEdg
   };
 }
 
+/** The region of the whole map, paddings included, as the phone's map reports it after a move. */
+export function visibleRegionOfCamera(camera: MapCamera, size: MapSize, padding: MapEdgePadding = NO_PADDING): MapRegion {
+  const view = viewport(size, padding);
+  const centered: MapCamera = {
+    worldSize: camera.worldSize,
+    centerX: camera.centerX + (size.width / 2 - view.middleX) / camera.worldSize,
+    centerY: camera.centerY + (size.height / 2 - view.middleY) / camera.worldSize,
+  };
+  return regionOfCamera(centered, size);
+}
+
 /**
  * The camera that fits every coordinate inside the viewport less the padding, centred in it; a single
  * point (or points at one place) is shown at the closest zoom.
