@@ -53,7 +53,7 @@ export const MapMarker = forwardRef<View, MapMarkerProps>(function MapMarker(
   const flags = { isDisabled, isAccent, hasLogo: icon !== undefined };
   const face = tw.color(faceColourToken(flags));
   return (
-    <View ref={ref} onLayout={onLayout} style={tw`items-center`} collapsable={false}>
+    <View ref={ref} testID="map-marker" onLayout={onLayout} style={tw`items-center`} collapsable={false}>
       <View
         style={[
           tw`flex-row items-center rounded-full`,
