@@ -53,16 +53,18 @@ test('the vehicle type keeps the chosen period and filters the vehicles', async 
 
 test('a hub chosen on the map heads its vehicle list, above all other hubs', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
-  const hub = page.getByLabel(/^discover-map-hub-/).filter({ hasText: 'Bern' }).first();
-  await expect(hub).toBeVisible({ timeout: 20_000 });
-  const hubName = (await hub.innerText()).trim();
-  await hub.click();
+  // The map frames the customer with the nearest hub, whose marker stands on its own.
+  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
+  await expect(marker).toBeVisible({ timeout: 20_000 });
+  const markerId = await marker.getAttribute('data-testid');
+  const hubName = await marker.getAttribute('aria-label');
+  if (!markerId || !hubName) throw new Error('The marker names no hub');
+  await page.getByTestId(markerId).click();
   // A second press without a period opens the date picker.
-  await hub.click();
+  await page.getByTestId(markerId).click();
   await page.getByText('Confirm time period', { exact: true }).click();
 
   const list = page.getByTestId('discover.list');
   await expect(list.getByText('All locations')).toBeVisible({ timeout: 20_000 });
-  const firstCardTitle = list.getByText(/^(Zürich|Bern|Genève) /).first();
-  await expect(firstCardTitle).toHaveText(hubName);
+  await expect(list.getByText(/^(Zürich|Bern|Genève) /).first()).toHaveText(hubName);
 });

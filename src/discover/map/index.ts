@@ -1,2 +1,4 @@
-// The Map route's screen; a stand-in until the map itself arrives.
-export { DiscoverMap } from './DiscoverMap';
+export { DiscoverMap, type DiscoverMapProps } from './DiscoverMap';
+export { DiscoverMapMarker, type DiscoverMapMarkerProps } from './DiscoverMapMarker';
+export { DiscoverMapView, type DiscoverMapViewHandle, type DiscoverMapViewProps } from './DiscoverMapView';
+export { MapMarker, type MapMarkerProps } from './markers';

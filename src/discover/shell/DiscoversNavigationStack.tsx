@@ -8,7 +8,7 @@ import { DiscoverScreenWrapper } from './DiscoverScreenWrapper';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
-const DiscoverMapScreen = lazyScreen(() => import('@/discover/map').then((m) => m.DiscoverMap));
+const DiscoverMapScreen = lazyScreen(() => import('./DiscoverMapScreen').then((m) => m.DiscoverMapScreen));
 const DiscoverVehicleListScreen = lazyScreen(() =>
   import('@/discover/list/DiscoverVehicleListScreen').then((m) => m.DiscoverVehicleListScreen),
 );
