@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
@@ -49,6 +49,7 @@ function renderList(state: Partial<DiscoverState> = {}) {
     ...state,
   };
   const { client } = createQueryWrapper();
+  const navigation = createNavigationContainerRef();
   function DiscoverStack() {
     return (
       <DiscoverContext.Provider value={value}>
@@ -66,8 +67,8 @@ function renderList(state: Partial<DiscoverState> = {}) {
       </Main.Navigator>
     );
   }
-  return renderWithProviders(
-    <NavigationContainer>
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
       <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Main.Screen name="Home" component={Tabs} />
         <Main.Screen name="BookingCreate" component={Probe} />
@@ -76,6 +77,7 @@ function renderList(state: Partial<DiscoverState> = {}) {
     </NavigationContainer>,
     { client },
   );
+  return { ...result, navigation };
 }
 
 beforeEach(() => {
@@ -201,5 +203,14 @@ describe('DiscoverVehicleListScreen', () => {
     await screen.findByText('All locations');
     fireEvent.press(screen.getAllByLabelText('discover-list-hub-info-button')[0]!);
     expect((await screen.findByTestId('probe')).props.children).toContain('HubContainer {"screen":"HubDetails","params":{"location":{"id":"loc-enge"');
+  });
+
+  it('opens the date picker for a vehicle free at other times without a full free window', async () => {
+    fetchAvailability.mockResolvedValue({
+      data: [availability('loc-enge', { noMatchAvailableVehicles: [vehicle('e-busy', 'loc-enge', { startTime: '2026-12-29T13:00:00.000Z' })] })],
+    } as never);
+    const { navigation } = renderList();
+    fireEvent.press(await screen.findByText('Vehicle e-busy'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VehicleLocationList', params: { openDatePickerByDefault: true } });
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ function mockProbeScreen(name: string) {
         <Text testID={`${name}.state`}>{`${selectedLocationId ?? 'none'} ${filterText}`}</Text>
         <Pressable testID={`${name}.select`} onPress={() => setSelectedLocationId('loc-1')} />
         <Pressable testID={`${name}.askDates`} onPress={() => navigation.navigate('Map', { openDatePickerByDefault: true })} />
+        <Pressable testID={`${name}.endBooking`} onPress={() => navigation.navigate('Map', { endedBookingId: 'bkg-1' })} />
       </View>
     );
   };
@@ -43,9 +44,11 @@ const last = <T,>(list: T[]) => list[list.length - 1]!;
 const topState = () => last(screen.getAllByTestId(/^(map|list)\.state$/));
 const openSheets = () => screen.UNSAFE_getAllByType(BottomSheet).filter((sheet) => sheet.props.visible);
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
 async function renderStack() {
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <DiscoversNavigationStack />
     </NavigationContainer>,
   );
@@ -117,6 +120,13 @@ describe('Discover stack and header', () => {
     await clearPeriod();
     fireEvent.press(screen.getByTestId('map.askDates'));
     expect(openSheets()).toHaveLength(1);
+  });
+
+  it('takes an ended booking for its rating once, leaving the parameter empty and no picker open', async () => {
+    await renderStack();
+    fireEvent.press(screen.getByTestId('map.endBooking'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ endedBookingId: '' });
+    expect(openSheets()).toHaveLength(0);
   });
 
   it('refuses to give the state outside its provider', () => {
