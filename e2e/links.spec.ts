@@ -8,7 +8,8 @@ test('a link under /app opens its screen and one outside opens nothing', async (
 
   await page.goto('/settings/bookings');
   await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByLabel('header-title')).toHaveText('Discover');
+  // The Discover tab's own header: the period picker.
+  await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();
 });
 
 test('a link to the verification opens it above the home tabs', async ({ page, mockBackend }) => {

@@ -2,5 +2,6 @@
 export { IconSize, type IconProps } from './contract';
 export * from './interface';
 export * from './logos';
+export * from './map';
 export * from './transport';
 export * from './vehicles';

@@ -8,6 +8,8 @@ import { useBookingsCount } from '@/discover/bookings';
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 jest.mock('@/discover/bookings', () => ({ useBookingsCount: jest.fn() }));
+// The tab bar is under test, not the Discover stack behind the first tab.
+jest.mock('@/discover/shell/DiscoversNavigationStack', () => ({ DiscoversNavigationStack: () => null }));
 jest.mock('@/core/slices', () => ({
   ...jest.requireActual<object>('@/core/slices'),
   useCheckIfFeatureIsAvailableOnTenants: jest.fn(),

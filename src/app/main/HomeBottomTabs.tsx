@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { AccountScreen as AccountTab } from '@/app/navigation/accountScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {
@@ -15,8 +16,11 @@ import { NavigationStrings } from '@/strings';
 
 import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 
+// The Discover stack (map and list) loads when the tab is first shown.
+const DiscoverTab = lazyScreen(() =>
+  import('@/discover/shell/DiscoversNavigationStack').then((m) => m.DiscoversNavigationStack),
+);
 // The features behind these tabs arrive with their own screens.
-const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
 const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
 const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
 

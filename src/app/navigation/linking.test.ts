@@ -14,7 +14,7 @@ describe('links', () => {
     ['app/vouchers', 'Vouchers'],
     ['app/payments', 'Payments'],
     ['app/active-booking', 'ActiveBooking'],
-    ['app/no-such-screen', 'Discover'],
+    ['app/no-such-screen', 'Map'],
   ])('%p opens %p', (path, route) => {
     expect(deepestFocusedRouteName(stateOf(path) as never)).toBe(route);
   });

@@ -32,7 +32,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           Home: {
             screens: {
               Bookings: 'bookings',
-              Discover: '*',
+              // Every other path opens the hub map.
+              Discover: { screens: { Map: '*' } },
             },
           },
           Verification: 'verification',

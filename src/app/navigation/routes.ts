@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+import type { DiscoverStackParamList } from '@/discover/shell/discoverRoutes';
 
 export type HomeTabParamList = {
-  Discover: undefined;
+  Discover: NavigatorScreenParams<DiscoverStackParamList> | undefined;
   Bookings: undefined;
   PTTickets: undefined;
   Account: undefined;

@@ -1,2 +1,9 @@
 export { IconBattery } from './IconBattery';
 export { IconBike } from './IconBike';
+export { IconCar } from './IconCar';
+export { IconCarFromSide } from './IconCarFromSide';
+export { IconCargo } from './IconCargo';
+export { IconCargos } from './IconCargos';
+export { IconCars } from './IconCars';
+export { IconMeter } from './IconMeter';
+export { IconMultiVehicle } from './IconMultiVehicle';

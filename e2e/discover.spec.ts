@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInAsAnna } from './signIn';
+
+// The customer stands in the middle of Genève, so its hubs come first.
+test.use({ geolocation: { latitude: 46.2044, longitude: 6.1432 }, permissions: ['geolocation'] });
+
+async function pickPeriod(page: Page) {
+  await page.getByLabel('booking-select-period-button').first().click();
+  await page.getByText('Confirm time period', { exact: true }).click();
+}
+
+test('a chosen period lists the hubs with their vehicles, nearest first', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.getByLabel('bottom-nav-discover').click();
+  await expect(page.getByText('Select period')).toBeVisible({ timeout: 20_000 });
+  for (const tab of ['All', 'Car', 'Bicycle', 'Cargo']) await expect(page.getByText(tab, { exact: true }).first()).toBeVisible();
+
+  await pickPeriod(page);
+
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByText('All locations')).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByText('Available during selected period').first()).toBeVisible();
+  // The hub nearest to the customer heads the list, with its distance in km with two decimals.
+  await expect(list.getByText(/^Genève /).first()).toBeVisible();
+  await expect(list.getByText(/^\d+\.\d\d km$/).first()).toBeVisible();
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible();
+  // Prices with two decimals and the hour unit.
+  await expect(list.getByText(/^\d+\.\d\d CHF\/hour$/).first()).toBeVisible();
+
+  // The period stays in the header while the list is shown.
+  await expect(page.getByLabel('booking-select-period-button').last()).not.toHaveText(/Select period/);
+});
+
+test('the vehicle type keeps the chosen period and filters the vehicles', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('filter-tab-bike').last().click();
+  await expect(list.getByText('Stromer ST3').first()).toBeVisible();
+  await expect(list.getByText('Tesla Model 3')).toHaveCount(0);
+  await expect(list.getByText('VW ID.3 Pro')).toHaveCount(0);
+
+  // Back on the map the period is still chosen, so the map offers the list again.
+  await page.getByLabel('discover-list-map-button').click();
+  await expect(page.getByText('Book vehicle')).toBeVisible();
+  await page.getByText('Book vehicle').click();
+  await expect(list.getByText('Stromer ST3').first()).toBeVisible();
+});
+
+test('a hub chosen on the map heads its vehicle list, above all other hubs', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  // The map frames the customer with the nearest hub, whose marker stands on its own.
+  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
+  await expect(marker).toBeVisible({ timeout: 20_000 });
+  const markerId = await marker.getAttribute('data-testid');
+  const hubName = await marker.getAttribute('aria-label');
+  if (!markerId || !hubName) throw new Error('The marker names no hub');
+  await page.getByTestId(markerId).click();
+  // A second press without a period opens the date picker.
+  await page.getByTestId(markerId).click();
+  await page.getByText('Confirm time period', { exact: true }).click();
+
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByText('All locations')).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByText(/^(Zürich|Bern|Genève) /).first()).toHaveText(hubName);
+});

@@ -1,0 +1,210 @@
+import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Linking, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { posthog, PostHogEvent } from '@/core/analytics';
+import type { AvailableVehicle, Location } from '@/core/api';
+import { Button, IconLink, IconMapTrifold, ListItem, tw, TextMBodyBold } from '@/design-system';
+import { useAvailableVehicles } from '@/discover/availability';
+import { getDistance, useLocationQuery, useLocations } from '@/discover/locations';
+import { useDiscoverContext, type DiscoverScreenProps } from '@/discover/shell';
+import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
+
+import { AllLocationHeader } from './AllLocationHeader';
+import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
+import { LocationVehicleListItem } from './rows/LocationVehicleListItem';
+import { NotAvailableVehicleListItem } from './rows/NotAvailableVehicleListItem';
+import { VehicleLocationCardHeader } from './VehicleLocationCardHeader';
+import { VelmontaLogo } from './VelmontaLogo';
+import {
+  exactMatchBookingParams,
+  onReservationRowsVisibility,
+  otherPeriodBookingParams,
+  type BookingCreateParams,
+} from './vehicleListActions';
+import { buildRows, buildSections, orderLocations, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
+
+// The partner link comes from the backend; only web pages are handed to the system.
+const WEB_ADDRESS = /^https?:\/\//i;
+const SKELETON_CARDS = 2;
+// Room at the end of the list for the floating map button.
+const MAP_BUTTON_ROOM = 80;
+
+async function openPartnerLink(link: string) {
+  try {
+    if (!WEB_ADDRESS.test(link.trim())) throw new Error(`Not a web address: ${link}`);
+    await Linking.openURL(link.trim());
+  } catch (error) {
+    Toast.show({
+      type: 'error',
+      text1: GeneralPurposeStrings.errorAndTryAgain(),
+      text2: error instanceof Error ? error.message : undefined,
+    });
+  }
+}
+
+const rowType = (row: VehicleListRow) => row.kind;
+
+/** The hubs with their vehicles for the chosen range: the selected hub first, the others by distance. */
+export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'VehicleLocationList'>) {
+  const client = useQueryClient();
+  const { discoverFilter, selectedLocationId } = useDiscoverContext();
+  const availability = useAvailableVehicles(discoverFilter);
+  const locations = useLocations();
+  const position = useLocationQuery();
+  const coords = position.data?.coords;
+  const latitude = coords?.latitude;
+  const longitude = coords?.longitude;
+
+  const order = useMemo(
+    () =>
+      orderLocations(
+        locations.data,
+        selectedLocationId,
+        latitude === undefined || longitude === undefined ? undefined : { latitude, longitude },
+      ),
+    [locations.data, selectedLocationId, latitude, longitude],
+  );
+  const rows = useMemo(() => buildRows(buildSections(order, availability.data), order.length), [order, availability.data]);
+
+  const openBooking = useCallback(
+    (params: BookingCreateParams) => {
+      // Booking creation belongs to the main stack, above the tabs.
+      navigation.getParent()?.getParent()?.navigate('BookingCreate', params);
+    },
+    [navigation],
+  );
+
+  const bookExactMatch = (vehicle: AvailableVehicle, location: Location) => {
+    if (selectedLocationId && vehicle.locationId !== selectedLocationId) {
+      posthog.capture(PostHogEvent.AVAILABLE_OTHER_LOCATIONS_CLICK);
+    }
+    openBooking(exactMatchBookingParams(vehicle, location, discoverFilter));
+  };
+
+  const bookOtherPeriod = (vehicle: AvailableVehicle, location: Location) => {
+    const params = otherPeriodBookingParams(vehicle, location);
+    if (params) openBooking(params);
+    else navigation.setParams({ openDatePickerByDefault: true });
+  };
+
+  const startDate = discoverFilter.startDate;
+  const onViewableItemsChanged = useRef<(info: { changed: ViewToken<VehicleListRow>[] }) => void>(() => undefined);
+  useEffect(() => {
+    onViewableItemsChanged.current = ({ changed }) =>
+      onReservationRowsVisibility(
+        client,
+        startDate,
+        changed.map((token) => ({ item: token.item, isViewable: token.isViewable })),
+      );
+  }, [client, startDate]);
+  // The list keeps its first handler; this one reads the latest filter.
+  const handleViewable = useCallback((info: { changed: ViewToken<VehicleListRow>[] }) => onViewableItemsChanged.current(info), []);
+
+  const renderRow = ({ item }: { item: VehicleListRow }) => {
+    const { section } = item;
+    switch (item.kind) {
+      case 'cardHeader':
+        return (
+          <View style={tw`mx-4`}>
+            <VehicleLocationCardHeader
+              location={section.location}
+              distance={coords ? getDistance(section.location, coords) : 0}
+              disabled={section.data.length === 0}
+              isPublic={item.isPublic}
+            />
+          </View>
+        );
+      case 'otherPeriodsHeader':
+        return (
+          <View style={tw`mx-4 px-4 pt-3 pb-2 bg-petrol-900`}>
+            <TextMBodyBold numberOfLines={1} adjustsFontSizeToFit>
+              {BookingStrings.bookingVehicleList.locationUnavailabilityTitle()}
+            </TextMBodyBold>
+          </View>
+        );
+      case 'vehicle':
+        return (
+          <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
+            <LocationVehicleListItem vehicle={item.vehicle} onPress={() => bookExactMatch(item.vehicle, section.location)} />
+          </View>
+        );
+      case 'otherPeriodVehicle':
+        return (
+          <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
+            <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => bookOtherPeriod(item.vehicle, section.location)} />
+          </View>
+        );
+      case 'sectionFooter':
+        return (
+          <View>
+            <View style={tw.style('mx-4 px-4 pt-2 bg-petrol-900', item.closesCard ? 'rounded-b-lg pb-4' : 'pb-2')}>
+              {section.velmontaLink && (
+                <ListItem
+                  accessibilityLabel="discover-list-velmonta-link"
+                  accentColor="bg-green-100"
+                  leftSection={<VelmontaLogo />}
+                  rightSection={<IconLink />}
+                  onPress={() => void openPartnerLink(section.velmontaLink ?? '')}
+                >
+                  <TextMBodyBold numberOfLines={3} adjustsFontSizeToFit>
+                    {Links.velmontaLink()}
+                  </TextMBodyBold>
+                </ListItem>
+              )}
+              <View style={tw`h-px bg-petrol-800 mt-2`} />
+            </View>
+            {item.after === 'allLocations' && (
+              <View style={tw`pt-6`}>
+                <AllLocationHeader />
+              </View>
+            )}
+            {item.after === 'gap' && <View style={tw`h-4`} />}
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View testID="discover.list" style={tw`flex-1`}>
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row) => row.key}
+        getItemType={rowType}
+        ListHeaderComponent={showsAllLocationsOnTop(selectedLocationId, order.length) ? AllLocationHeader : null}
+        ListEmptyComponent={
+          availability.isLoading ? (
+            <View>
+              {Array.from({ length: SKELETON_CARDS }, (_, index) => (
+                <LocationCardSkeleton key={index} />
+              ))}
+            </View>
+          ) : null
+        }
+        refreshing={availability.isPending && !availability.isFetching}
+        onRefresh={() => void availability.refetch()}
+        onViewableItemsChanged={handleViewable}
+        contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
+      />
+      <View style={tw`absolute bottom-4 left-0 right-0 items-center`} pointerEvents="box-none">
+        <Button
+          accessibilityLabel="discover-list-map-button"
+          variant="outline"
+          radius="full"
+          size="sm"
+          fullWidth={false}
+          leftSection={<IconMapTrifold />}
+          onPress={() => {
+            posthog.capture(PostHogEvent.DISCOVER_MAP_OPENED);
+            navigation.popTo('Map');
+          }}
+        >
+          {BookingStrings.bookingVehicleList.mapButtonTitle()}
+        </Button>
+      </View>
+    </View>
+  );
+}

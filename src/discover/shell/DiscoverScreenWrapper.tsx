@@ -1,0 +1,82 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { posthog } from '@/core/analytics';
+import { DatePickerFilter, type DatePickerFilterHandle } from '@/design-system/filters/date-picker/DatePickerFilter';
+import { Filter } from '@/design-system/filters/tab-filter/Filter';
+import { CONTAINER_PADDING } from '@/design-system/layout/containerPadding';
+import { SystemBars } from '@/design-system/system-bars/SystemBars';
+import { tw } from '@/design-system/theme';
+
+import { applyDateChange, applyVehicleType } from '../filter/discoverFilterChanges';
+import { vehicleTypeFilterItems, vehicleTypeOfKey, vehicleTypeTabIndex } from '../filter/vehicleTypeTabs';
+
+import { useDiscoverContext } from './DiscoverContext';
+import type { DiscoverNavigation, DiscoverRouteName, DiscoverRouteParams } from './discoverRoutes';
+
+type RatingSheetHandle = { open: (bookingId: string) => void };
+
+export type DiscoverScreenWrapperProps = {
+  route: { name: DiscoverRouteName; params?: DiscoverRouteParams };
+  navigation: DiscoverNavigation;
+  children: ReactNode;
+};
+
+/** The shared header of the Discover routes: the date range and the vehicle type over the route's screen. */
+export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverScreenWrapperProps) {
+  const insets = useSafeAreaInsets();
+  const { discoverFilter, setDiscoverFilter, selectedLocationId, setSelectedLocationId } = useDiscoverContext();
+  const picker = useRef<DatePickerFilterHandle>(null);
+  // The rating sheet's handle; the sheet itself comes with the booking rating.
+  const ratingSheet = useRef<RatingSheetHandle>(null);
+
+  const { openDatePickerByDefault, openDatePickerParams, endedBookingId } = route.params ?? {};
+
+  useEffect(() => {
+    if (!openDatePickerByDefault) return;
+    picker.current?.open(openDatePickerParams);
+    // Once per arrival: the next arrival sets the flag again.
+    navigation.setParams({ openDatePickerByDefault: false, openDatePickerParams: undefined });
+  }, [openDatePickerByDefault, openDatePickerParams, navigation]);
+
+  useEffect(() => {
+    if (!endedBookingId) return;
+    ratingSheet.current?.open(endedBookingId);
+    navigation.setParams({ endedBookingId: '' });
+  }, [endedBookingId, navigation]);
+
+  const pressTrigger = () => {
+    // On the map a new range starts a new search; on the list the chosen hub stays first.
+    if (route.name === 'Map') setSelectedLocationId(undefined);
+  };
+
+  const changeDates = (startDate: Date | undefined, endDate: Date | undefined) => {
+    const outcome = applyDateChange(discoverFilter, startDate, endDate, selectedLocationId);
+    posthog.capture(outcome.event);
+    setDiscoverFilter(outcome.filter);
+    if (outcome.goTo === 'VehicleLocationList') navigation.navigate('VehicleLocationList');
+    else navigation.popTo('Map');
+  };
+
+  return (
+    <View style={[tw`flex-1 bg-petrol-100`, { paddingTop: insets.top }]}>
+      <SystemBars statusBarAppearance="light" focusAware />
+      <View style={[tw`pt-2`, { paddingHorizontal: CONTAINER_PADDING }]}>
+        <DatePickerFilter
+          ref={picker}
+          defaultStartDate={discoverFilter.startDate}
+          defaultEndDate={discoverFilter.endDate}
+          onTriggerComponentPressed={pressTrigger}
+          onChange={changeDates}
+        />
+      </View>
+      <Filter
+        data={vehicleTypeFilterItems()}
+        defaultSelected={vehicleTypeTabIndex(discoverFilter.vehicleType)}
+        onChange={(item) => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key)))}
+      />
+      <View style={tw`flex-1 bg-white-50`}>{children}</View>
+    </View>
+  );
+}

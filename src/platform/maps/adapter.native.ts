@@ -1,0 +1,1 @@
+export { NativeMapMarker as MapMarker, NativeMapView as MapView } from './NativeMapView';
