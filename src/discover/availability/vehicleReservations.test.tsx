@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getVehicleVehiclesByIdReservations, type VehicleReservation } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
+import { getFirstAvailabilityPageParam } from './availabilityPages';
 import {
   cancelVehicleAvailability,
-  getFirstAvailabilityPageParam,
   prefetchVehicleAvailability,
   useVehicleAvailability,
   type ReservationPages,
