@@ -6,6 +6,7 @@ import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { tw } from '@/design-system/theme';
 import { prefetchVehicleAvailability } from '@/discover/availability';
 
+import { CloseAvailabilityHeader } from './CloseAvailabilityHeader';
 import { NotAvailableVehicleListItem } from './NotAvailableVehicleListItem';
 
 jest.mock('@/core/api', () => ({ getVehicleVehiclesByIdReservations: jest.fn() }));
@@ -222,4 +223,18 @@ it('runs the press anywhere on the card', () => {
   fireEvent.press(screen.getByText('Škoda Enyaq'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('availability-calendar.free-window')).toBeNull();
+});
+
+describe('CloseAvailabilityHeader', () => {
+  it.each([
+    ['both times, hours without a leading zero', '2025-03-10T08:05:00.000Z', '2025-03-10T21:30:00.000Z', '9:05 - 22:30'],
+    ['no end', '2025-03-10T08:05:00.000Z', undefined, undefined],
+    ['no start', undefined, '2025-03-10T21:30:00.000Z', undefined],
+    ['an unreadable time', 'soon', '2025-03-10T21:30:00.000Z', undefined],
+  ])('with %s shows %s', (_label, startTime, endTime, text) => {
+    render(<CloseAvailabilityHeader startTime={startTime} endTime={endTime} />);
+    const chip = screen.queryByTestId('availability-calendar.free-window');
+    if (text === undefined) expect(chip).toBeNull();
+    else expect(within(chip!).getByText(text)).toBeTruthy();
+  });
 });
