@@ -38,10 +38,9 @@ const scrollStrip = (strip: Locator, to: 'start' | 'end') =>
     element.scrollLeft = edge === 'end' ? element.scrollWidth : 0;
   }, to);
 
-// Choosing the first day keeps the test away from midnight, when "today" would change under it.
 test('a vehicle free only at other times shows its reservations and free window by day, paging on both ends', async ({ page, mockBackend }) => {
-  const now = new Date();
-  test.skip(localClock(now.toISOString()) >= '23:00', 'the picked hour would run into tomorrow');
+  // The day labels are worked out from the test's clock; a run across midnight would see "today" change.
+  test.skip(localClock(new Date().toISOString()) >= '23:50', 'too close to midnight');
   const requests = reservationRequests(page);
   await signInAsAnna(page, mockBackend);
   await page.getByLabel('booking-select-period-button').first().click();
