@@ -44,12 +44,20 @@ export function getUseVehicleAvailabilityOptions(id: string) {
   };
 }
 
-/** Fills the vehicle's reservations from the day of the chosen start; a fresh entry is not fetched again. */
-export function prefetchVehicleAvailability(client: QueryClient, id: string, startDate: Date | IsoDateText) {
-  return client.prefetchInfiniteQuery({
-    ...getUseVehicleAvailabilityOptions(id),
-    initialPageParam: getFirstAvailabilityPageParam(startDate),
-  });
+/**
+ * Fills the vehicle's reservations from the day of the chosen start; a fresh entry is not fetched again.
+ * An entry without that day (the chosen start moved to another day) starts over from it, since its
+ * pages would count as fresh and the wanted day would show as free.
+ */
+export async function prefetchVehicleAvailability(client: QueryClient, id: string, startDate: Date | IsoDateText) {
+  const queryKey = availabilityKeys.reservations(id);
+  const initialPageParam = getFirstAvailabilityPageParam(startDate);
+  const cached = client.getQueryData<ReservationPages>(queryKey);
+  if (cached && !cached.pageParams.includes(initialPageParam)) {
+    await client.cancelQueries({ queryKey, exact: true });
+    await client.resetQueries({ queryKey, exact: true });
+  }
+  return client.prefetchInfiniteQuery({ ...getUseVehicleAvailabilityOptions(id), initialPageParam });
 }
 
 export function cancelVehicleAvailability(client: QueryClient, id: string) {

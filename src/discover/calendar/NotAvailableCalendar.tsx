@@ -1,7 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { IsoDateText } from '@/core/api';
-import { getFirstAvailabilityPageParam, nextDayParam, previousDayParam, useVehicleAvailability } from '@/discover/availability';
+import {
+  availabilityKeys,
+  getFirstAvailabilityPageParam,
+  nextDayParam,
+  prefetchVehicleAvailability,
+  previousDayParam,
+  useVehicleAvailability,
+  type ReservationPages,
+} from '@/discover/availability';
 
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { CLOSE_MATCH_COLOR, hasDayBegun, type CalendarBar } from './calendarGeometry';
@@ -27,6 +36,13 @@ export function NotAvailableCalendar({ vehicleId, startDate, closeMatch }: NotAv
   const shownDayRef = useRef(firstDay);
   const { data, fetchNextPage, fetchPreviousPage } = useVehicleAvailability(vehicleId, { initialPageParam: firstDay, enabled: false });
   const pageParams = data?.pageParams;
+  const client = useQueryClient();
+
+  // Pages of other days only (the wanted start moved to another day) would show this one as free.
+  useEffect(() => {
+    const cached = client.getQueryData<ReservationPages>(availabilityKeys.reservations(vehicleId));
+    if (cached && !cached.pageParams.includes(firstDay)) void prefetchVehicleAvailability(client, vehicleId, firstDay);
+  }, [client, vehicleId, firstDay]);
 
   const show = useCallback((day: IsoDateText) => {
     shownDayRef.current = day;

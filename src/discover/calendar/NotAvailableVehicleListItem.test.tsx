@@ -216,6 +216,25 @@ describe('paging by day', () => {
   });
 });
 
+it('starts again from the new day when the wanted start moves to another day, asking for it when the list has not', async () => {
+  pinNow('2025-03-10T06:00:00.000Z');
+  // Monday 09:00-10:00 and Friday 10:00-11:00, local.
+  serve([reservation('2025-03-10T08:00:00.000Z', '2025-03-10T09:00:00.000Z'), reservation('2025-03-14T09:00:00.000Z', '2025-03-14T10:00:00.000Z')]);
+  const setup = createQueryWrapper();
+  await prefetchVehicleAvailability(setup.client, 'v1', '2025-03-10T13:30:00.000Z');
+  const view = render(<NotAvailableVehicleListItem vehicle={vehicle()} startDate={new Date('2025-03-10T13:30:00.000Z')} onPress={jest.fn()} />, {
+    wrapper: setup.wrapper,
+  });
+  expect(barsOf('2025-03-10T05:00:00.000Z')).toHaveLength(1);
+
+  view.rerender(<NotAvailableVehicleListItem vehicle={vehicle()} startDate={new Date('2025-03-14T08:00:00.000Z')} onPress={jest.fn()} />);
+  // Friday opens after Thursday's slots, with Friday's page.
+  expect(slotStarts()[0]).toBe('2025-03-12T23:00:00.000Z');
+  expect(slotStarts()[4]).toBe('2025-03-13T23:00:00.000Z');
+  await waitFor(() => expect(barsOf('2025-03-14T05:00:00.000Z')).toEqual([{ left: 68, width: 18, color: tw.color('red-600') }]));
+  expect(asked()[1]).toEqual({ startDate: '2025-03-13T23:00:00.000Z', endDate: '2025-03-14T23:00:00.000Z' });
+});
+
 it('runs the press anywhere on the card', () => {
   pinNow('2025-03-10T06:00:00.000Z');
   const onPress = jest.fn();

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AvailableVehicle } from '@/core/api';
+import { getFirstAvailabilityPageParam } from '@/discover/availability';
 import { tw } from '@/design-system/theme';
 import { TextH4Bold, TextSBody } from '@/design-system/typography';
 
@@ -50,7 +51,13 @@ export function NotAvailableVehicleListItem({ vehicle, onPress, startDate, Vehic
       style={({ pressed }) => [tw`rounded-lg p-3 gap-3`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}
     >
       <VehicleRow vehicle={vehicle} headerRight={<CloseAvailabilityHeader startTime={vehicle.startTime} endTime={vehicle.endTime} />} />
-      <NotAvailableCalendar vehicleId={vehicle.id} startDate={startDate} closeMatch={closeMatch} />
+      {/* A start on another day is a new calendar: the shown day is held from creation. */}
+      <NotAvailableCalendar
+        key={startDate ? getFirstAvailabilityPageParam(startDate) : 'now'}
+        vehicleId={vehicle.id}
+        startDate={startDate}
+        closeMatch={closeMatch}
+      />
     </Pressable>
   );
 }
