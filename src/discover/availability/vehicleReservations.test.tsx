@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getVehicleVehiclesByIdReservations, type VehicleReservation } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
+import { getFirstAvailabilityPageParam } from './availabilityPages';
 import {
   cancelVehicleAvailability,
-  getFirstAvailabilityPageParam,
   prefetchVehicleAvailability,
   useVehicleAvailability,
   type ReservationPages,
@@ -86,6 +86,17 @@ describe('the list prefetch and the calendar', () => {
     // A fresh entry is not fetched again by a second prefetch.
     await prefetchVehicleAvailability(client, 'v1', chosenStart);
     expect(fetchReservations).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts over from the new day when the chosen start moves to a day the entry does not hold', async () => {
+    const { client } = createQueryWrapper();
+    await prefetchVehicleAvailability(client, 'v1', '2025-03-10T13:30:00.000Z');
+    await prefetchVehicleAvailability(client, 'v1', '2025-03-10T07:00:00.000Z');
+    expect(fetchReservations).toHaveBeenCalledTimes(1);
+
+    await prefetchVehicleAvailability(client, 'v1', '2025-03-14T08:00:00.000Z');
+    expect(asked()[1]).toEqual({ startDate: '2025-03-13T23:00:00.000Z', endDate: '2025-03-14T23:00:00.000Z' });
+    expect(client.getQueryData<ReservationPages>(['vehicle-availability', 'v1'])?.pageParams).toEqual(['2025-03-13T23:00:00.000Z']);
   });
 
   it('aborts the request when the prefetch is cancelled and leaves the entry as it was', async () => {

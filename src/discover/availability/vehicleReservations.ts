@@ -5,32 +5,17 @@ import {
   type QueryFunctionContext,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
-import { addDays } from 'date-fns/addDays';
-import { startOfDay } from 'date-fns/startOfDay';
-import { subDays } from 'date-fns/subDays';
 
 import { getVehicleVehiclesByIdReservations, type IsoDateText, type VehicleReservation } from '@/core/api';
 import { TimeConstants } from '@/core/utils';
 
 import { availabilityKeys } from './availabilityKeys';
+import { getFirstAvailabilityPageParam, nextDayParam, previousDayParam } from './availabilityPages';
 
 /** One page per calendar day, named by the moment it starts. */
 export type ReservationPages = InfiniteData<VehicleReservation[], IsoDateText>;
 
 const RESERVATIONS_LIFETIME = 5 * TimeConstants.OneMinuteMillis;
-
-/** The same local time on the next calendar day: a page spans 23 or 25 hours across a clock change. */
-export const nextDayParam = (param: IsoDateText): IsoDateText => addDays(new Date(param), 1).toISOString();
-export const previousDayParam = (param: IsoDateText): IsoDateText => subDays(new Date(param), 1).toISOString();
-
-/**
- * The first page of a vehicle's reservations: the local midnight of the chosen start. The list's prefetch
- * and the calendar both begin here, so they share their pages and the calendar's first day also shows
- * the reservations of the hours before the chosen start.
- */
-export function getFirstAvailabilityPageParam(startDate: Date | IsoDateText): IsoDateText {
-  return startOfDay(new Date(startDate)).toISOString();
-}
 
 async function fetchReservationsPage(
   id: string,
@@ -59,12 +44,20 @@ export function getUseVehicleAvailabilityOptions(id: string) {
   };
 }
 
-/** Fills the vehicle's reservations from the day of the chosen start; a fresh entry is not fetched again. */
-export function prefetchVehicleAvailability(client: QueryClient, id: string, startDate: Date | IsoDateText) {
-  return client.prefetchInfiniteQuery({
-    ...getUseVehicleAvailabilityOptions(id),
-    initialPageParam: getFirstAvailabilityPageParam(startDate),
-  });
+/**
+ * Fills the vehicle's reservations from the day of the chosen start; a fresh entry is not fetched again.
+ * An entry without that day (the chosen start moved to another day) starts over from it, since its
+ * pages would count as fresh and the wanted day would show as free.
+ */
+export async function prefetchVehicleAvailability(client: QueryClient, id: string, startDate: Date | IsoDateText) {
+  const queryKey = availabilityKeys.reservations(id);
+  const initialPageParam = getFirstAvailabilityPageParam(startDate);
+  const cached = client.getQueryData<ReservationPages>(queryKey);
+  if (cached && !cached.pageParams.includes(initialPageParam)) {
+    await client.cancelQueries({ queryKey, exact: true });
+    await client.resetQueries({ queryKey, exact: true });
+  }
+  return client.prefetchInfiniteQuery({ ...getUseVehicleAvailabilityOptions(id), initialPageParam });
 }
 
 export function cancelVehicleAvailability(client: QueryClient, id: string) {
