@@ -1,15 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '@/app/navigation/BackHeader';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { HubsNavigationStack, ProfileScreen, VerificationScreen } from '@/app/navigation/accountScreens';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { PaymentsScreen } from '@/account/payments/PaymentsScreen';
 import { VouchersClaimScreen } from '@/account/vouchers/VouchersClaimScreen';
 import { VouchersScreen } from '@/account/vouchers/VouchersScreen';
+import { tw } from '@/design-system/theme/tw';
+
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const BookingCreateScreen = lazyScreen(() => import('@/discover/create/BookingCreateScreen').then((m) => m.BookingCreateScreen));
 
 // The feature screens come with the first screens' chunk (see AppNavigationStack): a chunk of their own
 // would move the code it shares with that chunk into the script every start loads.
@@ -25,6 +30,11 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
+      <Stack.Screen
+        name="BookingCreate"
+        component={BookingCreateScreen}
+        options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
+      />
     </Stack.Navigator>
   );
 }
