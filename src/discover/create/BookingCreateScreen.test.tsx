@@ -169,7 +169,7 @@ describe('BookingCreateScreen', () => {
     expect(api.create).toHaveBeenCalledWith({
       body: { vehicleId: 'car-1', startDate: START, endDate: END, isPrivate: true, ridePassCode: 'RIDE20', voucherCode: undefined },
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['BookingSuccess']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BookingSuccess']);
     // The phone does not open this car: nothing to ask for.
     expect(runtimePermissionsSimulator.requests).toBe(0);
   });
