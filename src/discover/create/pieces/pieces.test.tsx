@@ -65,4 +65,9 @@ describe('LocationVehicleListItem', () => {
     if (priceLine) expect(line).toHaveTextContent(priceLine);
     else expect(line.children).toHaveLength(0);
   });
+
+  it('keeps the joining plus of a per-km price shown alone', () => {
+    renderWithKit(<LocationVehicleListItem vehicle={vehicle({ pricing: { duration: { priceHour: 0 }, distance: { pricePerKm: 0.3 } } })} />);
+    expect(screen.getByText(' + 0.30 CHF/km', { normalizer: (text) => text })).toBeTruthy();
+  });
 });
