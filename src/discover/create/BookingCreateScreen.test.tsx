@@ -213,6 +213,37 @@ describe('BookingCreateScreen', () => {
     expect(runtimePermissionsSimulator.requests).toBe(1);
   });
 
+  it.each<[string, string[], object | undefined, RegExp]>([
+    ['MISSING_VERIFICATION_ID', ['MISSING_VERIFICATION_ID'], undefined, /^Verification /],
+    ['INVALID_PAYMENT_METHOD', ['INVALID_PAYMENT_METHOD'], undefined, /^Payments /],
+    ['INCOMPLETE_CUSTOMER_PROFILE', ['INCOMPLETE_CUSTOMER_PROFILE'], undefined, /^Profile /],
+    [
+      "the vehicle's tenant needing a new sign-in",
+      [],
+      { id: 'public', name: 'Kivrano', externalCode: 'KIV-1', ssoEnabled: true, ssoSignInRequired: true },
+      /^HubContainer .*"screen":"AddHub".*"reauthenticateTenantCode":"KIV-1"/,
+    ],
+  ])('%s: the main button leads the way there instead of booking', async (_label, issues, outdatedTenant, route) => {
+    api.validate.mockResolvedValue({ data: { issues } });
+    api.me.mockResolvedValue({ data: { ...customer, tenants: outdatedTenant ? [outdatedTenant] : [] } });
+    mount(carOf('B2C'));
+    await ready();
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(route));
+    expect(api.create).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a tenant to sign in again that has no external code, and frees the button', async () => {
+    api.me.mockResolvedValue({ data: { ...customer, tenants: [{ id: 'public', name: 'Kivrano', externalCode: '', ssoEnabled: true, ssoSignInRequired: true }] } });
+    mount(carOf('B2C'));
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Sign-in to Kivrano'));
+    await ready();
+    fireEvent.press(mainButton());
+    await ready();
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(api.create).not.toHaveBeenCalled();
+  });
+
   it('opens the retry sheet for an unpaid booking with its amount in two decimals', async () => {
     api.validate.mockResolvedValue({ data: { issues: ['PENDING_PAYMENTS'] } });
     const unpaid = {
