@@ -9,13 +9,18 @@ import {
   VouchersClaimScreen,
   VouchersScreen,
 } from '@/app/navigation/accountScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import { tw } from '@/design-system/theme/tw';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Every feature screen loads the first time it is shown.
+const BookingCreateScreen = lazyScreen(() =>
+  import('@/discover/create/BookingCreateScreen').then((module) => module.BookingCreateScreen),
+);
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -28,6 +33,11 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
+      <Stack.Screen
+        name="BookingCreate"
+        component={BookingCreateScreen}
+        options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
+      />
     </Stack.Navigator>
   );
 }

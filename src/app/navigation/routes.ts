@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+import type { AvailableVehicle, IsoDateText, Location } from '@/core/api';
 import type { DiscoverStackParamList } from '@/discover/shell/discoverRoutes';
 
 export type HomeTabParamList = {
@@ -13,7 +14,7 @@ export type HomeTabParamList = {
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   HubContainer: NavigatorScreenParams<HubsStackParamList> | undefined;
-  BookingCreate: Record<string, unknown> | undefined;
+  BookingCreate: { vehicle: AvailableVehicle; startDate: IsoDateText; endDate: IsoDateText; location: Location; isPrivate: boolean };
   BookingSuccess: Record<string, unknown> | undefined;
   ActiveBooking: undefined;
   BookingOffboarding: Record<string, unknown> | undefined;

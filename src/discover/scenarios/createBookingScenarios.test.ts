@@ -1,4 +1,4 @@
-import type { Booking } from '@/core/api';
+import type { Booking, BookingValidationResult } from '@/core/api';
 
 import { computeScenario, CreateBookingScenarios, getScenario } from './createBookingScenarios';
 
@@ -35,17 +35,17 @@ describe('computeScenario', () => {
   const unpaid = { id: 'unpaid', bookingPaymentStatus: 'PAYMENT_FAILED' } as Booking;
 
   it.each<[string, string[] | undefined, string | undefined, CreateBookingScenarios]>([
-    ['no answer counts as no issues', undefined, undefined, S.ReadyToBook],
+    ['an answer without issues', undefined, undefined, S.ReadyToBook],
     ["the vehicle's tenant needs a new sign-in", [], 'tenant-a', S.ReAuthenticate],
     ['another tenant needs a new sign-in', [], 'tenant-b', S.ReadyToBook],
     ['a new sign-in does not outrank a missing card', ['INVALID_PAYMENT_METHOD'], 'tenant-a', S.InvalidPaymentMethod],
   ])('%s', async (_label, issues, outdatedTenantId, scenario) => {
-    const validation = issues ? { issues } : undefined;
+    const validation = (issues ? { issues } : {}) as BookingValidationResult;
     const find = jest.fn();
     await expect(computeScenario({ validation, vehicleTenantId: 'tenant-a', outdatedTenantId }, find)).resolves.toEqual({ scenario });
     expect(find).not.toHaveBeenCalled();
     // The cached answer stays as the backend gave it.
-    if (validation) expect(validation.issues).toEqual(issues);
+    expect(validation.issues).toEqual(issues);
   });
 
   it('looks the unpaid booking up for a pending payment, and keeps the scenario when none is found', async () => {

@@ -39,7 +39,8 @@ export function getScenario(issues: Issues): CreateBookingScenarios {
 }
 
 export interface ScenarioInput {
-  validation: BookingValidationResult | undefined;
+  /** An answer that arrived; while none has, there is no scenario to compute. */
+  validation: BookingValidationResult;
   vehicleTenantId: string | undefined;
   /** The customer's tenant whose single sign-on must be renewed, if any. */
   outdatedTenantId: string | undefined;
@@ -56,8 +57,8 @@ export async function computeScenario(
   { validation, vehicleTenantId, outdatedTenantId }: ScenarioInput,
   findUnpaidBooking: () => Promise<Booking | undefined>,
 ): Promise<ScenarioResult> {
-  // A missing or failed answer counts as no issues; the backend still refuses at creation.
-  const issues = [...(validation?.issues ?? [])];
+  // An answer without a list of issues names none.
+  const issues = [...(validation.issues ?? [])];
   if (outdatedTenantId !== undefined && outdatedTenantId === vehicleTenantId) issues.push(REAUTHENTICATION_NEEDED);
   const scenario = getScenario(issues);
   if (scenario !== CreateBookingScenarios.PendingPayment) return { scenario };

@@ -14,3 +14,5 @@ export { PENDING_BOOKING_KEY, useCreateBookingLogic } from './useCreateBookingLo
 export type { CreateBookingInput } from './useCreateBookingLogic';
 export { useBookingDurationPrice } from './useBookingDurationPrice';
 export { useManageBooking } from './useManageBooking';
+export { formatDateToCalendarHeader, groupBookingsByMonthYear } from './bookingDates';
+export { missingPermissionNames } from './connectionPermissions';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getBookingBookings, postBookingBookingsValidate, postBookingV2Bookings, type Booking, type BookingValidationRequest } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
-import { isoAt, NOW, pinClockAtNow } from '@/discover/bookings/testing/bookingFixtures';
+import { isoAt, NOW, pinClockAtNow, settle } from '@/discover/bookings/testing/bookingFixtures';
 
 import { CreateBookingScenarios } from './createBookingScenarios';
 import { useCreateBookingLogic, type CreateBookingInput } from './useCreateBookingLogic';
@@ -14,6 +14,7 @@ jest.mock('@/core/api', () => ({
   postBookingV2BookingsByBookingIdPayment: jest.fn(),
 }));
 jest.mock('@/core/customer', () => ({ useOutdatedSSOTenantCheck: () => ({ outdatedTenant: undefined }) }));
+jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), defaultErrorHandler: jest.fn() }));
 jest.mock('@/core/tenant', () => ({ getUseTenantByIdQueryFn: () => async () => ({ id: 'tenant-a' }) }));
 
 const validate = postBookingBookingsValidate as unknown as jest.Mock;
@@ -78,6 +79,31 @@ describe('useCreateBookingLogic', () => {
     expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
     await waitFor(() => expect(result.current.scenario).toBe(CreateBookingScenarios.PendingPayment));
     expect(fetchAll).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not ready to book while the validation is pending, nor after it failed, and says why it failed', async () => {
+    const handler = jest.requireMock('@/core/errors').defaultErrorHandler as jest.Mock;
+    let answer: (value: { data: { issues: string[] } }) => void = () => undefined;
+    let refuse: (reason: unknown) => void = () => undefined;
+    validate.mockReturnValueOnce(new Promise((resolve, reject) => ((answer = resolve), (refuse = reject))));
+    const { result, rerender, props } = mount();
+    await settle();
+    expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
+
+    const failure = new Error('validation down');
+    await act(async () => refuse(failure));
+    await settle();
+    expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
+    expect(handler).toHaveBeenCalledWith(failure);
+    expect(handler).toHaveBeenCalledTimes(1);
+    void answer;
+
+    // Coming back to the screen asks again; an answer then decides.
+    validate.mockResolvedValue({ data: { issues: [] } });
+    rerender({ ...props, isFocused: false });
+    rerender({ ...props, isFocused: true });
+    await waitFor(() => expect(result.current.scenario).toBe(CreateBookingScenarios.ReadyToBook));
+    expect(validate).toHaveBeenCalledTimes(2);
   });
 
   it('stays Unknown when the unpaid booking cannot be fetched', async () => {

@@ -17,7 +17,10 @@ import {
   useValidateBookingQuery,
   withCreateStartNotBeforeNow,
 } from '@/discover/bookings';
+import { CONNECTION_PERMISSIONS, requestMultiplePermissions, type PermissionStatuses } from '@/platform/permissions';
 import { PaymentStrings } from '@/strings';
+
+import { missingPermissionNames } from './connectionPermissions';
 
 import { computeScenario, CreateBookingScenarios } from './createBookingScenarios';
 
@@ -42,7 +45,11 @@ export interface CreateBookingInput {
 export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, voucherCode, ridePassCode, isFocused }: CreateBookingInput) {
   const client = useQueryClient();
   const { outdatedTenant } = useOutdatedSSOTenantCheck();
-  const { data: validation } = useValidateBookingQuery({ vehicleId: vehicle.id, startDate, endDate, isPrivate });
+  const validationQuery = useValidateBookingQuery({ vehicleId: vehicle.id, startDate, endDate, isPrivate });
+  const { data: validation, error: validationError, refetch: refetchValidation } = validationQuery;
+  // Only an answer that arrived may let the customer book: while it is pending or failed the backend has
+  // not said what stands in the way, and booking then would end in a refusal at best.
+  const validationAnswered = validationQuery.status === 'success';
   const createMutation = useCreateBookingMutation(vehicle.id, startDate, endDate);
   const [scenario, setScenario] = useState(CreateBookingScenarios.Unknown);
   const [attemptBooking, setAttemptBooking] = useState<Booking | undefined>();
@@ -58,6 +65,7 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
     // The button shows its busy state while the answer is worked out again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setScenario(CreateBookingScenarios.Unknown);
+    if (!validationAnswered || !validation) return;
     computeScenario({ validation, vehicleTenantId, outdatedTenantId }, () => getUnpaidBooking(client))
       .then((result) => {
         // A computation that started later owns the scenario; this one arrived too late.
@@ -66,7 +74,17 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
         setScenario(result.scenario);
       })
       .catch((error: unknown) => defaultErrorHandler(error, true));
-  }, [client, isFocused, validation, vehicleTenantId, outdatedTenantId]);
+  }, [client, isFocused, validation, validationAnswered, vehicleTenantId, outdatedTenantId]);
+
+  // A failed validation says why, once per failure; coming back to the screen asks again.
+  useEffect(() => {
+    if (validationError) defaultErrorHandler(validationError);
+  }, [validationError]);
+  useEffect(() => {
+    if (isFocused && validationQuery.isError) void refetchValidation();
+    // Only a new focus asks again; the failure itself must not start a loop of requests.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, refetchValidation]);
 
   const onCreateBooking = useCallback(async (): Promise<Booking> => {
     const booking = await createMutation.mutateAsync(
@@ -91,5 +109,13 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
     void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
   }, [attemptBooking, client, paymentMutation]);
 
-  return { scenario, attemptBooking, onCreateBooking, onRetryPayment };
+  // The platform answers a request with every permission's state; the check reads that answer rather
+  // than asking the system a second time.
+  const permissionStatuses = useRef<PermissionStatuses>({});
+  const requestPermissions = useCallback(async (): Promise<void> => {
+    permissionStatuses.current = await requestMultiplePermissions(CONNECTION_PERMISSIONS);
+  }, []);
+  const checkPermissions = useCallback(async (): Promise<string[]> => missingPermissionNames(permissionStatuses.current), []);
+
+  return { scenario, attemptBooking, onCreateBooking, onRetryPayment, requestPermissions, checkPermissions };
 }
