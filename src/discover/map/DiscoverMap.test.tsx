@@ -43,7 +43,7 @@ type World = {
 
 const Stack = createNativeStackNavigator();
 
-function renderMap(world: World = {}) {
+async function renderMap(world: World = {}) {
   const data = { locations: [hardplatz, enge], availabilities: [availability(hardplatz)], ...world };
   // The queries' answers live in a small store, so that a test can let one arrive later.
   const answers = { locations: data.locations, availabilities: data.availabilities };
@@ -95,6 +95,8 @@ function renderMap(world: World = {}) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  // Lets the first framing, which waits for the position, land.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { answer };
 }
 
@@ -111,8 +113,14 @@ beforeEach(() => {
 });
 
 describe('DiscoverMap marker presses', () => {
+  // Without a position the map stays on its opening region, where both hubs are in sight.
+  beforeEach(() => {
+    locationSimulator.reset();
+    locationSimulator.answerPromptWith('undetermined');
+  });
+
   it('selects a hub on the first press and asks for dates on the second, keeping the selection', async () => {
-    renderMap();
+    await renderMap();
     press('hardplatz');
     expect(selected()).toBe('hardplatz');
     expect(screen.getByText('Hardplatz')).toBeTruthy();
@@ -122,7 +130,7 @@ describe('DiscoverMap marker presses', () => {
   });
 
   it('opens the list on the second press when both dates are chosen', async () => {
-    renderMap({ filter: { startDate: new Date('2026-06-03T10:00:00Z'), endDate: new Date('2026-06-03T12:00:00Z') } });
+    await renderMap({ filter: { startDate: new Date('2026-06-03T10:00:00Z'), endDate: new Date('2026-06-03T12:00:00Z') } });
     press('hardplatz');
     press('hardplatz');
     expect(await screen.findByText('VehicleLocationList {"openDatePickerByDefault":false}')).toBeTruthy();
@@ -132,14 +140,14 @@ describe('DiscoverMap marker presses', () => {
     ['only a start', { startDate: new Date('2026-06-03T10:00:00Z') }],
     ['only an end', { endDate: new Date('2026-06-03T12:00:00Z') }],
   ])('asks for dates with %s', async (_case, filter) => {
-    renderMap({ filter });
+    await renderMap({ filter });
     press('enge');
     press('enge');
     await waitFor(() => expect(screen.getByTestId('map.params').props.children).toBe('{"openDatePickerByDefault":true}'));
   });
 
-  it('moves the selection to another hub, and a press on the map clears it', () => {
-    renderMap();
+  it('moves the selection to another hub, and a press on the map clears it', async () => {
+    await renderMap();
     press('hardplatz');
     press('enge');
     expect(selected()).toBe('enge');
@@ -150,7 +158,7 @@ describe('DiscoverMap marker presses', () => {
 
 describe('DiscoverMap framing', () => {
   it('frames the customer with the nearest hub once, not again when the hubs change', async () => {
-    const { answer } = renderMap({ availabilities: undefined });
+    const { answer } = await renderMap({ availabilities: undefined });
     await waitFor(() => expect(mapCameraRecorder.moves).toHaveLength(1));
     expect(mapCameraRecorder.moves[0]).toMatchObject({ kind: 'fitToCoordinates', animated: true });
     answer({ availabilities: [availability(enge)] });
@@ -161,12 +169,12 @@ describe('DiscoverMap framing', () => {
   });
 
   it('centres on the customer when there are no hubs at all', async () => {
-    renderMap({ locations: [] });
+    await renderMap({ locations: [] });
     await waitFor(() => expect(mapCameraRecorder.moves).toEqual([{ kind: 'animateToRegion', region: userRegion }]));
   });
 
   it('waits for the locations before framing', async () => {
-    const { answer } = renderMap({ locations: undefined });
+    const { answer } = await renderMap({ locations: undefined });
     await act(async () => {});
     expect(mapCameraRecorder.moves).toEqual([]);
     expect(locationSimulator.positionReads).toBe(0);
@@ -180,8 +188,8 @@ describe('DiscoverMap overlays', () => {
     ['both queries have data', {}, false],
     ['the availability is still loading', { availabilities: undefined }, true],
     ['the locations are still loading', { locations: undefined }, true],
-  ])('shows the loading pill only while a query has no data: %s', (_case, world, shown) => {
-    renderMap(world);
+  ])('shows the loading pill only while a query has no data: %s', async (_case, world, shown) => {
+    await renderMap(world);
     expect(screen.queryByTestId('discover.map.loading') !== null).toBe(shown);
   });
 
@@ -189,27 +197,27 @@ describe('DiscoverMap overlays', () => {
     ['no dates', {}, false],
     ['only a start', { startDate: new Date('2026-06-03T10:00:00Z') }, false],
     ['both dates', { startDate: new Date('2026-06-03T10:00:00Z'), endDate: new Date('2026-06-03T12:00:00Z') }, true],
-  ])('offers the list button with %s: %s', (_case, filter, shown) => {
-    renderMap({ filter });
+  ])('offers the list button with %s: %s', async (_case, filter, shown) => {
+    await renderMap({ filter });
     expect(screen.queryByText('Book vehicle') !== null).toBe(shown);
   });
 
   it('sends the list event and opens the list from the button', async () => {
-    renderMap({ filter: { startDate: new Date('2026-06-03T10:00:00Z'), endDate: new Date('2026-06-03T12:00:00Z') } });
+    await renderMap({ filter: { startDate: new Date('2026-06-03T10:00:00Z'), endDate: new Date('2026-06-03T12:00:00Z') } });
     fireEvent.press(screen.getByText('Book vehicle'));
     expect(await screen.findByText('VehicleLocationList {}')).toBeTruthy();
     expect(analyticsSimulator.captures).toEqual([{ event: 'map.toogleMapList.click', properties: undefined }]);
   });
 
-  it('shows the offline bar while the device is offline', () => {
-    renderMap();
+  it('shows the offline bar while the device is offline', async () => {
+    await renderMap();
     expect(screen.queryByText(/offline/i)).toBeNull();
     act(() => (network as SimulatedNetwork).setConnected(false));
     expect(screen.getAllByText(/offline/i).length).toBeGreaterThan(0);
   });
 
   it('asks to renew a hub sign-in and opens it for the tenant', async () => {
-    renderMap({ outdatedTenant: { id: 't-1', name: 'Acme Mobility', externalCode: 'ACME' } });
+    await renderMap({ outdatedTenant: { id: 't-1', name: 'Acme Mobility', externalCode: 'ACME' } });
     expect(screen.getByText('Sign-in required')).toBeTruthy();
     expect(screen.getByText(/continue using vehicles from Acme Mobility\.$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Sign-in required'));
@@ -217,7 +225,7 @@ describe('DiscoverMap overlays', () => {
   });
 
   it('names an unnamed tenant "hub", and does nothing for one without an id', async () => {
-    renderMap({ outdatedTenant: { id: '', name: '', externalCode: 'X' } });
+    await renderMap({ outdatedTenant: { id: '', name: '', externalCode: 'X' } });
     expect(screen.getByText(/continue using vehicles from hub\.$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Sign-in required'));
     await act(async () => {});
