@@ -79,10 +79,16 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
   // Dragging pans and the wheel zooms, so the map can be explored in a browser; neither is a camera request.
   const [gestures] = useState(() => {
     let start: MapCamera | undefined;
+    // The drag counts from the touch, not from the moment it became one.
+    let lead = { dx: 0, dy: 0 };
     const responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) + Math.abs(dy) > DRAG_THRESHOLD_PX,
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => {
+        const dragging = Math.abs(dx) + Math.abs(dy) > DRAG_THRESHOLD_PX;
+        if (dragging) lead = { dx, dy };
+        return dragging;
+      },
       onPanResponderGrant: () => {
-        start = latest.current.camera;
+        start = panCamera(latest.current.camera, lead.dx, lead.dy);
       },
       onPanResponderMove: (_event, { dx, dy }) => {
         if (!start) return;
