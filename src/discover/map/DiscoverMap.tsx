@@ -115,7 +115,7 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
         {isLoading ? (
           <View pointerEvents="none" style={[tw`absolute left-0 right-0 items-center`, { top: overlayHeight + 8 }]}>
             <View testID="discover.map.loading" style={tw`bg-white-50 rounded-full p-2`}>
-              <LoadingIndicator size="xsmall" />
+              <LoadingIndicator size="small" />
             </View>
           </View>
         ) : null}

@@ -55,10 +55,12 @@ export const DiscoverMapMarker = memo(function DiscoverMapMarker({
     [categoriesKey, fill],
   );
   const onPress = useCallback(() => onHubPress(location.id), [onHubPress, location.id]);
+  const { latitude, longitude } = location;
+  const coordinate = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
 
   return (
     <MapPin
-      coordinate={location}
+      coordinate={coordinate}
       onPress={onPress}
       zIndex={markerZIndex(index, isSelected)}
       tracksViewChanges={tracksViewChanges}

@@ -7,7 +7,8 @@ import { MARKER_TRACKING_WINDOW_MS } from './markerState';
  * `changeKey`, and after the screen gains focus; never while it has no focus.
  */
 export function useTracksViewChanges(isFocused: boolean, changeKey: string) {
-  const [tracking, setTracking] = useState(false);
+  // A new marker draws its picture from its first frame; the mount opens its first window below.
+  const [tracking, setTracking] = useState(isFocused);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const track = useCallback(() => {

@@ -79,6 +79,15 @@ describe('SimulatedMapView', () => {
     expect(mapCameraRecorder.shownRegion).toEqual(shown);
   });
 
+  it('zooms with the wheel without recording a camera request', () => {
+    const { onRegionChangeComplete } = renderMap();
+    const [before] = onRegionChangeComplete.mock.lastCall!;
+    fireEvent(screen.getByTestId('map'), 'wheel', { nativeEvent: { deltaY: -500 } });
+    const [after] = onRegionChangeComplete.mock.lastCall!;
+    expect(after.longitudeDelta).toBeCloseTo(before.longitudeDelta / 2, 9);
+    expect(mapCameraRecorder.moves).toEqual([]);
+  });
+
   it('reports the shown region once its size is known, not again for the same insets', () => {
     const { onRegionChangeComplete } = renderMap();
     const calls = onRegionChangeComplete.mock.calls.length;

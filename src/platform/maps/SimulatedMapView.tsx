@@ -11,21 +11,29 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { mapCameraRecorder } from './mapCameraRecorder';
 import type { MapEdgePadding, MapMarkerProps, MapSize, MapViewHandle, MapViewProps } from './MapSurface';
 import {
   cameraForCoordinates,
   cameraForRegion,
+  panCamera,
   projectPoint,
   visibleRegionOfCamera,
+  zoomCamera,
   type MapCamera,
 } from './projection';
 
 const NO_PADDING: MapEdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 // The style's base fill, so the stand-in reads as the same light map.
 const LAND_COLOUR = '#f5f5f5';
+// A move shorter than this is still a press.
+const DRAG_THRESHOLD_PX = 6;
+// Wheel movement, in the browser's units, for one zoom level.
+const WHEEL_UNITS_PER_LEVEL = 500;
+
+type WheelEvent = { nativeEvent: { deltaY: number }; preventDefault?: () => void };
 
 type Placement = { camera: MapCamera; size: MapSize; padding: MapEdgePadding };
 const PlacementContext = createContext<Placement | undefined>(undefined);
@@ -61,11 +69,46 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
   const [camera, setCamera] = useState<MapCamera>(() => cameraForRegion(initialRegion, windowSize(), padding));
   // Until the first camera request the map shows the initial region at whatever size it gets.
   const moved = useRef(false);
-  const latest = useRef({ size, padding });
+  const latest = useRef({ size, padding, camera });
   const report = useRef(onRegionChangeComplete);
   useLayoutEffect(() => {
-    latest.current = { size, padding };
+    latest.current = { size, padding, camera };
     report.current = onRegionChangeComplete;
+  });
+
+  // Dragging pans and the wheel zooms, so the map can be explored in a browser; neither is a camera request.
+  const [gestures] = useState(() => {
+    let start: MapCamera | undefined;
+    // The drag counts from the touch, not from the moment it became one.
+    let lead = { dx: 0, dy: 0 };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => {
+        const dragging = Math.abs(dx) + Math.abs(dy) > DRAG_THRESHOLD_PX;
+        if (dragging) lead = { dx, dy };
+        return dragging;
+      },
+      onPanResponderGrant: () => {
+        start = panCamera(latest.current.camera, lead.dx, lead.dy);
+      },
+      onPanResponderMove: (_event, { dx, dy }) => {
+        if (!start) return;
+        moved.current = true;
+        setCamera(panCamera(start, dx, dy));
+      },
+      onPanResponderRelease: () => {
+        start = undefined;
+      },
+      onPanResponderTerminate: () => {
+        start = undefined;
+      },
+    });
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault?.();
+      moved.current = true;
+      setCamera((shown) => zoomCamera(shown, -event.nativeEvent.deltaY / WHEEL_UNITS_PER_LEVEL));
+    };
+    // The browser's wheel event reaches views there, but React Native's types do not list it.
+    return { drag: responder.panHandlers, wheel: { onWheel } as ViewProps };
   });
 
   useImperativeHandle(
@@ -103,9 +146,11 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
   const placement = useMemo(() => ({ camera, size, padding }), [camera, size, padding]);
 
   return (
-    <View testID={testID} style={[styles.map, style]} onLayout={onLayout}>
-      <Pressable testID={testID ? `${testID}.surface` : undefined} style={StyleSheet.absoluteFill} onPress={onPress} />
-      <PlacementContext.Provider value={placement}>{children}</PlacementContext.Provider>
+    <View testID={testID} style={[styles.map, style]} onLayout={onLayout} {...gestures.wheel}>
+      <View style={StyleSheet.absoluteFill} {...gestures.drag}>
+        <Pressable testID={testID ? `${testID}.surface` : undefined} style={StyleSheet.absoluteFill} onPress={onPress} />
+        <PlacementContext.Provider value={placement}>{children}</PlacementContext.Provider>
+      </View>
     </View>
   );
 });

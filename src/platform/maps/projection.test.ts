@@ -7,9 +7,11 @@ import {
   longitudeOfX,
   mercatorX,
   mercatorY,
+  panCamera,
   projectPoint,
   regionOfCamera,
   visibleRegionOfCamera,
+  zoomCamera,
   zoomOfCamera,
 } from './projection';
 
@@ -148,5 +150,30 @@ describe('boundsOfRegion', () => {
     expect(boundsOfRegion({ latitude: 0, longitude: 0, latitudeDelta: 400, longitudeDelta: 720 })).toEqual([
       -180, -85.05112878, 180, 85.05112878,
     ]);
+  });
+});
+
+describe('gestures on a camera', () => {
+  it('keeps the point under the finger under it while dragging', () => {
+    const camera = cameraAt(zurich, 14);
+    const before = projectPoint(zurich, camera, size);
+    const after = projectPoint(zurich, panCamera(camera, 30, -50), size);
+    expect(after.x - before.x).toBeCloseTo(30, 6);
+    expect(after.y - before.y).toBeCloseTo(-50, 6);
+  });
+
+  it('stops a drag at the top of the world', () => {
+    expect(panCamera(cameraAt(zurich, 2), 0, 5000).centerY).toBe(0);
+  });
+
+  it.each([
+    ['in by one level', 14, 1, 15],
+    ['out by half a level', 14, -0.5, 13.5],
+    ['no farther out than the whole world', 1, -3, 0],
+    ['no closer than the closest zoom', 19.5, 2, 20],
+  ])('zooms %s', (_case, from, levels, to) => {
+    const zoomed = zoomCamera(cameraAt(zurich, from), levels);
+    expect(zoomOfCamera(zoomed)).toBeCloseTo(to, 9);
+    expect(zoomed.centerX).toBe(mercatorX(zurich.longitude));
   });
 });

@@ -104,6 +104,21 @@ export function cameraForCoordinates(coordinates: readonly LatLng[], size: MapSi
   return { worldSize, centerX: middleX, centerY: middleY } satisfies MapCamera;
 }
 
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
+
+/** The camera after a drag by dx, dy px: the world follows the finger, never past its top or bottom. */
+export const panCamera = (camera: MapCamera, dx: number, dy: number): MapCamera => ({
+  worldSize: camera.worldSize,
+  centerX: camera.centerX - dx / camera.worldSize,
+  centerY: clamp(camera.centerY - dy / camera.worldSize, 0, 1),
+});
+
+/** The camera zoomed in by `levels` (out when negative), between the whole world and the closest zoom. */
+export const zoomCamera = (camera: MapCamera, levels: number): MapCamera => ({
+  ...camera,
+  worldSize: clamp(camera.worldSize * 2 ** levels, TILE_SIZE, maxWorldSize),
+});
+
 /** Zoom level of a camera (fractional): 0 shows the world in one tile. */
 export const zoomOfCamera = (camera: MapCamera) => Math.log2(camera.worldSize / TILE_SIZE);
 
