@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+import type { Booking } from '@/core/api';
 
 export type HomeTabParamList = {
   Discover: undefined;
@@ -13,7 +14,8 @@ export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   HubContainer: NavigatorScreenParams<HubsStackParamList> | undefined;
   BookingCreate: Record<string, unknown> | undefined;
-  BookingSuccess: Record<string, unknown> | undefined;
+  // The booking just created.
+  BookingSuccess: { booking: Booking };
   ActiveBooking: undefined;
   BookingOffboarding: Record<string, unknown> | undefined;
   BookingEnd: Record<string, unknown> | undefined;
