@@ -30,7 +30,7 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
-      <Stack.Screen name="BookingSuccess" component={BookingSuccessScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen name="BookingSuccess" component={BookingSuccessScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
