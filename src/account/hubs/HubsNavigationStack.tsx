@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { NavigationBackHeader } from '@/design-system/display/NavigationBackHeader';
 import { tw } from '@/design-system/theme/tw';
 
 import { HubAddScreen } from './HubAddScreen';
+import { HubLocationDetailsScreen } from './HubLocationDetailsScreen';
+import { HubLocationsScreen } from './HubLocationsScreen';
 import type { HubsStackParamList } from './hubsRoutes';
 
-const Stack = createNativeStackNavigator<HubsStackParamList>();
+// These screens come with the first screens' chunk like the rest of the stack: a chunk of their own would
+// move the code it shares with that chunk into the script every start loads, over the start budget.
 
-const HubLocationsScreen = lazyScreen(() => import('./HubLocationsScreen').then((m) => m.HubLocationsScreen));
-const HubLocationDetailsScreen = lazyScreen(() => import('./HubLocationDetailsScreen').then((m) => m.HubLocationDetailsScreen));
+const Stack = createNativeStackNavigator<HubsStackParamList>();
 
 /** The hubs stack: joining a hub, a hub's locations and one location's details. */
 export function HubsNavigationStack() {

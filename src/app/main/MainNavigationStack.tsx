@@ -1,20 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '@/app/navigation/BackHeader';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { HubsNavigationStack, ProfileScreen, VerificationScreen } from '@/app/navigation/accountScreens';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { PaymentsScreen } from '@/account/payments/PaymentsScreen';
 import { VouchersClaimScreen } from '@/account/vouchers/VouchersClaimScreen';
 import { VouchersScreen } from '@/account/vouchers/VouchersScreen';
+import { BookVehicleSuccessScreen } from '@/discover/booking-success/BookVehicleSuccessScreen';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const BookingSuccessScreen = lazyScreen(() =>
-  import('@/discover/booking-success/BookVehicleSuccessScreen').then((m) => m.BookVehicleSuccessScreen),
-);
 
 // The feature screens come with the first screens' chunk (see AppNavigationStack): a chunk of their own
 // would move the code it shares with that chunk into the script every start loads.
@@ -30,7 +26,7 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
-      <Stack.Screen name="BookingSuccess" component={BookingSuccessScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="BookingSuccess" component={BookVehicleSuccessScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
