@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -103,6 +103,15 @@ describe('HubLocationsScreen', () => {
     renderScreen({ ...velohub, type });
     fireEvent.press(await screen.findByText('Oerlikon'));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(`HubDetails ${JSON.stringify({ location: oerlikon, hidePrices })}`);
+  });
+
+  it('opens the hub’s terms of use from the foot of the list', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderScreen({ ...velohub, termsLink: 'https://velohub.example/terms.pdf' });
+    fireEvent.press(await screen.findByText('Download Terms of Use'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://velohub.example/terms.pdf'));
+    expect(canOpen).toHaveBeenCalledWith('https://velohub.example/terms.pdf');
   });
 
   describe('leaving the hub', () => {
