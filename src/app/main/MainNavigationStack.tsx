@@ -21,6 +21,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const BookingCreateScreen = lazyScreen(() =>
   import('@/discover/create/BookingCreateScreen').then((module) => module.BookingCreateScreen),
 );
+const BookVehicleSuccessScreen = lazyScreen(() =>
+  import('@/discover/booking-success/BookVehicleSuccessScreen').then((module) => module.BookVehicleSuccessScreen),
+);
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -38,6 +41,7 @@ export function MainNavigationStack() {
         component={BookingCreateScreen}
         options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
       />
+      <Stack.Screen name="BookingSuccess" component={BookVehicleSuccessScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

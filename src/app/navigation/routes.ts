@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
-import type { AvailableVehicle, IsoDateText, Location } from '@/core/api';
+import type { AvailableVehicle, Booking, IsoDateText, Location } from '@/core/api';
 import type { DiscoverStackParamList } from '@/discover/shell/discoverRoutes';
 
 export type HomeTabParamList = {
@@ -15,7 +15,8 @@ export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   HubContainer: NavigatorScreenParams<HubsStackParamList> | undefined;
   BookingCreate: { vehicle: AvailableVehicle; startDate: IsoDateText; endDate: IsoDateText; location: Location; isPrivate: boolean };
-  BookingSuccess: Record<string, unknown> | undefined;
+  // The booking just created.
+  BookingSuccess: { booking: Booking };
   ActiveBooking: undefined;
   BookingOffboarding: Record<string, unknown> | undefined;
   BookingEnd: Record<string, unknown> | undefined;

@@ -8,7 +8,7 @@ import { LocaleUtils } from '@/core/locale';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { locationSimulator, type LocationPermissionStatus } from '@/platform/location';
 
-import { useDistanceMemo, useLocationQuery, useLocations, type UserPosition } from './locationQueries';
+import { useDistanceMemo, useLocationQuery, useLocations } from './locationQueries';
 
 jest.mock('@/core/api', () => ({ getLocationLocations: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -154,12 +154,29 @@ describe('useLocationQuery', () => {
 describe('useDistanceMemo', () => {
   const bern = { latitude: 46.948, longitude: 7.4474 };
 
-  it('measures from the position, and gives none without one', () => {
-    const { result, rerender } = renderHook(({ position }: { position?: UserPosition | null }) => useDistanceMemo(bern, position), {
-      initialProps: { position: null },
+  beforeEach(() => locationSimulator.reset());
+
+  it('measures from the customer’s position, and again when the point changes', async () => {
+    locationSimulator.setPermission('granted');
+    locationSimulator.moveTo(47.374458, 8.541712);
+    const { wrapper } = createQueryWrapper();
+    const { result, rerender } = renderHook(({ point }: { point: { latitude: number; longitude: number } }) => useDistanceMemo(point), {
+      wrapper,
+      initialProps: { point: bern },
     });
+    await waitFor(() => expect(result.current).toBeCloseTo(95.4, 1));
+    rerender({ point: { latitude: 47.374458, longitude: 8.541712 } });
+    expect(result.current).toBe(0);
+  });
+
+  it.each<[string, LocationPermissionStatus]>([
+    ['a refused permission', 'denied'],
+    ['a permission left undetermined', 'undetermined'],
+  ])('gives none with %s', async (_case, answer) => {
+    locationSimulator.answerPromptWith(answer);
+    const { client, wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useDistanceMemo(bern), { wrapper });
+    await waitFor(() => expect(client.getQueryState(['get-user-location'])?.status).toBe('success'));
     expect(result.current).toBeUndefined();
-    rerender({ position: { coords: { latitude: 47.374458, longitude: 8.541712 } } });
-    expect(result.current).toBeCloseTo(95.4, 1);
   });
 });

@@ -85,8 +85,9 @@ export function useLocationQuery(options: Partial<UseQueryOptions<UserPosition |
   });
 }
 
-/** Distance in km from the position to the point; none while there is no position. */
-export function useDistanceMemo(point: GeoPoint | null | undefined, position: UserPosition | null | undefined) {
+/** Distance in km from the customer's position to the point; none while there is no position. */
+export function useDistanceMemo(point: GeoPoint | null | undefined) {
+  const { data: position } = useLocationQuery();
   const latitude = position?.coords.latitude;
   const longitude = position?.coords.longitude;
   return useMemo(() => {
