@@ -19,9 +19,12 @@ import { requestNotificationPermission } from '@/platform/notification-permissio
 import { BookingStrings, GeneralPurposeStrings, PermissionStrings } from '@/strings';
 
 import { bookingCalendarEvent, bookingNumberOf } from './bookingCalendarEvent';
-import { BookingTimeRange } from './BookingTimeRange';
+import { BookingTimeRange } from '@/discover/create/pieces/BookingTimeRange';
 import { calendarToastOf } from './calendarFeedback';
-import { MissingPermissionsBottomSheet, type MissingPermissionsBottomSheetHandle } from './MissingPermissionsBottomSheet';
+import {
+  MissingPermissionsBottomSheet,
+  type MissingPermissionsBottomSheetHandle,
+} from '@/discover/create/sheets/MissingPermissionsBottomSheet';
 import { useAskStoreReview } from './storeReview';
 
 export type BookVehicleSuccessScreenProps = NativeStackScreenProps<MainStackParamList, 'BookingSuccess'>;

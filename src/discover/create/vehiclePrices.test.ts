@@ -16,6 +16,10 @@ describe('vehiclePriceParts', () => {
     ['a bike never shows a per-km price', vehicle('B2C', 'BIKE', 4, 0.3), { hourly: '4.00' }],
     ['an hourly price of 0 is left out', vehicle('B2BP', 'CAR', 0, 0.455), { perKm: '0.46' }],
     ['no prices at all', vehicle('B2C', 'CAR'), {}],
+    ['halves rounded up', vehicle('B2C', 'CAR', 1.005, 2.675), { hourly: '1.01', perKm: '2.68' }],
+    ['a company fleet open to private trips shows its prices', vehicle('B2BP', 'CAR', 12, 0.25), { hourly: '12.00', perKm: '0.25' }],
+    ['a car free by the hour shows the per-km part alone', vehicle('B2C', 'CAR', 0, 0.35), { perKm: '0.35' }],
+    ['nothing to pay shows nothing', vehicle('B2C', 'CAR', 0, 0), {}],
   ])('%s', (_label, subject, parts) => {
     expect(vehiclePriceParts(subject)).toEqual(parts);
   });

@@ -14,7 +14,7 @@ import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
-import { LocationVehicleListItem } from './rows/LocationVehicleListItem';
+import { LocationVehicleListItem } from '@/discover/create/pieces/LocationVehicleListItem';
 import { NotAvailableVehicleListItem } from './rows/NotAvailableVehicleListItem';
 import { VehicleLocationCardHeader } from './VehicleLocationCardHeader';
 import { VelmontaLogo } from './VelmontaLogo';

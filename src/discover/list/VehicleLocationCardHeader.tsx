@@ -6,7 +6,7 @@ import { getFormattedNumber } from '@/core/utils/getFormattedNumber';
 import { IconInfo, IconLocationPin, ListItemEmpty, PressableIcon, tw, TextH2Bold, TextMBody, TextSBody } from '@/design-system';
 import { BookingStrings } from '@/strings';
 
-import { LocationHeaderIcon } from './rows/LocationHeaderIcon';
+import { LocationHeaderIcon } from '@/discover/create/pieces/LocationHeaderIcon';
 
 export type VehicleLocationCardHeaderProps = {
   location: Location;
@@ -23,7 +23,7 @@ export function VehicleLocationCardHeader({ location, distance, disabled, isPubl
   return (
     <View style={tw`bg-petrol-900 rounded-t-lg px-4 pt-4 gap-3`}>
       <View style={tw`flex-row items-center gap-3`}>
-        <LocationHeaderIcon inactive={disabled} isAccent={!isPublic} customLogo={location.logoUrl} />
+        <LocationHeaderIcon inactive={disabled} isAccent={!isPublic} customLogo={location.logoUrl ? { uri: location.logoUrl } : undefined} />
         <View style={tw`flex-1`}>
           <TextH2Bold numberOfLines={1} adjustsFontSizeToFit>
             {location.name}

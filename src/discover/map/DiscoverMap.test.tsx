@@ -17,8 +17,6 @@ import { network, type SimulatedNetwork } from '@/platform/network';
 import { DiscoverMap } from './DiscoverMap';
 import { aLocation } from './testing/hubFixtures';
 
-// The package ships ES modules that Jest does not transform; its bundled CommonJS build is the same code.
-jest.mock('supercluster', () => jest.requireActual('../../../node_modules/supercluster/dist/supercluster.js'));
 jest.mock('@/discover/availability', () => ({ ...jest.requireActual('@/discover/availability'), useAvailableVehicles: jest.fn() }));
 jest.mock('@/discover/locations', () => ({ ...jest.requireActual('@/discover/locations'), useLocations: jest.fn() }));
 jest.mock('@/core/customer', () => ({ ...jest.requireActual('@/core/customer'), useOutdatedSSOTenantCheck: jest.fn() }));

@@ -12,8 +12,6 @@ import { cameraAt, mapCameraRecorder, regionOfCamera } from '@/platform/maps';
 import { DiscoverMapView, type DiscoverMapViewHandle } from './DiscoverMapView';
 import { aHub } from './testing/hubFixtures';
 
-// The package ships ES modules that Jest does not transform; its bundled CommonJS build is the same code.
-jest.mock('supercluster', () => jest.requireActual('../../../node_modules/supercluster/dist/supercluster.js'));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), defaultErrorHandler: jest.fn() }));
 
 const user = { latitude: 47.374458, longitude: 8.541712 };

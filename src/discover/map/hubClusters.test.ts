@@ -1,8 +1,6 @@
 import { CLUSTER_MAX_ZOOM, HubClusterIndex, itemsWithin, type HubMapItem } from './hubClusters';
 import { aHub } from './testing/hubFixtures';
 
-// The package ships ES modules that Jest does not transform; its bundled CommonJS build is the same code.
-jest.mock('supercluster', () => jest.requireActual('../../../node_modules/supercluster/dist/supercluster.js'));
 
 const zurich = { latitude: 47.3769, longitude: 8.5417 };
 const bern = { latitude: 46.948, longitude: 7.4474 };

@@ -26,7 +26,6 @@ export { IconGear } from './IconGear';
 export { IconGift } from './IconGift';
 export { IconHeadphone } from './IconHeadphone';
 export { IconHome } from './IconHome';
-export { IconLocationPin } from './IconLocationPin';
 export { IconInfo } from './IconInfo';
 export { IconLink } from './IconLink';
 export { IconOpen } from './IconOpen';

@@ -57,7 +57,6 @@ const rows: Record<string, Row> = {
   IconGift: { size: [24, 24], reads: [], defaults: ['#044351'], strokeWidths: [1.5], passesOn: true },
   IconHeadphone: { size: [24, 24], reads: ['color'], defaults: ['#044351'], strokeWidths: [1.5], passesOn: false },
   IconHome: { size: [24, 24], reads: ['stroke'], defaults: [petrol100], strokeWidths: [1.5], passesOn: true },
-  IconLocationPin: { size: [16, 16], reads: ['color'], defaults: [token('petrol-500')], strokeWidths: [1.5], passesOn: true },
   IconInfo: { size: [24, 24], reads: ['color'], defaults: [token('red-600')], strokeWidths: [1.5], passesOn: true },
   IconLink: { size: [24, 24], reads: [], defaults: ['#044351'], strokeWidths: [1.5], passesOn: false },
   IconOpen: { size: [32, 32], reads: ['color'], defaults: ['#FFFFFF'], strokeWidths: [1.5], passesOn: false },

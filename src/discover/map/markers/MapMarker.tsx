@@ -7,7 +7,7 @@ import { tw } from '@/design-system/theme';
 
 import { markerAnimationDelay, markerAnimationDuration } from '../markerState';
 
-import { IconMapArrow } from './IconMapArrow';
+import { IconMapArrow } from '@/icons/map/IconMapArrow';
 
 export const MARKER_HEIGHT = 48;
 const ICON_WIDTH = 40;

@@ -1,8 +1,8 @@
 export { ClusterMarker } from './ClusterMarker';
-export { IconCurrentLocation } from './IconCurrentLocation';
-export { IconMapArrow } from './IconMapArrow';
-export { IconMapBike } from './IconMapBike';
-export { IconMapCar } from './IconMapCar';
-export { IconMapCargo } from './IconMapCargo';
-export { IconMapFilters } from './IconMapFilters';
+export { IconCurrentLocation } from '@/icons/map/IconCurrentLocation';
+export { IconMapArrow } from '@/icons/map/IconMapArrow';
+export { IconMapBike } from '@/icons/map/IconMapBike';
+export { IconMapCar } from '@/icons/map/IconMapCar';
+export { IconMapCargo } from '@/icons/map/IconMapCargo';
+export { IconMapFilters } from '@/icons/map/IconMapFilters';
 export { MapMarker, MarkerLogo, type MapMarkerProps } from './MapMarker';
