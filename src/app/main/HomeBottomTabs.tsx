@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { AccountScreen as AccountTab } from '@/app/navigation/accountScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {
@@ -17,7 +18,7 @@ import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 
 // The features behind these tabs arrive with their own screens.
 const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
-const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
+const BookingsTab = lazyScreen(() => import('@/booking/bookings-tab/BookingListScreen').then((m) => m.BookingListScreen));
 const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
 
 export function HomeBottomTabs() {

@@ -9,11 +9,16 @@ import {
   VouchersClaimScreen,
   VouchersScreen,
 } from '@/app/navigation/accountScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainStackParamList } from '@/app/navigation/routes';
+
+import { tw } from '@/design-system/theme/tw';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const BookingDetailScreen = lazyScreen(() => import('@/booking/detail/BookingDetailScreen').then((m) => m.BookingDetailScreen));
 
 // Every feature screen loads the first time it is shown.
 
@@ -28,6 +33,11 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
+      <Stack.Screen
+        name="BookingsDetail"
+        component={BookingDetailScreen}
+        options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
+      />
     </Stack.Navigator>
   );
 }

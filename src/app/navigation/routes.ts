@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+import type { Booking } from '@/core/api';
 
 export type HomeTabParamList = {
   Discover: undefined;
@@ -17,7 +18,7 @@ export type MainStackParamList = {
   ActiveBooking: undefined;
   BookingOffboarding: Record<string, unknown> | undefined;
   BookingEnd: Record<string, unknown> | undefined;
-  BookingsDetail: Record<string, unknown> | undefined;
+  BookingsDetail: { booking: Booking };
   PTConnection: Record<string, unknown> | undefined;
   PTTicketOptions: Record<string, unknown> | undefined;
   PTTicketDetails: Record<string, unknown> | undefined;
