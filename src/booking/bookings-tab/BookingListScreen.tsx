@@ -34,7 +34,8 @@ export function BookingListScreen() {
   const openBooking = useCallback((booking: Booking) => navigation.navigate('BookingsDetail', { booking }), [navigation]);
 
   const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // The list may report its end again before it has drawn the loading state: never restart a running load.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const refresh = useCallback(() => {
