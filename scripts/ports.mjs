@@ -24,5 +24,6 @@ export function appSettingsFor(mockPort, appEnv) {
     EXPO_PUBLIC_VERSION_ENDPOINT: `${origin}/version`,
     EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/analytics`,
     EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN: origin,
+    EXPO_PUBLIC_BLOB_STORE_ADDRESS: `${origin}/assets/rest/damages`,
   };
 }

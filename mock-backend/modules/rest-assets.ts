@@ -1,5 +1,6 @@
 import { defineModule, type MockResponse } from '../http';
 import { answerProblems } from './rest-auth';
+import { blobAccessRefusal, blobAuthenticationFailed } from './rest-blob-signature';
 import { notFound } from './rest-problems';
 import { bannerPicture, barcodePicture, damagePicture, logoPicture, vehiclePicture } from './rest-png';
 import { RestModuleName, world, type RestWorld } from './rest-state';
@@ -18,7 +19,7 @@ const png = (key: string, draw: () => Buffer) => {
   return bytes(drawn.get(key)!, 'image/png');
 };
 
-function picture(w: RestWorld, group: string, file: string): MockResponse {
+function picture(w: RestWorld, group: string, file: string, query: URLSearchParams): MockResponse {
   const missing = () => notFound(`No picture ${group}/${file}`);
   switch (group) {
     case 'vehicles': {
@@ -43,6 +44,9 @@ function picture(w: RestWorld, group: string, file: string): MockResponse {
       return png(`barcode-${id}`, () => barcodePicture(id));
     }
     case 'damages': {
+      // The blob store answers only requests that carry its shared-access signature.
+      const refusal = blobAccessRefusal(query, 'http');
+      if (refusal) return blobAuthenticationFailed(refusal);
       const id = file.replace(/\.(jpg|png)$/, '');
       const damage = w.vehicle.damages.find((candidate) => candidate.id === id && candidate.hasPicture);
       if (!damage) throw missing();
@@ -55,7 +59,7 @@ function picture(w: RestWorld, group: string, file: string): MockResponse {
 
 /**
  * The picture hosts of the backend (vehicle pictures, hub banners and logos, damage photos in the blob
- * store, ticket barcodes). Damage addresses arrive with the store's shared-access query, which is not read.
+ * store, ticket barcodes). Damage pictures are read only with the store's shared-access query.
  */
 export const restAssetsModule = defineModule<Record<string, never>>({
   name: RestModuleName.Assets,
@@ -64,7 +68,7 @@ export const restAssetsModule = defineModule<Record<string, never>>({
     {
       method: 'GET',
       path: '/assets/rest/:group/:file',
-      handler: (request, context) => answerProblems(() => picture(world(context), request.params.group!, request.params.file!)),
+      handler: (request, context) => answerProblems(() => picture(world(context), request.params.group!, request.params.file!, request.query)),
     },
   ],
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { localDefaults } from '../../src/core/config/readSettings';
 import { restCustomerIds } from '../fixtures/rest-customers';
 import type { MockConfig } from '../http';
 import { createMockServer } from '../server';
@@ -237,7 +238,8 @@ describe('damage reports', () => {
   it('takes a photo of the booked vehicle, refuses one that is too large and lists neither as confirmed', async () => {
     const reported = await upload(mara, 50_000);
     expect(reported).toMatchObject({ status: 201, body: { vehicleId: 'veh-luzern-stromer', area: 'BIKE_WHEEL', status: 'REPORTED' } });
-    const photo = await send('GET', `${reported.body.imageReference}?sv=2022-11-02&sig=x`, {});
+    // The blob store answers with the app's shared-access query only.
+    const photo = await send('GET', `${reported.body.imageReference}?${localDefaults.blobStoreSharedAccessQuery}`, {});
     expect(photo.bytes.equals(Buffer.alloc(50_000, 0xab))).toBe(true);
 
     expect(await upload(mara, 1_200_000)).toMatchObject({ status: 413, body: { type: 'MaxUploadSizeExceededException' } });

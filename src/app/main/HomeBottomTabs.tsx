@@ -16,12 +16,14 @@ import { NavigationStrings } from '@/strings';
 
 import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 
-// The Discover stack (map and list) loads when the tab is first shown.
+// Each tab's screens load when the tab is first shown.
 const DiscoverTab = lazyScreen(() =>
-  import('@/discover/shell/DiscoversNavigationStack').then((m) => m.DiscoversNavigationStack),
+  import('@/discover/shell/DiscoversNavigationStack').then((module) => module.DiscoversNavigationStack),
+);
+const BookingsTab = lazyScreen(() =>
+  import('@/booking/bookings-tab/BookingListScreen').then((module) => module.BookingListScreen),
 );
 // The features behind these tabs arrive with their own screens.
-const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
 const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
 
 export function HomeBottomTabs() {

@@ -18,6 +18,9 @@ import { HomeBottomTabs } from './HomeBottomTabs';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Every feature screen loads the first time it is shown.
+const BookingDetailScreen = lazyScreen(() =>
+  import('@/booking/detail/BookingDetailScreen').then((module) => module.BookingDetailScreen),
+);
 const BookingCreateScreen = lazyScreen(() =>
   import('@/discover/create/BookingCreateScreen').then((module) => module.BookingCreateScreen),
 );
@@ -42,6 +45,11 @@ export function MainNavigationStack() {
         options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
       />
       <Stack.Screen name="BookingSuccess" component={BookVehicleSuccessScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="BookingsDetail"
+        component={BookingDetailScreen}
+        options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
+      />
     </Stack.Navigator>
   );
 }

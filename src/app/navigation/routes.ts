@@ -20,7 +20,7 @@ export type MainStackParamList = {
   ActiveBooking: undefined;
   BookingOffboarding: Record<string, unknown> | undefined;
   BookingEnd: Record<string, unknown> | undefined;
-  BookingsDetail: Record<string, unknown> | undefined;
+  BookingsDetail: { booking: Booking };
   PTConnection: Record<string, unknown> | undefined;
   PTTicketOptions: Record<string, unknown> | undefined;
   PTTicketDetails: Record<string, unknown> | undefined;

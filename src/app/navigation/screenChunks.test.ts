@@ -15,6 +15,8 @@ const FEATURE_SCREENS = [
   '@/account/payments/PaymentsScreen',
   '@/account/vouchers/VouchersScreen',
   '@/account/vouchers/VouchersClaimScreen',
+  '@/booking/bookings-tab/BookingListScreen',
+  '@/booking/detail/BookingDetailScreen',
   'react-hook-form',
 ];
 

@@ -10,6 +10,7 @@ const httpsAddresses = {
   universalLinkBase: 'https://kivrano.vorq.example',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.vorq.vorqkivrano',
   paymentPageOrigin: 'https://pay.kivrano.example',
+  blobStoreAddress: 'https://kivranodamages.blob.core.windows.net/damages',
 };
 
 describe('readSettings', () => {
@@ -96,6 +97,7 @@ describe('readSettings', () => {
     ['universalLinkBase', 'EXPO_PUBLIC_UNIVERSAL_LINK_BASE'],
     ['playStoreUrl', 'EXPO_PUBLIC_PLAY_STORE_URL'],
     ['paymentPageOrigin', 'EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN'],
+    ['blobStoreAddress', 'EXPO_PUBLIC_BLOB_STORE_ADDRESS'],
   ])('refuses an http address for %s in production and names it', (name, variable) => {
     const production = { ...localDefaults, ...httpsAddresses, ssoClientSecretPrivateKey: 'pem', appEnv: 'production' };
     expect(readSettings(production).backendOrigin).toBe('https://api.kivrano.example');

@@ -32,6 +32,10 @@ export interface Settings {
   paymentPageOrigin: string;
   /** The customer service's e-mail address, which the account's "Contact" entry writes to. */
   supportEmail: string;
+  /** Where the blob store keeps damage pictures; only addresses there get the shared-access query. */
+  blobStoreAddress: string;
+  /** The blob store's read-only shared-access signature, as the store publishes it ("sv=...&sig=..."). */
+  blobStoreSharedAccessQuery: string;
 }
 
 export type RawSettings = { [K in keyof Settings]?: string };
@@ -58,6 +62,10 @@ export const localDefaults: Omit<Settings, 'appEnv'> = {
   // The mock backend plays the hosted payment page too.
   paymentPageOrigin: mockOrigin,
   supportEmail: 'support@kivrano.example',
+  // The mock backend plays the blob store and signs with its own throwaway account key.
+  blobStoreAddress: `${mockOrigin}/assets/rest/damages`,
+  blobStoreSharedAccessQuery:
+    'sv=2022-11-02&ss=b&srt=o&sp=r&st=2024-01-01T00%3A00%3A00Z&se=2099-12-31T23%3A59%3A59Z&spr=https%2Chttp&sig=eBQcmTVJytutqgVQgdZEP3NvOyv1MuGqqA9hJgG7XZA%3D',
 };
 
 /** Settings a production build cannot run without; the endpoint may stay empty (public region endpoint). */
@@ -75,6 +83,7 @@ const addressSettings = [
   'universalLinkBase',
   'playStoreUrl',
   'paymentPageOrigin',
+  'blobStoreAddress',
 ] as const satisfies readonly (keyof typeof localDefaults)[];
 
 /** The build variable of a setting: backendOrigin is EXPO_PUBLIC_BACKEND_ORIGIN. */
@@ -160,5 +169,8 @@ export function readSettings(raw: RawSettings, bundleMode?: string): Settings {
     ssoClientSecretPrivateKey: pick('ssoClientSecretPrivateKey').replace(/\\n/g, '\n'),
     paymentPageOrigin: withoutTrailingSlash(pick('paymentPageOrigin')),
     supportEmail,
+    blobStoreAddress: withoutTrailingSlash(pick('blobStoreAddress')),
+    // A leading "?" is the store's own way of writing it; the app adds its own.
+    blobStoreSharedAccessQuery: pick('blobStoreSharedAccessQuery').replace(/^\?/, ''),
   };
 }

@@ -20,4 +20,6 @@ export const settings = readSettings({
   ssoClientSecretPrivateKey: process.env.EXPO_PUBLIC_SSO_CLIENT_SECRET_PRIVATE_KEY,
   paymentPageOrigin: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  blobStoreAddress: process.env.EXPO_PUBLIC_BLOB_STORE_ADDRESS,
+  blobStoreSharedAccessQuery: process.env.EXPO_PUBLIC_BLOB_STORE_SHARED_ACCESS_QUERY,
 }, process.env.NODE_ENV);

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getBookingV3Bookings, postBookingV2BookingsByBookingIdPayment, postBookingV3BookingsByBookingIdCancel } from '@/core/api';
-import { defaultErrorHandler } from '@/core/errors';
+import { downloadInvoicePdf } from '@/booking/invoices';
+import { defaultErrorHandler, downloadInvoiceError, ErrorCode } from '@/core/errors';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { aBooking, aHistory, aPage, pinClockAtNow } from '@/discover/bookings/testing/bookingFixtures';
@@ -17,6 +18,7 @@ jest.mock('@/core/api', () => ({
   postBookingV3BookingsByBookingIdCancel: jest.fn(),
 }));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), defaultErrorHandler: jest.fn() }));
+jest.mock('@/booking/invoices', () => ({ downloadInvoicePdf: jest.fn() }));
 
 const cancel = postBookingV3BookingsByBookingIdCancel as unknown as jest.Mock;
 const pay = postBookingV2BookingsByBookingIdPayment as unknown as jest.Mock;
@@ -123,5 +125,38 @@ describe('useManageBooking', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(client.getQueryState(['validate-booking', { vehicleId: 'v1' }])?.isInvalidated).toBe(true);
     expect(client.getQueryState(['bookings'])?.isInvalidated).toBe(true);
+  });
+
+  describe('invoice download', () => {
+    const download = downloadInvoicePdf as jest.Mock;
+    const paid = (invoices: { invoiceId: string }[] | undefined) =>
+      aBooking('b2', { status: 'CLOSED', bookingPaymentStatus: 'PAID', invoices } as never);
+
+    it('saves the first invoice and answers true', async () => {
+      download.mockResolvedValue(undefined);
+      const { result } = mount(paid([{ invoiceId: 'INV-1' }, { invoiceId: 'INV-2' }]));
+      await expect(result.current.downloadInvoice()).resolves.toBe(true);
+      expect(download).toHaveBeenCalledWith('b2', 'INV-1');
+      expect(handler).not.toHaveBeenCalled();
+    });
+
+    it('reports a failed download and answers false', async () => {
+      const failure = new downloadInvoiceError();
+      download.mockRejectedValue(failure);
+      const { result } = mount(paid([{ invoiceId: 'INV-1' }]));
+      await expect(result.current.downloadInvoice()).resolves.toBe(false);
+      expect(handler).toHaveBeenCalledWith(failure);
+    });
+
+    it.each([
+      ['no invoices', undefined],
+      ['an empty list', []],
+      ['a first invoice without an id', [{ invoiceId: '' }]],
+    ])('with %s saves nothing, reports the download error and answers false', async (_case, invoices) => {
+      const { result } = mount(paid(invoices));
+      await expect(result.current.downloadInvoice()).resolves.toBe(false);
+      expect(download).not.toHaveBeenCalled();
+      expect(handler).toHaveBeenCalledWith(expect.objectContaining({ code: ErrorCode.DownloadInvoiceError }));
+    });
   });
 });

@@ -3,8 +3,9 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { downloadInvoicePdf } from '@/booking/invoices';
 import type { Booking } from '@/core/api';
-import { defaultErrorHandler, displayUserError, problemTypeOf, RfcErrorType } from '@/core/errors';
+import { defaultErrorHandler, displayUserError, downloadInvoiceError, problemTypeOf, RfcErrorType } from '@/core/errors';
 import { BookingsQueryKey } from '@/core/query/keys';
 import { ToastType } from '@/design-system/toasts';
 import { bookingKeys, useCancelBooking, useProcessBookingPayment, type BookingHistory } from '@/discover/bookings';
@@ -68,5 +69,19 @@ export function useManageBooking(booking: Booking) {
     void client.invalidateQueries({ queryKey: bookingKeys.history() });
   }, [bookingId, client, paymentMutation, version]);
 
-  return { manageBookingStatus, onCancelBooking, onRetryPayment };
+  const invoiceId = booking.invoices?.[0]?.invoiceId;
+  /** True once the first invoice is saved; a failure, or no invoice to save, is reported and answers false. */
+  const downloadInvoice = useCallback(async (): Promise<boolean> => {
+    try {
+      // Without an id nothing would be saved: that must not read as a finished download.
+      if (!invoiceId) throw new downloadInvoiceError();
+      await downloadInvoicePdf(bookingId, invoiceId);
+      return true;
+    } catch (error) {
+      defaultErrorHandler(error);
+      return false;
+    }
+  }, [bookingId, invoiceId]);
+
+  return { manageBookingStatus, onCancelBooking, onRetryPayment, downloadInvoice };
 }

@@ -1,0 +1,3 @@
+export { downloadInvoicePdf } from './downloadInvoicePdf';
+export { invoiceFileName } from './invoiceFileName';
+export { getAzureBlobStorageImage, type PictureSource } from './blobStorageImage';
