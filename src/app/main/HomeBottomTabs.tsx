@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { AccountScreen as AccountTab } from '@/app/navigation/accountScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {
@@ -18,7 +19,7 @@ import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 // The features behind these tabs arrive with their own screens.
 const DiscoverTab = tabNotBuiltScreen(NavigationStrings.discoverTab);
 const BookingsTab = tabNotBuiltScreen(NavigationStrings.bookingsTab);
-const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
+const TicketsTab = lazyScreen(() => import('@/public-transport/tab/PTTicketScreen').then((m) => m.PTTicketScreen));
 // The account screens share one chunk, loaded when the tab is first shown.
 
 export function HomeBottomTabs() {

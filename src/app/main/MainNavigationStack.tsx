@@ -8,6 +8,7 @@ import { VouchersClaimScreen } from '@/account/vouchers/VouchersClaimScreen';
 import { VouchersScreen } from '@/account/vouchers/VouchersScreen';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
+import { PTConnectionDetailsScreen, PTConnectionScreen, PTTicketDetailsScreen, PTTicketOptionsScreen } from './publicTransportScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -25,6 +26,12 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PTConnection" component={PTConnectionScreen} />
+        <Stack.Screen name="PTTicketOptions" component={PTTicketOptionsScreen} />
+        <Stack.Screen name="PTTicketDetails" component={PTTicketDetailsScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="PTConnectionDetails" component={PTConnectionDetailsScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
