@@ -372,10 +372,12 @@ export function buildOffer(
   const zones = zonesOf(origin, destination);
   // Day tickets run to the end of the travel day; the others for the connection or the zones' time.
   const validTo = product === 'SUPERSAVER' ? arrival : departure + (zones && zones.length > 1 ? 120 : 60) * MINUTE;
-  const to =
-    product === 'POINT_TO_POINT' || product === 'BIKE_DAY_PASS'
-      ? { date: localDate(departure), time: '23:59' }
-      : { date: localDate(validTo), time: localClock(validTo) };
+  // Day tickets hold for the whole travel day, until 05:00 of the next morning.
+  const dayTicket = product === 'POINT_TO_POINT' || product === 'BIKE_DAY_PASS';
+  const from = dayTicket ? { date: localDate(departure), time: '00:00' } : { date: localDate(departure), time: localClock(departure) };
+  const to = dayTicket
+    ? { date: localDate(Date.parse(`${localDate(departure)}T12:00:00Z`) + 24 * 60 * MINUTE), time: '05:00' }
+    : { date: localDate(validTo), time: localClock(validTo) };
   const definition = transitProducts[product];
   return {
     offerIdentifier: offerId(trip.id, product, travelClass, fare, age),
@@ -394,10 +396,7 @@ export function buildOffer(
           },
         }
       : {}),
-    ticketValidity: {
-      from: { date: localDate(departure), time: localClock(departure) },
-      to,
-    },
+    ticketValidity: { from, to },
     offerValidity: { from: new Date(now).toISOString(), to: trip.startTime },
   };
 }

@@ -220,6 +220,12 @@ export class MissingDateOfBirthError extends Error {
   }
 }
 
+/** The calendar day of a birthday text; the day as written, whatever the device's time zone. */
+function calendarDate(text: string): string {
+  const written = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
+  return written ?? format(new Date(text), 'yyyy-MM-dd');
+}
+
 export function useBookTicket() {
   const { data: customer, isLoading, isError } = useCustomer();
   const mutation = useMutation({
@@ -233,7 +239,7 @@ export function useBookTicket() {
         id: customer.id,
         firstname: customer.firstName,
         lastname: customer.lastName,
-        dateOfBirth: format(new Date(customer.dateOfBirth), 'yyyy-MM-dd'),
+        dateOfBirth: calendarDate(customer.dateOfBirth),
       };
       const answer = await postPublicTransportV1Bookings({
         body: { ...request, bookingRequests: [{ offerPrebookings: entry?.offerPrebookings ?? [], passenger }] },

@@ -53,6 +53,7 @@ export function TripList() {
   const { state } = useSearchRouteContext();
   const { setHeaderInfo, setDisruptions, setLegTrip } = useBookTicketContext();
   const search = useSearchTrips();
+  const [visibleHeight, setVisibleHeight] = useState(0);
   const paging = usePaginationTrips(search.isSuccess);
   const { departure, arrival, departureDate, arrivalDate } = state;
 
@@ -126,6 +127,11 @@ export function TripList() {
       onEndReachedThreshold={0.1}
       onEndReached={() => {
         if (trips.length > 0) loadLater();
+      }}
+      onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+      // A page that does not fill the list leaves nothing to scroll to its end: ask for the next one all the same.
+      onContentSizeChange={(_width, height) => {
+        if (trips.length > 0 && visibleHeight > 0 && height <= visibleHeight) loadLater();
       }}
       ListHeaderComponent={paging.isFetchingPreviousPage && !failedEarlier ? <EarlierTripsBand /> : null}
       ListFooterComponent={

@@ -44,11 +44,11 @@ describe('the mock backend ticket pages', () => {
       productData: { label: '', value: 'Point-to-point Ticket' },
       routeData: { departure: 'Zürich HB', via: ['Olten'], arrival: 'Bern', destinationUpgrade: '' },
       priceData: { classAndFare, price: `CHF ${(offer.price / 100).toFixed(2)}`, additionalPrice: 'inkl. 8.1% MWST' },
-      validityData: { label: 'Gültig', from: `${from} \u2013`, to: expect.stringMatching(/^12\.03\.2025 23:59$/) },
+      validityData: { label: 'Gültig', from: `${from} \u2013`, to: '13.03.2025 05:00' },
     });
     expect(ticket.travelInfo.validityData.details).toBeUndefined();
     expect(ticket.travelInfo.ticketInfoData).toEqual([
-      { label: 'Gültig', value: `${from} \u2013 12.03.2025 23:59` },
+      { label: 'Gültig', value: `${from} \u2013 13.03.2025 05:00` },
       { label: 'Hinweis', value: 'Nur gültig mit amtlichem Ausweis.' },
       { label: 'Ticket-Nr.', value: 'TKT-70500-1' },
       { label: 'Kaufdatum', value: '11.03.2025 08:10' },
