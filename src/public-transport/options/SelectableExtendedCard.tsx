@@ -34,6 +34,7 @@ export function SelectableExtendedCard({ ticket, isSelected, onTicketSelected, o
     <RoundedPressableCard
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={ticket.title}
       onPress={select}
       style={tw`flex-row items-center gap-3`}

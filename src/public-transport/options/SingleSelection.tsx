@@ -36,8 +36,10 @@ export function SingleSelection<T>({
         return (
           <Pressable
             key={option.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            // The browser build reads the checked state from aria-checked only.
+            aria-checked={selected}
             accessibilityLabel={accessibilityLabel}
             onPress={() => onSelect(option.value)}
             style={[tw`px-3 py-1 rounded-md items-center justify-center`, { backgroundColor: selected ? selectedBackgroundColor : unselectedBackgroundColor }]}

@@ -19,8 +19,14 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 /** A public-transport screen on a main stack above a probe of "Home", inside the shared states. */
-export function renderPtScreen(name: MainRoute, component: ComponentType<object>, params?: Record<string, unknown>) {
+export function renderPtScreen(
+  name: MainRoute,
+  component: ComponentType<object>,
+  params?: Record<string, unknown>,
+  prepare?: (client: QueryClient) => void,
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  prepare?.(client);
   const initialState = { index: 1, routes: [{ name: 'Home' }, { name, params }] } as PartialState<NavigationState>;
   const result = renderWithProviders(
     <SearchRouteProvider>
