@@ -229,7 +229,6 @@ function calendarDate(text: string): string {
 export function useBookTicket() {
   const { data: customer, isLoading, isError } = useCustomer();
   const mutation = useMutation({
-    mutationKey: [PublicTransportKeys.BookTicket],
     mutationFn: async (request: PtBookingRequest): Promise<PurchaseResult> => {
       if (!customer) throw new PublicTransportError(new Error('The customer is not loaded'));
       // No made-up birthday: the fare depends on the age.

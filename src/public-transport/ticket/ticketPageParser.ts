@@ -52,7 +52,16 @@ function classText(scope: AnyNode[], className: string): string {
  * texts (see `isReadableTicket`).
  */
 export function decodeHTMLEntity(page: string): PtTicket {
-  const document = parseDocument(typeof page === 'string' ? page : '');
+  try {
+    return readTicketPage(typeof page === 'string' ? page : '');
+  } catch {
+    // The parser is lenient; this only guards against a page it cannot walk at all.
+    return readTicketPage('');
+  }
+}
+
+function readTicketPage(page: string): PtTicket {
+  const document = parseDocument(page);
   const all = (selector: string) => selectAll(selector, document);
 
   const barcode = selectOne(Selection.barcode, document);
