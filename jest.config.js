@@ -20,6 +20,6 @@ module.exports = {
     '^lucide-react-native/icons/(.+)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|supercluster|kdbush|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|@gorhom|lucide-react-native|@noble|@transifex|@tanstack|@aws-amplify|aws-amplify))',
+    'node_modules/(?!((jest-)?react-native|supercluster|kdbush|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|twrnc|@gorhom|lucide-react-native|@noble|@transifex|@tanstack|@aws-amplify|aws-amplify|htmlparser2|css-select|css-what|domutils|domhandler|dom-serializer|domelementtype|entities|boolbase|nth-check))',
   ],
 };

@@ -10,8 +10,10 @@ import { ticketPage } from './rest-ticket-page';
 import {
   buildOffer,
   buildTrip,
+  EARLIER_PAGES,
   findStop,
   firstSlotFor,
+  LATER_PAGES,
   localDate,
   nearestStop,
   parseCollectionId,
@@ -58,7 +60,9 @@ function endpoint(value: unknown, name: string) {
 /** The passenger of an offers request: customer id, age and fare option, joined by a semicolon. */
 function readPassenger(request: MockRequest, customerId: string) {
   const value = requiredQuery(request, 'passengers');
-  const [id, ageText, fare] = value.split(/;|%3B/i);
+  // The app writes the escaped semicolon itself; a value still holding "%3B" was encoded twice.
+  if (/%3B/i.test(value)) throw badRequest("'passengers' is encoded twice: its parts are joined by a semicolon");
+  const [id, ageText, fare] = value.split(';');
   if (id !== customerId) throw forbidden('Offers are asked for the signed-in customer only');
   const age = Number(ageText);
   if (!Number.isInteger(age) || age < 0 || age > 120) throw badRequest(`Invalid passenger age ${String(ageText)}`);
@@ -173,9 +177,11 @@ const transitRoutes: Route<TransitSlice>[] = [
     const collection = parseCollectionId(request.params.tripCollectionId!);
     if (!collection) throw notFound(`Trips collection ${request.params.tripCollectionId} was not found`);
     const page = optionalQuery(request, 'page') ?? 'current';
-    const shift = { current: 0, next: TRIPS_PER_PAGE, previous: -TRIPS_PER_PAGE }[page];
-    if (shift === undefined) throw badRequest(`Unknown page ${page}`);
-    return json(200, tripPage(collection.origin, collection.destination, collection.firstSlot + shift));
+    const step = { current: 0, next: 1, previous: -1 }[page];
+    if (step === undefined) throw badRequest(`Unknown page ${page}`);
+    const pageIndex = collection.pageIndex + step;
+    if (pageIndex > LATER_PAGES || pageIndex < -EARLIER_PAGES) throw notFound(`Trips collection ${request.params.tripCollectionId} has no ${page} page`);
+    return json(200, tripPage(collection.origin, collection.destination, collection.firstSlot + step * TRIPS_PER_PAGE, pageIndex));
   }),
   restRoute('GET', 'public-transport/v1/trips/:tripId', (request) => {
     const trip = parseTripId(request.params.tripId!);

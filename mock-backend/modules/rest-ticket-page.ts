@@ -17,7 +17,7 @@ export function ticketPage(ticket: TicketBookingRecord, options: { barcodeUrl: s
   const e = escapeHtml;
   const validityValues = isSupersaver
     ? [`${validity.from}`, `Nur gültig mit dem gewählten Zug ab ${e(ticket.stationNameOrigin)} ${ticketDateTime(options.departureTime).slice(11)}`]
-    : [validity.from, validity.to];
+    : [`${validity.from} \u2013`, validity.to];
   return `<!DOCTYPE html>
 <html lang="de">
 <head>

@@ -269,26 +269,36 @@ export const tripVia = (origin: TransitStop, destination: TransitStop, slot: num
 
 // ---- trip pages ----
 
-export const collectionId = (origin: TransitStop, destination: TransitStop, firstSlot: number) =>
-  `tc-${origin.id}-${destination.id}-${firstSlot}`;
+/** A search pages at most this far: later and earlier pages past it have no link. */
+export const LATER_PAGES = 3;
+export const EARLIER_PAGES = 2;
+
+/** A page's id names its route, its first slot and how many pages it lies from the searched one. */
+export const collectionId = (origin: TransitStop, destination: TransitStop, firstSlot: number, pageIndex: number) =>
+  `tc-${origin.id}-${destination.id}-${firstSlot}-p${pageIndex}`;
 
 export function parseCollectionId(id: string) {
-  const match = /^tc-(\d+)-(\d+)-(-?\d+)$/.exec(id);
+  const match = /^tc-(\d+)-(\d+)-(-?\d+)-p(-?\d+)$/.exec(id);
   const origin = match && findStop(match[1]!);
   const destination = match && findStop(match[2]!);
   if (!match || !origin || !destination || origin.id === destination.id) return undefined;
-  return { origin, destination, firstSlot: Number(match[3]) };
+  const pageIndex = Number(match[4]);
+  if (pageIndex > LATER_PAGES || pageIndex < -EARLIER_PAGES) return undefined;
+  return { origin, destination, firstSlot: Number(match[3]), pageIndex };
 }
 
-/** One page of trips; both links name the page itself, and the `page` asked for says which way to go. */
-export function tripPage(origin: TransitStop, destination: TransitStop, firstSlot: number) {
-  const id = collectionId(origin, destination, firstSlot);
+/**
+ * One page of trips; both links name the page itself, and the `page` asked for says which way to go.
+ * The last later page has no next link and the last earlier one no previous link.
+ */
+export function tripPage(origin: TransitStop, destination: TransitStop, firstSlot: number, pageIndex = 0) {
+  const id = collectionId(origin, destination, firstSlot, pageIndex);
   return {
     id,
     trips: Array.from({ length: TRIPS_PER_PAGE }, (_, index) => buildTrip(origin, destination, firstSlot + index)),
     _links: [
-      { rel: 'previous-tripsCollectionId', value: id },
-      { rel: 'next-tripsCollectionId', value: id },
+      ...(pageIndex > -EARLIER_PAGES ? [{ rel: 'previous-tripsCollectionId', value: id }] : []),
+      ...(pageIndex < LATER_PAGES ? [{ rel: 'next-tripsCollectionId', value: id }] : []),
     ],
   };
 }
@@ -362,10 +372,12 @@ export function buildOffer(
   const zones = zonesOf(origin, destination);
   // Day tickets run to the end of the travel day; the others for the connection or the zones' time.
   const validTo = product === 'SUPERSAVER' ? arrival : departure + (zones && zones.length > 1 ? 120 : 60) * MINUTE;
-  const to =
-    product === 'POINT_TO_POINT' || product === 'BIKE_DAY_PASS'
-      ? { date: localDate(departure), time: '23:59' }
-      : { date: localDate(validTo), time: localClock(validTo) };
+  // Day tickets hold for the whole travel day, until 05:00 of the next morning.
+  const dayTicket = product === 'POINT_TO_POINT' || product === 'BIKE_DAY_PASS';
+  const from = dayTicket ? { date: localDate(departure), time: '00:00' } : { date: localDate(departure), time: localClock(departure) };
+  const to = dayTicket
+    ? { date: localDate(Date.parse(`${localDate(departure)}T12:00:00Z`) + 24 * 60 * MINUTE), time: '05:00' }
+    : { date: localDate(validTo), time: localClock(validTo) };
   const definition = transitProducts[product];
   return {
     offerIdentifier: offerId(trip.id, product, travelClass, fare, age),
@@ -384,10 +396,7 @@ export function buildOffer(
           },
         }
       : {}),
-    ticketValidity: {
-      from: { date: localDate(departure), time: localClock(departure) },
-      to,
-    },
+    ticketValidity: { from, to },
     offerValidity: { from: new Date(now).toISOString(), to: trip.startTime },
   };
 }

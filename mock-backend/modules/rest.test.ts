@@ -265,7 +265,7 @@ describe('public transport', () => {
     expect(Date.parse(next.trips[0].startTime)).toBeGreaterThan(Date.parse(first.trips[3].startTime));
 
     const trip = first.trips[0];
-    const passengers = encodeURIComponent(`${anna}%3B38%3Bhalf-fare`);
+    const passengers = `${anna}%3B38%3Bhalf-fare`;
     const offers = (await call('GET', `public-transport/v1/trip-offers?tripId=${trip.id}&offerCategories=TRANSPORT&passengers=${passengers}`, { as: anna })).body;
     const offer = offers.offerBundles.find((bundle: { qualityOfService: number }) => bundle.qualityOfService === 2).offers[0];
     expect(offer).toMatchObject({ offerType: 'TRANSPORT', title: 'Point-to-point Ticket', currency: 'CHF' });
@@ -291,6 +291,26 @@ describe('public transport', () => {
 
     const tickets = (await call('GET', `public-transport/v1/bookings?tenantId=public&travelDateFrom=${inHours(-24).slice(0, 10)}`, { as: anna })).body;
     expect(tickets).toContainEqual(expect.objectContaining({ bookingId, bookingData: expect.objectContaining({ ticketId: bookings[0].ticketId, status: 'confirmed' }) }));
+  });
+
+  it('ends the paging three pages later and two earlier, and refuses a passenger text encoded twice', async () => {
+    const search = {
+      origin: { objectType: 'StopPlaceRef', stopPlaceRef: '8503000' },
+      destination: { objectType: 'StopPlaceRef', stopPlaceRef: '8507000' },
+      departureTime: inHours(2),
+    };
+    let current = (await call('POST', 'public-transport/v1/trips-collection', { as: anna, body: search })).body;
+    const link = (collection: { _links: { rel: string; value: string }[] }, rel: string) =>
+      collection._links.find((entry) => entry.rel === rel)?.value;
+    for (let step = 0; step < 3; step += 1) {
+      current = (await call('GET', `public-transport/v1/trips-collection/${link(current, 'next-tripsCollectionId')}?page=next`, { as: anna })).body;
+    }
+    expect(link(current, 'next-tripsCollectionId')).toBeUndefined();
+    expect(link(current, 'previous-tripsCollectionId')).toBeDefined();
+
+    const doubled = encodeURIComponent(`${anna}%3B38%3Bhalf-fare`);
+    const answer = await call('GET', `public-transport/v1/trip-offers?tripId=${current.trips[0].id}&offerCategories=TRANSPORT&passengers=${doubled}`, { as: anna });
+    expect(answer.status).toBe(400);
   });
 
   it('refuses offers for a departure that has passed', async () => {

@@ -180,6 +180,18 @@ export class PublicTransportStrings {
   }
 
   static readonly errorStrings = {
+    missingDateOfBirthMessage: (): string =>
+      translate('Please add your date of birth to your profile to buy a ticket.', {
+        _key: 'public-transport-error-missing-date-of-birth',
+        _comment: 'Toast when a ticket is bought by a customer whose profile has no birthday',
+        _tags: V2_TAG,
+      }),
+    ticketUnreadableMessage: (): string =>
+      translate('The ticket could not be read.', {
+        _key: 'public-transport-error-ticket-unreadable',
+        _comment: 'Ticket details: the ticket page arrived but lacks the ticket',
+        _tags: V2_TAG,
+      }),
     noOptionSelected: (): string =>
       translate('No option selected. Please select an option.', {
         _key: 'public-transport-error-no-option-selected',

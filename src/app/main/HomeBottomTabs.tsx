@@ -14,7 +14,6 @@ import {
 } from '@/design-system';
 import { NavigationStrings } from '@/strings';
 
-import { tabNotBuiltScreen } from './TabNotBuiltScreen';
 
 // Each tab's screens load when the tab is first shown.
 const DiscoverTab = lazyScreen(() =>
@@ -23,8 +22,7 @@ const DiscoverTab = lazyScreen(() =>
 const BookingsTab = lazyScreen(() =>
   import('@/booking/bookings-tab/BookingListScreen').then((module) => module.BookingListScreen),
 );
-// The features behind these tabs arrive with their own screens.
-const TicketsTab = tabNotBuiltScreen(NavigationStrings.publicTransportTicketsTab);
+const TicketsTab = lazyScreen(() => import('@/public-transport/tab/PTTicketScreen').then((module) => module.PTTicketScreen));
 
 export function HomeBottomTabs() {
   const hasPublicTransport = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.PUBLIC_TRANSPORT);

@@ -14,6 +14,7 @@ import type { MainStackParamList } from '@/app/navigation/routes';
 import { tw } from '@/design-system/theme/tw';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
+import { PTConnectionDetailsScreen, PTConnectionScreen, PTTicketDetailsScreen, PTTicketOptionsScreen } from './publicTransportScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -50,6 +51,12 @@ export function MainNavigationStack() {
         component={BookingDetailScreen}
         options={{ headerStyle: { backgroundColor: tw.color('petrol-100') }, headerTintColor: tw.color('white-50') }}
       />
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PTConnection" component={PTConnectionScreen} />
+        <Stack.Screen name="PTTicketOptions" component={PTTicketOptionsScreen} />
+        <Stack.Screen name="PTTicketDetails" component={PTTicketDetailsScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="PTConnectionDetails" component={PTConnectionDetailsScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import type { Dispatch, SetStateAction } from 'react';
+
 import type { Tenant } from '@/core/api';
 
 import type { TripLegList } from '../trip/types';
@@ -39,5 +41,6 @@ export interface BookTicketState {
   setLegTrip: (legTrip: TripLegList | null) => void;
   setDisruptions: (disruptions: string[]) => void;
   setEmailInfo: (emailInfo: TicketEmailInfo | undefined) => void;
-  setHeaderInfo: (headerInfo: TicketHeaderInfo | undefined) => void;
+  /** Also takes an update of the current header, for the screens that lay their fields over it. */
+  setHeaderInfo: Dispatch<SetStateAction<TicketHeaderInfo | undefined>>;
 }

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { useEffect, type ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { PtPlace } from '@/core/api';
+import { client as backendClient } from '@/core/api/client';
+
+import { buildTrip, findStop, slotAtOrAfter, tripPage } from '../../../mock-backend/modules/rest-transit';
+import { LOCATION_ERROR_TOP_OFFSET } from '../data/keys';
+import { RouteSearchActionType } from '../state/enums';
+import type { RouteSearchSide } from '../state/routeSearchTypes';
+import { useSearchRouteContext } from '../state/SearchRouteContext';
+import { renderPtScreen } from '../testing/renderPtScreen';
+import { TripList } from './TripList';
+
+const sent: { path: string; body?: unknown }[] = [];
+let answer: (path: string) => { status: number; data: unknown } = () => ({ status: 200, data: {} });
+const offline = backendClient.defaults.adapter;
+const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const path = new URL(backendClient.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
+  sent.push({ path, body: config.data ? JSON.parse(String(config.data)) : undefined });
+  const { status, data } = answer(path);
+  return { status, statusText: '', data, headers: {}, config };
+};
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  sent.length = 0;
+  backendClient.defaults.adapter = fakeNetwork;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  backendClient.defaults.adapter = offline;
+  jest.restoreAllMocks();
+});
+
+const picked = (place: PtPlace): RouteSearchSide => ({ searchText: place.name, location: place, locationRef: 'StopPlaceRef' });
+const position = { latitude: 47.37, longitude: 8.54 };
+const here: RouteSearchSide = { searchText: 'Current location', location: { geoPosition: position }, locationRef: 'GeoPositionRef', geoPosition: position };
+
+function withSides(departure: RouteSearchSide, arrival: RouteSearchSide, arrivalDate?: string) {
+  return function Seeded() {
+    const { dispatch, state } = useSearchRouteContext();
+    useEffect(() => {
+      dispatch({ type: RouteSearchActionType.SET_DEPARTURE_LOCATION, payload: departure });
+      dispatch({ type: RouteSearchActionType.SET_ARRIVAL_LOCATION, payload: arrival });
+      if (arrivalDate) dispatch({ type: RouteSearchActionType.SET_TRIP_DATE, arrivalDate });
+    }, [dispatch]);
+    return state.arrival.location ? <TripList /> : null;
+  };
+}
+
+const zurich = findStop('8503000')!;
+const bern = findStop('8507000')!;
+
+describe('TripList', () => {
+  it.each([
+    ['two stops of the same name', picked({ id: '8503000', name: 'Zürich HB' }), picked({ id: '8591999', name: 'Zürich HB' })],
+    ['the device position on both sides', here, here],
+  ])('refuses %s with the "Identical" toast and sends nothing', async (_case, departure, arrival) => {
+    renderPtScreen('PTTicketOptions', withSides(departure, arrival) as ComponentType<object>);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'errorWithCloseIcon',
+          topOffset: LOCATION_ERROR_TOP_OFFSET,
+          text1: 'Identical',
+          text2: 'Identical: The place of departure and destination are identical. Please specify different locations.',
+        }),
+      ),
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('searches a stop to the device position by an arrival time and opens a picked trip', async () => {
+    const slot = slotAtOrAfter(zurich, bern, Date.now());
+    answer = () => ({ status: 200, data: tripPage(zurich, bern, slot) });
+    renderPtScreen('PTTicketOptions', withSides(picked({ id: '8503000', name: 'Zürich HB' }), here, '2030-01-01T17:00:00.000Z') as ComponentType<object>);
+    const cards = await screen.findAllByLabelText('public-transport-searchLocation-tripList-select-trip');
+    expect(cards).toHaveLength(4);
+    expect(sent[0]?.body).toEqual({
+      origin: { objectType: 'StopPlaceRef', stopPlaceRef: '8503000' },
+      destination: { objectType: 'GeoPositionRef', latitude: 47.37, longitude: 8.54 },
+      arrivalTime: '2030-01-01T17:00:00.000Z',
+    });
+    const direct = [0, 1, 2, 3].filter((index) => buildTrip(zurich, bern, slot + index).transfers === 0).length;
+    expect(screen.getAllByText('0x Switch')).toHaveLength(direct);
+    expect(screen.getAllByText('1x Switch')).toHaveLength(4 - direct);
+    await act(async () => {
+      fireEvent.press(cards[0]!);
+    });
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent('PTConnection');
+  });
+});

@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { client as backendClient } from '@/core/api/client';
+import { mailComposer } from '@/platform/mail-composer';
+
+import { ticketPage } from '../../../mock-backend/modules/rest-ticket-page';
+import { buildOffer, buildTrip, findStop, slotAtOrAfter, type TicketBookingRecord } from '../../../mock-backend/modules/rest-transit';
+import { PTTicketDetailsConnection } from '../screens/PTTicketDetailsConnection';
+import { renderPtScreen } from '../testing/renderPtScreen';
+import { TicketDetailsScreen } from './TicketDetailsScreen';
+
+let answer: (path: string) => { status: number; data: unknown } = () => ({ status: 200, data: '' });
+const offline = backendClient.defaults.adapter;
+const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const path = new URL(backendClient.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
+  const { status, data } = answer(path);
+  const response = { status, statusText: '', data, headers: {}, config };
+  if (status < 300) return response;
+  const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
+  throw new AxiosError('Request failed', undefined, config, undefined, response);
+};
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  backendClient.defaults.adapter = fakeNetwork;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  backendClient.defaults.adapter = offline;
+  jest.restoreAllMocks();
+});
+
+const zurich = findStop('8503000')!;
+const bern = findStop('8507000')!;
+const slot = slotAtOrAfter(zurich, bern, Date.now());
+
+function mockTicketPage() {
+  const record: TicketBookingRecord = {
+    bookingId: 70500,
+    customerId: 'c-1',
+    tenantId: 'public',
+    tripId: `t-8503000-8507000-${slot}`,
+    stationNameOrigin: 'Zürich HB',
+    stationNameDestination: 'Bern',
+    ticketId: 'TKT-70500-1',
+    offer: buildOffer(zurich, bern, slot, 'POINT_TO_POINT', 2, 'half-fare', 36, Date.now()),
+    travelClass: 2,
+    fareOption: 'half-fare',
+    passenger: { id: 'c-1', firstname: 'Anna', lastname: 'Muster', dateOfBirth: '1988-03-12' },
+    travelDate: '2025-03-12',
+    status: 'confirmed',
+    createdAt: new Date().toISOString(),
+  };
+  return ticketPage(record, { barcodeUrl: 'https://assets.example/b.png', departureTime: Date.now() });
+}
+
+const params = { ticketId: 'TKT-70500-1', tripId: `t-8503000-8507000-${slot}`, bookingId: 70500 };
+
+describe('TicketDetailsScreen', () => {
+  it('shows a page without the ticket as "ticket could not be read", with a retry', async () => {
+    answer = () => ({ status: 200, data: '<html><body><h1>Wartung</h1></body></html>' });
+    renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
+    expect(await screen.findByText('The ticket could not be read.')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByLabelText('public-transport-header-info')).toBeNull();
+    expect(screen.queryByText('Cancel ticket')).toBeNull();
+  });
+
+  it('shows the ticket with its header card, and says so when the phone has no mail app', async () => {
+    answer = () => ({ status: 200, data: mockTicketPage() });
+    jest.spyOn(mailComposer, 'isAvailable').mockResolvedValue(false);
+    renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
+    expect(await screen.findByText('Anna Muster')).toBeTruthy();
+    expect(screen.getByText('2. Klasse, Halbtax')).toBeTruthy();
+    expect(await screen.findByLabelText('public-transport-header-info')).toBeTruthy();
+    expect(screen.getByText('Point-to-point Ticket', { exact: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('public-transport-ticketDetails-cancel'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong', text2: 'No supported email client found' })),
+    );
+  });
+
+  it('reports a failed load with the generic toast and offers a retry', async () => {
+    answer = () => ({ status: 500, data: {} });
+    renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong.' }));
+  });
+
+  it('goes back to the top of the stack, resetting the route search', async () => {
+    answer = () => ({ status: 200, data: mockTicketPage() });
+    renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
+    await screen.findByText('Anna Muster');
+    fireEvent.press(screen.getByLabelText('header-back-button'));
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent('Home');
+  });
+});
+
+describe('PTTicketDetailsConnection', () => {
+  it('reports a failed load once, and shows the legs after a retry', async () => {
+    let fail = true;
+    answer = () => (fail ? { status: 500, data: {} } : { status: 200, data: { trip: buildTrip(zurich, bern, slot) } });
+    renderPtScreen('PTConnectionDetails', PTTicketDetailsConnection as ComponentType<object>, { tripId: params.tripId });
+    const retry = await screen.findByText('Retry');
+    fail = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByText('Zürich HB').length).toBeGreaterThan(0));
+    const generic = toast.mock.calls.filter(([shown]) => shown.text1 === 'Something went wrong.');
+    expect(generic).toHaveLength(1);
+  });
+
+  it('treats an answer without a trip as a failure', async () => {
+    answer = () => ({ status: 200, data: {} });
+    renderPtScreen('PTConnectionDetails', PTTicketDetailsConnection as ComponentType<object>, { tripId: params.tripId });
+    expect(await screen.findByText('Retry')).toBeTruthy();
+  });
+});

@@ -1,0 +1,134 @@
+import { ticketPage } from '../../../mock-backend/modules/rest-ticket-page';
+import { buildOffer, findStop, slotAtOrAfter, type TicketBookingRecord } from '../../../mock-backend/modules/rest-transit';
+
+import { decodeHTMLEntity, isReadableTicket } from './ticketPageParser';
+
+const NOW = Date.parse('2025-03-12T07:10:00.000Z');
+
+function mockPage(product: 'POINT_TO_POINT' | 'SUPERSAVER', travelClass: 1 | 2, fareOption: 'none' | 'half-fare') {
+  const origin = findStop('8503000')!;
+  const destination = findStop('8507000')!;
+  const slot = slotAtOrAfter(origin, destination, NOW);
+  const offer = buildOffer(origin, destination, slot, product, travelClass, fareOption, 36, NOW);
+  const ticket: TicketBookingRecord = {
+    bookingId: 70500,
+    customerId: 'c-1',
+    tenantId: 'public',
+    tripId: `t-8503000-8507000-${slot}`,
+    stationNameOrigin: 'Zürich HB',
+    stationNameDestination: 'Bern',
+    ticketId: 'TKT-70500-1',
+    offer,
+    travelClass,
+    fareOption,
+    passenger: { id: 'c-1', firstname: 'Anna', lastname: 'Muster & Co', dateOfBirth: '1988-03-12' },
+    travelDate: '2025-03-12',
+    status: 'confirmed',
+    createdAt: '2025-03-11T07:10:00.000Z',
+    via: 'Olten',
+  };
+  return { page: ticketPage(ticket, { barcodeUrl: 'https://assets.example/barcodes/TKT-70500-1.png', departureTime: NOW }), offer };
+}
+
+describe('the mock backend ticket pages', () => {
+  it.each([
+    ['a normal fare, second class, half fare', 'POINT_TO_POINT', 2, 'half-fare', '2. Klasse, Halbtax'],
+    ['a normal fare, first class, full fare', 'POINT_TO_POINT', 1, 'none', '1. Klasse, Vollpreis'],
+  ] as const)('%s', (_case, product, travelClass, fare, classAndFare) => {
+    const { page, offer } = mockPage(product, travelClass, fare);
+    const ticket = decodeHTMLEntity(page);
+    const from = `${offer.ticketValidity.from.date.split('-').reverse().join('.')} ${offer.ticketValidity.from.time}`;
+    expect(ticket.barCodeUrl).toBe('https://assets.example/barcodes/TKT-70500-1.png');
+    expect(ticket.travelInfo).toMatchObject({
+      travellerData: { name: 'Anna Muster & Co', dateOfBirth: '12.03.1988' },
+      productData: { label: '', value: 'Point-to-point Ticket' },
+      routeData: { departure: 'Zürich HB', via: ['Olten'], arrival: 'Bern', destinationUpgrade: '' },
+      priceData: { classAndFare, price: `CHF ${(offer.price / 100).toFixed(2)}`, additionalPrice: 'inkl. 8.1% MWST' },
+      validityData: { label: 'Gültig', from: `${from} \u2013`, to: '13.03.2025 05:00' },
+    });
+    expect(ticket.travelInfo.validityData.details).toBeUndefined();
+    expect(ticket.travelInfo.ticketInfoData).toEqual([
+      { label: 'Gültig', value: `${from} \u2013 13.03.2025 05:00` },
+      { label: 'Hinweis', value: 'Nur gültig mit amtlichem Ausweis.' },
+      { label: 'Ticket-Nr.', value: 'TKT-70500-1' },
+      { label: 'Kaufdatum', value: '11.03.2025 08:10' },
+      { label: 'Verkaufsstelle', value: 'Kivrano App' },
+      { label: 'Preis', value: `CHF ${(offer.price / 100).toFixed(2)}, inkl. 8.1% MWST` },
+      { value: 'Dieses Billett ist persönlich und nicht übertragbar.' },
+    ]);
+    expect(isReadableTicket(ticket)).toBe(true);
+  });
+
+  it('reads a saver fare with its details and no end of validity', () => {
+    const { page } = mockPage('SUPERSAVER', 2, 'half-fare');
+    const ticket = decodeHTMLEntity(page);
+    const { validityData, ticketInfoData } = ticket.travelInfo;
+    expect(ticket.travelInfo.productData.value).toBe('Supersaver Ticket');
+    expect(validityData.to).toBe('');
+    expect(validityData.details).toMatch(/^\d{2}\.\d{2}\.2025 \d{2}:\d{2} \| Nur gültig mit dem gewählten Zug ab Zürich HB 08:10$/);
+    expect(ticketInfoData[0]).toEqual({ label: 'Gültig', value: validityData.details });
+    expect(isReadableTicket(ticket)).toBe(true);
+  });
+});
+
+const wrap = (body: string) => `<html><body>${body}</body></html>`;
+const info = (inner: string) => wrap(`<div class="reiseinformationen">${inner}</div>`);
+
+describe('page rules', () => {
+  it.each<[string, string, (ticket: ReturnType<typeof decodeHTMLEntity>) => unknown, unknown]>([
+    ['one validity value is both start and end', info('<div class="gueltigkeit"><span class="gueltig_value"> A </span></div>'), (t) => [t.travelInfo.validityData.from, t.travelInfo.validityData.to], ['A', 'A']],
+    ['three validity values give the first and the third', info('<div class="gueltigkeit"><span class="gueltig_value">A</span><span class="gueltig_value">B</span><span class="gueltig_value">C</span></div>'), (t) => [t.travelInfo.validityData.from, t.travelInfo.validityData.to], ['A', 'C']],
+    ['a product with a trailing blank is still the saver fare', wrap('<div class="produkt_tarif_billett"><span class="tarifowner_produktbezeichnung">Supersaver Ticket </span></div><span class="gueltig_value"> X </span>'), (t) => t.travelInfo.validityData.details, ' X '],
+    ['a product differing in case is not', wrap('<div class="produkt_tarif_billett"><span class="tarifowner_produktbezeichnung">supersaver ticket</span></div>'), (t) => t.travelInfo.validityData.details, undefined],
+    ['only the first colon of a label goes', wrap('<div class="ticketinformationen"><div class="item"><span class="label">Zeit: 12:00</span><span class="value">x</span></div></div>'), (t) => t.travelInfo.ticketInfoData[2], { label: 'Zeit 12:00', value: 'x' }],
+    ['values without a label join without separator', wrap('<div class="ticketinformationen"><div class="item"><span class="value">A</span><span class="value">B</span></div></div>'), (t) => t.travelInfo.ticketInfoData[2], { value: 'AB' }],
+    ['"via " goes, "Via " stays', info('<div class="von_nach"><span class="via">via Bern</span><span class="via">Via Olten</span></div>'), (t) => t.travelInfo.routeData.via, ['Bern', 'Via Olten']],
+    ['zones with a fare level', info('<div class="von_nach"><span class="zonen">110 111</span><span class="tarifstufe">2</span></div>'), (t) => t.travelInfo.routeData.departureUpgrade, '110 111 | 2'],
+    ['zones without a fare level end in a blank', info('<div class="von_nach"><span class="zonen">110 111</span></div>'), (t) => t.travelInfo.routeData.departureUpgrade, '110 111 '],
+    ['a departure addition wins over the zones', info('<div class="von_nach"><span class="abgang_zusatz">Upgrade</span><span class="zonen">110</span></div>'), (t) => t.travelInfo.routeData.departureUpgrade, 'Upgrade'],
+    ['a barcode without src', wrap('<div class="barcode"><img alt="x"></div>'), (t) => t.barCodeUrl, ''],
+    ['two travellers join without separator', info('<div class="reisende"><span class="vorname_name">Anna</span><span class="vorname_name">Ben</span></div>'), (t) => t.travelInfo.travellerData.name, 'AnnaBen'],
+    ['entities are decoded and no-break spaces trimmed', info('<div class="von_nach"><span class="abgang">&nbsp;Z&uuml;rich HB\n</span></div>'), (t) => t.travelInfo.routeData.departure, 'Zürich HB'],
+  ])('%s', (_case, page, read, expected) => {
+    expect(read(decodeHTMLEntity(page))).toEqual(expected);
+  });
+});
+
+describe('malformed pages', () => {
+  const empty = {
+    barCodeUrl: '',
+    travelInfo: {
+      travellerData: { name: '', dateOfBirth: '' },
+      productData: { label: '', value: '' },
+      routeData: { departure: '', via: [], arrival: '', destinationUpgrade: '' },
+      priceData: { classAndFare: '', price: '', additionalPrice: '' },
+      validityData: { label: '', from: '', to: '' },
+      ticketInfoData: [
+        { label: '', value: ' ' },
+        { label: '', value: '' },
+      ],
+    },
+  };
+
+  it.each([
+    ['no HTML at all', 'Internal Server Error'],
+    ['an empty page', ''],
+    ['a cut-off page', '<html><body><div class="reiseinformationen"><div class="von_nach"><span class="abg'],
+    ['unclosed tags and stray brackets', '<<div class=>></span></div></div><img src'],
+    ['a JSON answer where a page was expected', '{"type":"/errors/not-found"}'],
+  ])('%s reads as an empty, unreadable ticket', (_case, page) => {
+    const ticket = decodeHTMLEntity(page);
+    expect(ticket).toEqual(empty);
+    expect(isReadableTicket(ticket)).toBe(false);
+  });
+
+  it('does not throw on a value that is no text', () => {
+    expect(() => decodeHTMLEntity(undefined as unknown as string)).not.toThrow();
+    expect(isReadableTicket(decodeHTMLEntity({} as unknown as string))).toBe(false);
+  });
+
+  it('a page that names the route but not the product is not readable', () => {
+    const page = info('<div class="von_nach"><span class="abgang">Zürich HB</span><span class="bestimmung">Bern</span></div>');
+    expect(isReadableTicket(decodeHTMLEntity(page))).toBe(false);
+  });
+});
