@@ -5,7 +5,7 @@ import { TextMBodyBold, TextSBodyBold, TextXSBody } from '@/design-system/typogr
 
 import { TransferType } from '../trip/TripModel';
 import type { TripLegDetails } from '../trip/types';
-import { IconWalk } from './ptIcons';
+import { IconWalk } from '@/icons/transport/IconWalk';
 import { RoundedPressableCard } from './RoundedPressableCard';
 
 export type LegTripComponentProps = { legType: string; details: TripLegDetails };

@@ -9,7 +9,7 @@ import { useLocationQuery } from '@/discover/locations';
 import { PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
-import { IconPTLocationTarget } from '../components/ptIcons';
+import { IconPTLocationTarget } from '@/icons/transport/IconPTLocationTarget';
 import { PublicTransportKeys } from '../data/keys';
 import { useGetCachedPublicTransportData } from '../data/publicTransportQueries';
 import { LocationResultType, RouteSearchActionType } from '../state/enums';

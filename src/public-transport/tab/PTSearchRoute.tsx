@@ -8,7 +8,9 @@ import { tw } from '@/design-system/theme';
 import { PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
-import { IconLocationPin, IconPTLocationTarget, IconPTSwap } from '../components/ptIcons';
+import { IconLocationPin } from '@/icons/map/IconLocationPin';
+import { IconPTLocationTarget } from '@/icons/transport/IconPTLocationTarget';
+import { IconPTSwap } from '@/icons/transport/IconPTSwap';
 import { PublicTransportKeys } from '../data/keys';
 import { useSearchPlaces } from '../data/publicTransportQueries';
 import { DateTripType, LocationResultType, RouteSearchActionType, SearchRouteScreenLists } from '../state/enums';

@@ -11,7 +11,8 @@ import { TextMBodyBold } from '@/design-system/typography';
 import { PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
-import { IconPTClock, IconPTDateRefresh } from '../components/ptIcons';
+import { IconPTClock } from '@/icons/transport/IconPTClock';
+import { IconPTDateRefresh } from '@/icons/transport/IconPTDateRefresh';
 import { DateTripType } from '../state/enums';
 import { dateToString, type RouteDateChoice } from './dateToString';
 

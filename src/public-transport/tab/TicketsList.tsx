@@ -12,7 +12,7 @@ import { TextLBodyBold, TextMBody, TextSBody } from '@/design-system/typography'
 import { PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
-import { QRCode } from '../components/ptIcons';
+import { QRCode } from '@/icons/logos/QRCode';
 import { RoundedPressableCard } from '../components/RoundedPressableCard';
 import { useGetAllTickets } from '../data/publicTransportQueries';
 import type { PtTicketRow } from '../data/tripPages';
