@@ -34,6 +34,52 @@ describe('the first screens', () => {
       expect(WalkthroughScreen).toBeDefined();
       jest.requireActual('@/app/shell/FirstScreens');
     });
+    for (const name of FEATURE_SCREENS) jest.dontMock(name);
+    expect(loaded).toEqual([]);
+  });
+});
+
+// Each navigator names its screens through the lazy helper, so requiring it loads none of them.
+describe.each<[string, string[]]>([
+  [
+    '@/app/main/HomeBottomTabs',
+    [
+      '@/discover/shell/DiscoversNavigationStack',
+      '@/booking/bookings-tab/BookingListScreen',
+      '@/public-transport/tab/PTTicketScreen',
+      '@/account/account/AccountScreen',
+    ],
+  ],
+  [
+    '@/app/main/MainNavigationStack',
+    [
+      '@/account/hubs/HubsNavigationStack',
+      '@/account/profile/ProfileScreen',
+      '@/account/payments/PaymentsScreen',
+      '@/discover/create/BookingCreateScreen',
+      '@/discover/booking-success/BookVehicleSuccessScreen',
+      '@/booking/detail/BookingDetailScreen',
+      '@/public-transport/screens/PTConnectionScreen',
+      '@/public-transport/options/PTTicketOptionsScreen',
+      '@/public-transport/ticket/TicketDetailsScreen',
+      '@/public-transport/screens/PTTicketDetailsConnection',
+    ],
+  ],
+  ['@/account/hubs/HubsNavigationStack', ['@/account/hubs/HubLocationsScreen', '@/account/hubs/HubLocationDetailsScreen']],
+  ['@/discover/shell/DiscoversNavigationStack', ['@/discover/shell/DiscoverMapScreen', '@/discover/list/DiscoverVehicleListScreen']],
+])('%s', (navigator, screens) => {
+  it('loads none of its screens until they are shown', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of screens) {
+        jest.doMock(name, () => {
+          loaded.push(name);
+          return {};
+        });
+      }
+      jest.requireActual(navigator);
+    });
+    for (const name of screens) jest.dontMock(name);
     expect(loaded).toEqual([]);
   });
 });
