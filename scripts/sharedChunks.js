@@ -10,7 +10,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script
 const SHARED_CHUNK_META = 'kivrano-shared-chunk';
 // Stands for the page's own scripts among the chunks: what they need must load at start.
 const STARTUP = '(start-up)';
-// Pieces smaller than this join the others that the same chunks need, so a chunk waits on few requests.
+// Pieces smaller than this join a larger one that the same chunks need, so a chunk waits on few requests.
 const SMALL_PIECE_BYTES = 8 * 1024;
 
 /** The page without its shared scripts, and their addresses. */
@@ -107,7 +107,8 @@ function readModules(code) {
     if (MODULE_START.test(line)) {
       if (current) modules.push(current);
       current = { lines: [line] };
-    } else if (line.startsWith('//# ')) {
+    } else if (line.startsWith('//# ') || /^__r\(\d+\);$/.test(line)) {
+      // Source-map comments, and the entry's calls that run its first modules.
       trailer += `${line}\n`;
     } else if (current) {
       current.lines.push(line);
@@ -124,6 +125,11 @@ function readModules(code) {
     read.push({ ...definition, text, order });
   }
   return { modules: read, trailer };
+}
+
+// How many chunks wait for a piece: every one for a piece needed by all.
+function neededCount(piece) {
+  return piece.before ? piece.before.length : Number.POSITIVE_INFINITY;
 }
 
 /**
@@ -156,19 +162,22 @@ function planPieces(sharedModules, chunks) {
     group.bytes += module.text.length;
     groups.set(key, group);
   }
-  const pieces = [];
-  let small;
-  for (const group of groups.values()) {
-    if (group.bytes >= SMALL_PIECE_BYTES || !group.before) {
+  // A small piece joins the larger piece that the fewest chunks wait for among those that every chunk
+  // needing it waits for anyway (never the start-up's); where there is none it stays alone.
+  const all = [...groups.values()];
+  const large = all.filter((group) => group.bytes >= SMALL_PIECE_BYTES || !group.before || group.startup);
+  const pieces = [...large];
+  for (const group of all.filter((candidate) => !large.includes(candidate))) {
+    const host = large
+      .filter((piece) => !piece.startup && (!piece.before || group.before.every((chunk) => piece.before.includes(chunk))))
+      .sort((a, b) => neededCount(a) - neededCount(b))[0];
+    if (host) {
+      host.modules.push(...group.modules);
+      host.bytes += group.bytes;
+    } else {
       pieces.push(group);
-      continue;
     }
-    small ??= { before: [], startup: false, modules: [], bytes: 0 };
-    small.before = [...new Set([...small.before, ...group.before])].sort();
-    small.modules.push(...group.modules);
-    small.bytes += group.bytes;
   }
-  if (small) pieces.push(small);
   return pieces;
 }
 

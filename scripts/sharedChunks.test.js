@@ -82,13 +82,19 @@ describe('planPieces', () => {
     ]);
   });
 
-  it('joins small pieces into one for every chunk that needs any of them', () => {
-    const modules = [shared(1, []), shared(2, [])];
-    const chunks = new Map([
-      ['/A.js', [1]],
-      ['/B.js', [2]],
-    ]);
-    expect(planPieces(modules, chunks).map((piece) => [piece.before, piece.modules.length])).toEqual([[['/A.js', '/B.js'], 2]]);
+  it.each([
+    ['the larger piece with the fewest chunks among those its chunks need anyway', [['/A.js', '/B.js', '/C.js'], ['/A.js', '/B.js']], true],
+    ['no piece at all where no larger one covers its chunks', [['/A.js', '/C.js'], ['/C.js', '/D.js']], false],
+  ])('joins a small piece to %s', (_, [wide, narrow], joins) => {
+    const big = 9000;
+    const modules = [shared(1, [], big), shared(2, [], big), shared(3, [])];
+    const chunks = new Map();
+    const need = (chunk, id) => chunks.set(chunk, [...(chunks.get(chunk) ?? []), id]);
+    for (const chunk of wide) need(chunk, 1);
+    for (const chunk of narrow) need(chunk, 2);
+    for (const chunk of ['/A.js', '/B.js']) need(chunk, 3);
+    const pieces = planPieces(modules, chunks).map((piece) => piece.modules.map((module) => module.id).sort());
+    expect(pieces).toEqual(joins ? [[1], [2, 3]] : [[1], [2], [3]]);
   });
 });
 
@@ -149,7 +155,7 @@ describe('splitSharedChunk', () => {
     // needs, into the shared script, and the entry's import has no chunk address left.
     write(COMMON, [define(30, [31]), define(31, []), define(32, [])].join('\n') + '\n');
     write(RUNTIME, 'var __BUNDLE_START_TIME__=0;');
-    write(ENTRY, '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":30,"1":2,"paths":{}});');
+    write(ENTRY, '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":30,"1":2,"paths":{}});\n__r(3);\n__r(0);');
     write(`${WEB}/Main-1.js`, define(20, [30, 32]));
     write(`${WEB}/Dev-1.js`, define(21, [30]));
     writeFileSync(join(dir, 'index.html'), page(tag(RUNTIME) + tag(COMMON) + tag(ENTRY)));
