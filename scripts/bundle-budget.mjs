@@ -1,8 +1,9 @@
 // The JavaScript a browser loads before the first screen, gzipped, against a fixed budget; lists what fills
 // the first chunk. Reads a web export (--dir), reuses the browser tests' export when it is newer than
 // --reuse-since (milliseconds since the epoch), or builds one of its own.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { measureExport } from './bundleSizes.js';
 import { appSettingsFor, e2ePorts } from './ports.mjs';
@@ -35,6 +36,25 @@ function exportToMeasure() {
   return outDir;
 }
 
+// What the splash loads on top of the first scripts: the first screens' chunk and the shared pieces it needs.
+function splashLoads(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const folder = '_expo/static/js/web';
+  const chunk = readdirSync(join(exportDir, folder)).find((file) => file.startsWith('FirstScreens-') && file.endsWith('.js'));
+  if (!chunk) return undefined;
+  const chunkSrc = `/${folder}/${chunk}`;
+  const sources = [...html.matchAll(/<meta name="kivrano-shared-chunk" content="([^"]+)"(?: data-before="([^"]*)")? \/>/g)]
+    .filter(([, , before]) => before === undefined || before.split(' ').includes(chunkSrc))
+    .map(([, src]) => src);
+  return [...sources, chunkSrc].reduce(
+    (sum, src) => {
+      const code = readFileSync(join(exportDir, src));
+      return { raw: sum.raw + code.length, gzip: sum.gzip + gzipSync(code).length, files: sum.files + 1 };
+    },
+    { raw: 0, gzip: 0, files: 0 },
+  );
+}
+
 function main() {
   const exportDir = exportToMeasure();
   const result = measureExport(exportDir);
@@ -43,6 +63,12 @@ function main() {
     console.log(`  ${chunk.source}  ${formatKb(chunk.raw)} raw, ${formatKb(chunk.gzip)} gzip`);
   }
   console.log(`  total  ${formatKb(result.raw)} raw, ${formatKb(result.gzip)} gzip (budget ${formatKb(BUDGET_GZIP_BYTES)} gzip)`);
+  const splash = splashLoads(exportDir);
+  if (splash) {
+    console.log(
+      `  then, while the splash shows: the first screens, ${splash.files} files, ${formatKb(splash.raw)} raw, ${formatKb(splash.gzip)} gzip (not budgeted)`,
+    );
+  }
   if (result.largestModules) {
     console.log(`\nLargest modules of ${result.firstChunk} (minified bytes):`);
     for (const { module, bytes } of result.largestModules) console.log(`  ${formatKb(bytes).padStart(10)}  ${module}`);
