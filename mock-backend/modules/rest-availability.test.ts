@@ -2,26 +2,12 @@
  * @jest-environment node
  */
 import { restCustomerIds } from '../fixtures/rest-customers';
-import type { MockConfig } from '../http';
-import { createMockServer } from '../server';
-import { HOUR, inHours, restCalls } from '../testing/restCalls';
-import { mockModules } from './index';
+import { inProcessMockServer } from '../testing/inProcessServer';
+import { HOUR, inHours } from '../testing/restCalls';
 
-const config: MockConfig = {
-  port: 47116,
-  fixedCode: '24680',
-  minAppVersion: '0.0.1',
-  apiKey: 'TestKey0123456789abcdefghijklmno',
-  log: () => undefined,
-};
-const server = createMockServer(config, mockModules);
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 const { anna } = restCustomerIds;
-const { call, expectProblem } = restCalls(server, config);
+const { call, expectProblem } = inProcessMockServer(47116);
 
 interface Reservation {
   startDate: string;

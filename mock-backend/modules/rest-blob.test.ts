@@ -2,20 +2,10 @@
  * @jest-environment node
  */
 import { localDefaults } from '../../src/core/config/readSettings';
-import type { MockConfig } from '../http';
-import { createMockServer } from '../server';
-import { restCalls } from '../testing/restCalls';
+import { inProcessMockServer } from '../testing/inProcessServer';
 import { blobSignature } from './rest-blob-signature';
-import { mockModules } from './index';
 
-const config: MockConfig = { port: 4026, fixedCode: '24680', minAppVersion: '0.0.1', apiKey: 'TestKey0123456789abcdefghijklmno', log: () => undefined };
-const server = createMockServer(config, mockModules);
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-const { send } = restCalls(server, config);
+const { server, send } = inProcessMockServer(47118);
 
 const fields = { sv: '2022-11-02', ss: 'b', srt: 'o', sp: 'r', st: '2024-01-01T00:00:00Z', se: '2099-12-31T23:59:59Z', spr: 'https,http' };
 const signed = (changes: Partial<typeof fields> = {}) => {
