@@ -20,5 +20,6 @@ export function configFromEnvironment(environment: NodeJS.ProcessEnv = process.e
     apiKey: environment.MOCK_API_KEY ?? 'local-api-key',
     log: (line) => console.log(`[mock-backend] ${line}`),
     allowedOrigins: appOriginsFrom(environment),
+    fleet: environment.MOCK_FLEET === 'bench' ? 'bench' : 'demo',
   };
 }

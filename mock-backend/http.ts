@@ -13,6 +13,8 @@ export interface MockConfig {
    * A request from any other origin is refused. Requests without an origin (tools, tests) pass.
    */
   allowedOrigins?: readonly string[];
+  /** The generated hubs and vehicles: the demo world's few, or the bench's 10,000 vehicles. */
+  fleet?: 'demo' | 'bench';
 }
 
 export interface MockRequest {

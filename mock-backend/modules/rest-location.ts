@@ -1,4 +1,4 @@
-import { demoFleet } from '../fixtures/rest-fleet';
+import { fleetOf } from '../fixtures/rest-fleet';
 import { restLocations } from '../fixtures/rest-locations';
 import { defineModule, json } from '../http';
 import { restRoute } from './rest-auth';
@@ -9,7 +9,7 @@ import { RestModuleName, type LocationSlice } from './rest-state';
 /** The location service: the hubs' places, for the tenants the customer belongs to. */
 export const restLocationModule = defineModule<LocationSlice>({
   name: RestModuleName.Location,
-  initialState: () => ({ locations: structuredClone([...restLocations, ...demoFleet.locations]) }),
+  initialState: (config) => ({ locations: structuredClone([...restLocations, ...fleetOf(config.fleet).locations]) }),
   routes: [
     restRoute('GET', 'location/locations', (request, w, caller) => {
       const locale = optionalQuery(request, 'locale');

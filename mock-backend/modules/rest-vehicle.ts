@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { bookingPolicy } from '../fixtures/rest-bookings';
-import { demoFleet } from '../fixtures/rest-fleet';
+import { fleetOf } from '../fixtures/rest-fleet';
 import { restDamages, restLockSecrets, restVehicleBlocks, restVehicleTypes, restVehicles } from '../fixtures/rest-vehicles';
 import { defineModule, json, type Route } from '../http';
 import { controlRoute, restRoute } from './rest-auth';
@@ -252,19 +252,20 @@ const vehicleRoutes: Route<VehicleSlice>[] = [
 /** The vehicle service: fleet, availability, prices and damages. */
 export const restVehicleModule = defineModule<VehicleSlice>({
   name: RestModuleName.Vehicle,
-  initialState: () => {
+  initialState: (config) => {
+    const fleet = fleetOf(config.fleet);
     const now = Date.now();
     const base = Math.floor(now / 300_000) * 300_000;
     return {
       vehicleTypes: structuredClone(restVehicleTypes),
-      vehicles: structuredClone([...restVehicles, ...demoFleet.vehicles]),
-      blocks: [...restVehicleBlocks, ...demoFleet.blocks].map(({ fromMinutes, toMinutes, ...block }) => ({
+      vehicles: structuredClone([...restVehicles, ...fleet.vehicles]),
+      blocks: [...restVehicleBlocks, ...fleet.blocks].map(({ fromMinutes, toMinutes, ...block }) => ({
         ...block,
         startDate: new Date(base + fromMinutes * 60_000).toISOString(),
         endDate: new Date(base + toMinutes * 60_000).toISOString(),
       })),
       damages: restDamages.map(({ daysAgo, ...damage }) => ({ ...damage, createdAt: new Date(now - daysAgo * 24 * HOUR).toISOString() })),
-      lockSecrets: new Map(Object.entries({ ...restLockSecrets, ...demoFleet.lockSecrets })),
+      lockSecrets: new Map(Object.entries({ ...restLockSecrets, ...fleet.lockSecrets })),
     };
   },
   routes: vehicleRoutes,

@@ -6,9 +6,10 @@ import { join, resolve } from 'node:path';
 
 import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from '../../src/app/splash/splashTimings.ts';
 
+import { discoverRun, plainListRun, signedInState } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
-import { buildBoth, coldStart, launchBrowser, scriptSizes, serve } from './webBench.mjs';
+import { buildBoth, coldStart, launchBrowser, PLAIN_LIST_ROWS, scriptSizes, serve } from './webBench.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const ports = {
@@ -17,6 +18,12 @@ const ports = {
 };
 ports.blank = ports.app + 1;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const DISCOVER_RUNS = Math.max(1, Number(process.env.BENCH_DISCOVER_RUNS ?? 3));
+// Some sections by key (`BENCH_ONLY=discover`), or all.
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((key) => key.trim())
+  .filter((key) => key !== '');
 const KB = 1024;
 const SPLASH_HOLD_MS = OVERLAY_HOLD_MS + OVERLAY_EXIT_DELAY_MS + OVERLAY_EXIT_DURATION_MS;
 const NOT_MEASURED = Number.NaN;
@@ -34,7 +41,13 @@ function stopProcessGroup(child) {
 async function startMockBackend() {
   const child = spawn('npx', ['tsx', 'mock-backend/main.ts'], {
     cwd: root,
-    env: { ...process.env, MOCK_BACKEND_PORT: String(ports.mock) },
+    env: {
+      ...process.env,
+      MOCK_BACKEND_PORT: String(ports.mock),
+      // The app's origin may call it, and the generated part of its world is the bench's 10,000 vehicles.
+      MOCK_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}`,
+      MOCK_FLEET: 'bench',
+    },
     stdio: 'ignore',
     detached: true,
   });
@@ -51,13 +64,28 @@ async function startMockBackend() {
   throw new Error(`The mock backend did not start on port ${ports.mock}`);
 }
 
+let builds;
+/** Both web builds, made once for the sections that need them. */
+function webBuilds(workDir) {
+  if (!builds) {
+    log('building this app and the blank app');
+    builds = buildBoth(workDir, ports.mock);
+  }
+  return builds;
+}
+
+const medianOf = (runs, pick) => median(runs.map(pick));
+
 // Each section measures one area and gives its rows; a later benchmark is one more section.
 const sections = [
   {
+    key: 'cold-start',
     name: 'cold start in the browser',
+    method:
+      `Cold starts: ${RUNS} runs each, this app and the blank app alternating, headless Chromium at a 4× CPU slowdown, ` +
+      'a fresh browser context per run.',
     async run({ workDir }) {
-      log('building this app and the blank app');
-      const { appDist, blankDist } = buildBoth(workDir, ports.mock);
+      const { appDist, blankDist } = webBuilds(workDir);
       const servers = [await serve(appDist, ports.app), await serve(blankDist, ports.blank)];
       const browser = await launchBrowser();
       const app = [];
@@ -77,29 +105,28 @@ const sections = [
         await browser.close();
         for (const server of servers) server.close();
       }
-      const medianOf = (runs, key) => median(runs.map((run) => run[key]));
       const appScripts = scriptSizes(appDist, app.flatMap((run) => run.scripts));
       const blankScripts = scriptSizes(blankDist, blank.flatMap((run) => run.scripts));
       const blankApp = 'blank app';
       return [
         {
           measure: 'Cold start: first contentful paint',
-          figure: { value: medianOf(app, 'firstContentfulPaint'), unit: 'ms' },
-          reference: { label: blankApp, value: medianOf(blank, 'firstContentfulPaint') },
+          figure: { value: medianOf(app, (run) => run.firstContentfulPaint), unit: 'ms' },
+          reference: { label: blankApp, value: medianOf(blank, (run) => run.firstContentfulPaint) },
           goal: [timesReference(1.5, '≤ 1.5× blank')],
         },
         {
           measure: 'Cold start: first screen ready',
           note: `reference: the blank app's first text painted; allowance: the drawn splash's fixed ${OVERLAY_HOLD_MS} + ${OVERLAY_EXIT_DELAY_MS} + ${OVERLAY_EXIT_DURATION_MS} ms; the walkthrough's entrances run after the mark`,
-          figure: { value: medianOf(app, 'firstScreenReady'), unit: 'ms' },
-          reference: { label: blankApp, value: medianOf(blank, 'firstContentfulPaint') },
+          figure: { value: medianOf(app, (run) => run.firstScreenReady), unit: 'ms' },
+          reference: { label: blankApp, value: medianOf(blank, (run) => run.firstContentfulPaint) },
           goal: [timesReference(2, `≤ 2× blank + ${SPLASH_HOLD_MS} ms`, SPLASH_HOLD_MS)],
         },
         {
           measure: 'Cold start: JS heap at the first screen',
           note: 'used, after a collection',
-          figure: { value: medianOf(app, 'heapBytes'), unit: 'bytes' },
-          reference: { label: blankApp, value: medianOf(blank, 'heapBytes') },
+          figure: { value: medianOf(app, (run) => run.heapBytes), unit: 'bytes' },
+          reference: { label: blankApp, value: medianOf(blank, (run) => run.heapBytes) },
           goal: [timesReference(3, '≤ 3× blank')],
         },
         {
@@ -131,7 +158,9 @@ const sections = [
     },
   },
   {
+    key: 'node',
     name: 'restore and vehicle commands in Node',
+    method: `Restores and commands: ${process.env.BENCH_NODE_RUNS ?? 9} runs each in Node over the web build's modules and simulators.`,
     async run({ workDir }) {
       log('restoring snapshots and driving the simulated vehicles');
       const { restore, bike, car } = await runNodeBenches(workDir);
@@ -157,16 +186,102 @@ const sections = [
       ];
     },
   },
+  {
+    key: 'discover',
+    name: 'discover list and map with the bench fleet',
+    method:
+      `Discover: ${DISCOVER_RUNS} runs each, the app and the plain list alternating, headless Chromium at a 4× CPU ` +
+      'slowdown, a fresh browser context per run.',
+    async run({ workDir }) {
+      const { appDist, blankDist } = webBuilds(workDir);
+      const servers = [await serve(appDist, ports.app), await serve(blankDist, ports.blank)];
+      const browser = await launchBrowser();
+      const app = [];
+      const plain = [];
+      try {
+        const appUrl = `http://127.0.0.1:${ports.app}/`;
+        const blankUrl = `http://127.0.0.1:${ports.blank}/`;
+        log('signing in for the discover runs');
+        const storageState = await signedInState(browser, appUrl, `http://127.0.0.1:${ports.mock}`);
+        for (let run = 0; run < DISCOVER_RUNS; run++) {
+          app.push(await discoverRun(browser, appUrl, storageState));
+          plain.push(await plainListRun(browser, blankUrl));
+          log(`discover ${run + 1}/${DISCOVER_RUNS}`);
+        }
+      } finally {
+        await browser.close();
+        for (const server of servers) server.close();
+      }
+      const plainList = `${PLAIN_LIST_ROWS.toLocaleString('en-US')} plain Views`;
+      const reference = (pick) => ({ label: plainList, value: medianOf(plain, pick) });
+      const pressNote =
+        'from the press to the first vehicle row in the page; reference: the same vehicles as plain Views in one ScrollView, shown by a press in the blank app';
+      const taskNote =
+        'script time inside the longest-running task on the main thread, from a Chrome trace; 40 wheel steps of 300 px, or the tabs Bicycle, Car, All';
+      return [
+        {
+          measure: 'Discover list, bench fleet: first render',
+          note: `${pressNote}; the second opening, its vehicles from the cache`,
+          figure: { value: medianOf(app, (run) => run.listMs), unit: 'ms' },
+          reference: reference((run) => run.listMs),
+          goal: [timesReference(2, '≤ 2× plain')],
+        },
+        {
+          measure: 'Discover list, bench fleet: first opening with the request',
+          note: `${pressNote}; the first opening, with the availability request to the local mock backend`,
+          figure: { value: medianOf(app, (run) => run.listFirstMs), unit: 'ms' },
+          reference: reference((run) => run.listMs),
+          goal: [],
+        },
+        {
+          measure: 'Discover list, bench fleet: longest JS task while scrolling',
+          note: taskNote,
+          figure: { value: medianOf(app, (run) => run.scroll.scriptMs), unit: 'ms' },
+          reference: reference((run) => run.scroll.scriptMs),
+          goal: [atMost(16, '≤ 16 ms')],
+        },
+        {
+          measure: 'Discover list, bench fleet: longest task while scrolling',
+          note: 'the whole task: script, style, layout and paint',
+          figure: { value: medianOf(app, (run) => run.scroll.taskMs), unit: 'ms' },
+          reference: reference((run) => run.scroll.taskMs),
+          goal: [],
+        },
+        {
+          measure: 'Discover list, bench fleet: longest JS task while changing the filter',
+          note: taskNote,
+          figure: { value: medianOf(app, (run) => run.filter.scriptMs), unit: 'ms' },
+          reference: reference((run) => run.filter.scriptMs),
+          goal: [],
+        },
+        {
+          measure: 'Discover map, bench fleet: first render',
+          note:
+            "from the navigation's start to the first hub marker or cluster, signed in, with the app's start-up and splash; reference: from the navigation's start to the first plain row",
+          figure: { value: medianOf(app, (run) => run.mapMs), unit: 'ms' },
+          reference: reference((run) => run.coldMs),
+          goal: [timesReference(2, '≤ 2× plain')],
+        },
+      ];
+    },
+  },
 ];
 
 async function main() {
+  const unknown = ONLY.filter((key) => !sections.some((section) => section.key === key));
+  if (unknown.length > 0) {
+    log(`BENCH_ONLY names no such section: ${unknown.join(', ')}; the sections are ${sections.map((section) => section.key).join(', ')}`);
+    process.exitCode = 2;
+    return;
+  }
+  const chosen = sections.filter((section) => ONLY.length === 0 || ONLY.includes(section.key));
   const started = Date.now();
   const workDir = mkdtempSync(join(tmpdir(), 'kivrano-bench-'));
   const mock = await startMockBackend();
   const rows = [];
   let failed = false;
   try {
-    for (const section of sections) {
+    for (const section of chosen) {
       try {
         rows.push(...(await section.run({ workDir })));
       } catch (error) {
@@ -182,11 +297,7 @@ async function main() {
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);
   console.log(`Bench of ${new Date().toISOString().slice(0, 10)} (${minutes} min)\n`);
   console.log(formatTable(rows));
-  console.log(
-    `\nMedians. Cold starts: ${RUNS} runs each, this app and the blank app alternating, headless Chromium at a 4× CPU ` +
-      `slowdown, a fresh browser context per run. Restores and commands: ${process.env.BENCH_NODE_RUNS ?? 9} runs each ` +
-      'in Node over the web build\'s modules and simulators.',
-  );
+  console.log(`\nMedians. ${chosen.map((section) => section.method).join(' ')}`);
   process.exitCode = failed ? 1 : 0;
 }
 

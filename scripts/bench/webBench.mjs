@@ -13,11 +13,15 @@ import { exportWeb as exportWebBuild } from '../webExport.mjs';
 const root = resolve(import.meta.dirname, '../..');
 export const READY_MARK = 'first-screen-ready';
 const RUN_TIMEOUT_MS = 90_000;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
+export const PLAIN_LIST_ROWS = 10_000;
+
+// The blank app, and at `?plain-list` the discover list's reference: every vehicle as plain `View`s in one
+// `ScrollView`, with the same vehicle-type tabs. Its rows are made on first use, so the cold start pays nothing.
 const blankIndex = `import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 function App() {
   useEffect(() => {
@@ -26,7 +30,49 @@ function App() {
   return <Text>Blank</Text>;
 }
 
-registerRootComponent(App);
+const KINDS = ['car', 'bike', 'cargo'];
+
+function PlainList() {
+  const rows = useMemo(
+    () =>
+      Array.from({ length: ${PLAIN_LIST_ROWS} }, (_, index) => ({
+        id: String(index),
+        kind: KINDS[index % KINDS.length],
+        name: 'Vehicle ' + (index + 1),
+        price: ((index % 40) + 5).toFixed(2) + ' CHF/hour',
+      })),
+    [],
+  );
+  const [shown, setShown] = useState(window.location.search.includes('shown'));
+  const [kind, setKind] = useState('all');
+  const visible = kind === 'all' ? rows : rows.filter((row) => row.kind === kind);
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flexDirection: 'row', gap: 8, padding: 8 }}>
+        <Pressable testID="plain.show" onPress={() => setShown(true)}>
+          <Text>Show</Text>
+        </Pressable>
+        {['all', ...KINDS].map((each) => (
+          <Pressable key={each} testID={'plain.filter.' + each} onPress={() => setKind(each)}>
+            <Text>{each}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {shown && (
+        <ScrollView testID="plain.list" style={{ flex: 1 }}>
+          {visible.map((row) => (
+            <View key={row.id} testID="plain.row" style={{ height: 72, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' }}>
+              <Text>{row.name}</Text>
+              <Text>{row.price}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+registerRootComponent(window.location.search.includes('plain-list') ? PlainList : App);
 `;
 
 function exportWeb(projectDir, outDir, env) {

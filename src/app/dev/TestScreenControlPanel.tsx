@@ -7,7 +7,6 @@ import { displayUserError } from '@/core/errors';
 import { cacheTranslations, getFullAppVersion, setHasSeenWalkthrough, universalLink } from '@/core/utils';
 import { BottomSheet, Button, FocusAwareStatusBar, SafeAreaView, TextH3Bold, TextMBody, TextXSBody, tw } from '@/design-system';
 import { useActiveBooking } from '@/discover/bookings';
-import { BookingCreateDevEntry } from '@/discover/create/dev/BookingCreateDevEntry';
 import { translationService } from '@/platform/translation';
 import { LockSlider, LockSliderState } from '@/vehicle-access';
 
@@ -63,9 +62,6 @@ export function TestScreenControlPanel() {
             onLeftToRightSwipe={force(start)}
             onRightToLeftSwipe={force(end)}
           />
-        </Section>
-        <Section title="Book a vehicle">
-          <BookingCreateDevEntry />
         </Section>
         <Section title="UI">
           <Button onPress={() => displayUserError('This is a title', LOREM)}>Show error toast</Button>

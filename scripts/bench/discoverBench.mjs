@@ -1,0 +1,175 @@
+// The Discover map and list over the bench fleet, against the same vehicles as plain `View`s in the blank app.
+import { CPU_SLOWDOWN } from './webBench.mjs';
+import { longestTasks } from './traceTasks.ts';
+
+const RUN_TIMEOUT_MS = 120_000;
+const PHONE = { national: '791234567', full: '+41791234567' };
+const LIST_ROW = '[aria-label="booking-creation-list-vehicle-item"]';
+const MAP_PIECE = '[data-testid^="discover.map.marker."], [data-testid^="discover.map.cluster."]';
+const PLAIN_ROW = '[data-testid="plain.row"]';
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute'];
+const SCROLL_STEPS = 40;
+const SCROLL_STEP_PX = 300;
+const SETTLE_MS = 1000;
+
+const contextOptions = {
+  locale: 'en-US',
+  timezoneId: 'Europe/Zurich',
+  viewport: { width: 412, height: 915 },
+  // The customer stands in Genève, among the bench's hubs.
+  geolocation: { latitude: 46.2044, longitude: 6.1432 },
+  permissions: ['geolocation'],
+};
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Signs the seeded customer in at full speed and gives the browser state a later context starts from. */
+export async function signedInState(browser, appUrl, mockUrl) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl, { timeout: RUN_TIMEOUT_MS });
+    await page.getByLabel('walkthrough-screen1-next-button').click({ timeout: RUN_TIMEOUT_MS });
+    await page.getByLabel('walkthrough-screen2-next-button').click();
+    await page.getByLabel('auth-phone-number-input').fill(PHONE.national);
+    await page.getByLabel('auth-terms-checkbox').click();
+    await page.getByLabel('auth-confirm-number-button').click();
+    await page.getByText('Did you receive a code?').waitFor({ timeout: RUN_TIMEOUT_MS });
+    const answer = await fetch(`${mockUrl}/__control/cognito/last-code?phoneNumber=${encodeURIComponent(PHONE.full)}`);
+    const { code } = await answer.json();
+    await page.getByTestId('otp-hidden-field').fill(code);
+    await page.getByLabel('bottom-nav-discover').waitFor({ timeout: RUN_TIMEOUT_MS });
+    // The session and cache reach storage at most once a second.
+    await page.waitForTimeout(1500);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds from the press the action makes (or from the navigation's start, without a press) to the moment
+ * the first element matching `selector` enters the page, seen by a mutation observer in the page.
+ */
+async function timeToFirst(page, selector, action, { fromNavigation = false } = {}) {
+  if (!fromNavigation) {
+    await page.evaluate((wanted) => {
+      if (document.querySelector(wanted)) throw new Error(`${wanted} is already on the page`);
+      const bench = { start: undefined, end: undefined };
+      window.__bench = bench;
+      document.addEventListener('pointerup', (event) => (bench.start ??= event.timeStamp), { capture: true });
+      const observer = new MutationObserver(() => {
+        if (bench.start !== undefined && document.querySelector(wanted)) {
+          bench.end = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, selector);
+    await action();
+    await page.waitForFunction(() => window.__bench.end !== undefined, undefined, { timeout: RUN_TIMEOUT_MS, polling: 100 });
+    return page.evaluate(() => window.__bench.end - window.__bench.start);
+  }
+  // Installed before the page's own scripts run, so the first element is seen as it comes.
+  await page.addInitScript((wanted) => {
+    const bench = { start: 0, end: undefined };
+    window.__bench = bench;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(wanted)) {
+        bench.end = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+  await action();
+  await page.waitForFunction(() => window.__bench?.end !== undefined, undefined, { timeout: RUN_TIMEOUT_MS, polling: 100 });
+  return page.evaluate(() => window.__bench.end);
+}
+
+/** The longest task and the most script in one task while `action` runs, from a trace of the page. */
+async function traced(browser, page, action) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let buffer;
+  try {
+    await action();
+    await page.waitForTimeout(SETTLE_MS);
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  return longestTasks(JSON.parse(buffer.toString('utf8')).traceEvents);
+}
+
+async function scrollBy(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < SCROLL_STEPS; step++) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(30);
+  }
+}
+
+async function pressEach(page, locators) {
+  for (const locator of locators) {
+    await locator.click();
+    await page.waitForTimeout(SETTLE_MS);
+  }
+}
+
+/** One run in this app: the map's first render, the list's first and second opening, scrolling, the filter. */
+export async function discoverRun(browser, appUrl, storageState) {
+  const context = await browser.newContext({ ...contextOptions, storageState });
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    const mapMs = await timeToFirst(page, MAP_PIECE, () => page.goto(appUrl, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS }), {
+      fromNavigation: true,
+    });
+    await page.getByLabel('booking-select-period-button').first().click({ timeout: RUN_TIMEOUT_MS });
+    const listFirstMs = await timeToFirst(page, LIST_ROW, () => page.getByText('Confirm time period', { exact: true }).click());
+    // Back on the map and into the list again: the vehicles now come from the cache.
+    await page.getByLabel('discover-list-map-button').click();
+    await page.getByText('Book vehicle', { exact: true }).waitFor({ timeout: RUN_TIMEOUT_MS });
+    await page.locator(LIST_ROW).first().waitFor({ state: 'detached', timeout: RUN_TIMEOUT_MS });
+    const listMs = await timeToFirst(page, LIST_ROW, () => page.getByText('Book vehicle', { exact: true }).click());
+    await page.waitForTimeout(SETTLE_MS);
+    const scroll = await traced(browser, page, () => scrollBy(page, '[data-testid="discover.list"]'));
+    const filter = await traced(browser, page, () =>
+      pressEach(page, ['filter-tab-bike', 'filter-tab-car', 'filter-tab-all'].map((label) => page.getByLabel(label).last())),
+    );
+    return { mapMs, listFirstMs, listMs, scroll, filter };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of the reference: a cold load with the rows shown, their opening by a press, scrolling, the filter. */
+export async function plainListRun(browser, blankUrl) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const cold = await context.newPage();
+    await throttle(context, cold);
+    const coldMs = await timeToFirst(cold, PLAIN_ROW, () => cold.goto(`${blankUrl}?plain-list&shown`, { waitUntil: 'commit' }), {
+      fromNavigation: true,
+    });
+    await cold.close();
+
+    const page = await context.newPage();
+    await throttle(context, page);
+    await page.goto(`${blankUrl}?plain-list`, { timeout: RUN_TIMEOUT_MS });
+    await page.getByTestId('plain.show').waitFor({ timeout: RUN_TIMEOUT_MS });
+    const listMs = await timeToFirst(page, PLAIN_ROW, () => page.getByTestId('plain.show').click());
+    await page.waitForTimeout(SETTLE_MS);
+    const scroll = await traced(browser, page, () => scrollBy(page, '[data-testid="plain.list"]'));
+    const filter = await traced(browser, page, () =>
+      pressEach(page, ['bike', 'car', 'all'].map((kind) => page.getByTestId(`plain.filter.${kind}`))),
+    );
+    return { coldMs, listMs, scroll, filter };
+  } finally {
+    await context.close();
+  }
+}
