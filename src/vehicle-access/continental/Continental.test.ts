@@ -45,6 +45,18 @@ describe('start-up and session', () => {
     expect(sdk.calls).not.toContain('initSdk');
   });
 
+  it('opens a session asked for while the SDK is still starting once the start-up is done', async () => {
+    const client = new Continental(getResponseToken);
+    sdk.behaviour.callAfterMs = 50;
+    const starting = outcome(client.init());
+    const session = outcome(client.tryOpenSession());
+    await advance(2000);
+    expect(await starting).toEqual({ settled: true, value: undefined });
+    expect(await session).toEqual({ settled: true, value: undefined });
+    expect(sdk.sessionOpen).toBe(true);
+    expect(sdk.calls.indexOf('initSdk')).toBeLessThan(sdk.calls.indexOf('isSessionOpen'));
+  });
+
   it('opens a session with the exchanged token, and only refreshes the keys of an open one', async () => {
     const client = await startedClient();
     expect(getResponseToken).toHaveBeenCalledWith(expect.stringMatching(/^simulated-session-request-/));

@@ -117,6 +117,8 @@ export class Continental {
   private logBufferSub: Subscription | undefined;
   private pendingLogs: ContinentalLogRecord[] = [];
   private logBatchTimer: ReturnType<typeof setTimeout> | undefined;
+  // The start-up under way: a session asked for meanwhile waits for it, as the SDK refuses one before.
+  private starting: Promise<void> | undefined;
 
   constructor(
     private readonly getResponseToken: (sessionRequestToken: string) => Promise<string>,
@@ -124,7 +126,13 @@ export class Continental {
     private readonly events: FerrolinkEventSource = ferrolinkEvents,
   ) {}
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    const starting = this.start();
+    this.starting = starting;
+    return starting;
+  }
+
+  private async start(): Promise<void> {
     logEvent(TAG, 'init', 'Initializing...');
     await this.tryInit();
     this.startContinentalListeners();
@@ -271,8 +279,10 @@ export class Continental {
     logEvent(TAG, 'tryOpenSessionInternal', 'Session opened');
   }
 
-  tryOpenSession(): Promise<void> {
+  async tryOpenSession(): Promise<void> {
     console.debug('[Continental][tryOpenSession]');
+    // A failed start-up is the SDK's to report, through the session's own answer.
+    await this.starting?.catch(() => undefined);
     return this.continentalInterceptor(() => this.tryOpenSessionInternal());
   }
 
