@@ -9,6 +9,7 @@ import {
   VouchersClaimScreen,
   VouchersScreen,
 } from '@/app/navigation/accountScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainStackParamList } from '@/app/navigation/routes';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
@@ -16,6 +17,9 @@ import { HomeBottomTabs } from './HomeBottomTabs';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Every feature screen loads the first time it is shown.
+const ActiveBookingScreen = lazyScreen(() => import('@/booking/active-booking/ActiveBookingScreen').then((m) => m.ActiveBookingScreen));
+const BookingOffBoardingScreen = lazyScreen(() => import('@/booking/offboarding/BookingOffBoardingScreen').then((m) => m.BookingOffBoardingScreen));
+const BookingEndScreen = lazyScreen(() => import('@/booking/offboarding/BookingEndScreen').then((m) => m.BookingEndScreen));
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -28,6 +32,9 @@ export function MainNavigationStack() {
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="Vouchers" component={VouchersScreen} />
       <Stack.Screen name="VouchersClaim" component={VouchersClaimScreen} />
+      <Stack.Screen name="ActiveBooking" component={ActiveBookingScreen} options={{ headerShown: false, animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="BookingOffboarding" component={BookingOffBoardingScreen} options={{ title: '' }} />
+      <Stack.Screen name="BookingEnd" component={BookingEndScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
