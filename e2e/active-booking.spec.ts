@@ -88,8 +88,11 @@ test('a start made offline survives a reload and reaches the backend once', asyn
   await page.waitForTimeout(1500);
   expect(await transitions(request)).toEqual([]);
 
-  await page.reload();
+  // The app closes while offline and comes back online.
+  await page.close();
   await context.setOffline(false);
+  const reopened = await context.newPage();
+  await reopened.goto('/');
   await expect.poll(async () => (await mockBackend.booking(ACTIVE_BOOKING)).status, { timeout: 20_000 }).toBe('STARTED');
   await page.waitForTimeout(2000);
   expect(await transitions(request)).toEqual([expect.objectContaining({ kind: 'start', isOffline: true })]);
