@@ -181,9 +181,16 @@ function createBooking(request: MockRequest, w: RestWorld, caller: Caller) {
   return json(201, toBooking(w, booking, { withKey: activeBookingOf(w, customer.id, now)?.id === id }));
 }
 
+/** Notes a start or end that reached the stand-in, for a test to count. */
+function noteTransition(booking: BookingRecord, kind: 'start' | 'end', request: MockRequest, version: unknown) {
+  const body = optionalBodyObject(request);
+  (booking.transitionRequests ??= []).push({ kind, version: String(version), isOffline: optionalBoolean(body, 'isOffline') === true });
+}
+
 function startBooking(request: MockRequest, w: RestWorld, caller: Caller) {
   const booking = ownBooking(w, caller, request.params.bookingId!);
   const version = requiredQuery(request, 'version');
+  noteTransition(booking, 'start', request, version);
   requireMembership(w, caller.customerId, booking.tenantId);
   if (booking.status !== 'CREATED') throw badRequest(`Booking ${booking.id} is ${booking.status} and cannot be started`);
   checkVersion(version, booking.version, 'booking');
@@ -206,6 +213,7 @@ function startBooking(request: MockRequest, w: RestWorld, caller: Caller) {
 function endBooking(request: MockRequest, w: RestWorld, caller: Caller) {
   const booking = ownBooking(w, caller, request.params.bookingId!);
   const version = requiredQuery(request, 'version');
+  noteTransition(booking, 'end', request, version);
   if (booking.status !== 'STARTED') throw badRequest(`Booking ${booking.id} is ${booking.status} and cannot be ended`);
   checkVersion(version, booking.version, 'booking');
   const body = bodyObject(request);
@@ -424,6 +432,12 @@ const bookingRoutes: Route<BookingSlice>[] = [
     const booking = w.booking.bookings.find((candidate) => candidate.id === request.params.bookingId);
     if (!booking) throw notFound(`Booking with id ${request.params.bookingId} was not found`);
     return json(200, toBooking(w, booking, { withKey: false }));
+  }),
+  // The start and end requests that reached a booking, in order.
+  controlRoute('GET', 'bookings/:bookingId/transitions', (request, w) => {
+    const booking = w.booking.bookings.find((candidate) => candidate.id === request.params.bookingId);
+    if (!booking) throw notFound(`Booking with id ${request.params.bookingId} was not found`);
+    return json(200, { requests: booking.transitionRequests ?? [] });
   }),
   // Moves a booking where a test needs it: its status, payment status or booked times.
   controlRoute('PATCH', 'bookings/:bookingId', (request, w) => {

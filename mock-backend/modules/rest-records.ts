@@ -454,6 +454,8 @@ export interface BookingRecord {
   liveActivityToken?: string;
   startedOffline?: boolean;
   endedOffline?: boolean;
+  /** Every start and end request that reached the stand-in, accepted or not, in order. */
+  transitionRequests?: { kind: 'start' | 'end'; version: string; isOffline: boolean }[];
 }
 
 export interface Booking {

@@ -216,6 +216,23 @@ describe('running a booking', () => {
   });
 });
 
+describe('the start and end requests a booking received', () => {
+  it('lists each one in order, refused ones included, with its version and offline flag', async () => {
+    const path = (action: string, version: number) => `booking/v3/bookings/bkg-anna-active-K7Q2M4/${action}?version=${version}`;
+    const now = () => new Date().toISOString();
+    await call('POST', path('start', 7), { as: anna, body: { date: now() } });
+    await call('POST', path('start', 0), { as: anna, body: { date: now(), isOffline: true } });
+    await call('POST', path('end', 1), { as: anna, body: { date: now() } });
+
+    const { body } = await call('GET', '__control/rest/bookings/bkg-anna-active-K7Q2M4/transitions', {});
+    expect(body.requests).toEqual([
+      { kind: 'start', version: '7', isOffline: false },
+      { kind: 'start', version: '0', isOffline: true },
+      { kind: 'end', version: '1', isOffline: false },
+    ]);
+  });
+});
+
 describe('damage reports', () => {
   async function upload(as: string, bytes: number) {
     const boundary = 'kivrano-test-boundary';

@@ -160,4 +160,20 @@ export class ActiveBookingStrings {
       _tags: V2_TAG,
     });
   }
+
+  static requestKeptTitle(): string {
+    return translate('Saved on your phone', {
+      _key: 'active-booking-request-kept-title',
+      _comment: 'Toast title when a start or end of the booking has not reached the server yet but stays queued',
+      _tags: V2_TAG,
+    });
+  }
+
+  static requestKeptMessage(): string {
+    return translate('We could not reach our servers yet. Your request is kept and will be sent as soon as possible.', {
+      _key: 'active-booking-request-kept-message',
+      _comment: 'Toast text when a start or end of the booking has not reached the server yet but stays queued',
+      _tags: V2_TAG,
+    });
+  }
 }

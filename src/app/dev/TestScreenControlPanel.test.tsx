@@ -14,6 +14,8 @@ import { TestScreenControlPanel } from './TestScreenControlPanel';
 
 jest.mock('@/discover/bookings', () => ({ useActiveBooking: jest.fn() }));
 jest.mock('@/core/api', () => ({
+  // No active booking is cached here, so the request asks the backend for the version.
+  getBookingBookingsById: jest.fn(() => Promise.resolve({ data: { id: 'bkg-1', version: 3 } })),
   postBookingV3BookingsByBookingIdStart: jest.fn(),
   postBookingV3BookingsByBookingIdEnd: jest.fn(),
 }));

@@ -28,6 +28,9 @@ const BookingCreateScreen = lazyScreen(() =>
 const BookVehicleSuccessScreen = lazyScreen(() =>
   import('@/discover/booking-success/BookVehicleSuccessScreen').then((module) => module.BookVehicleSuccessScreen),
 );
+const ActiveBookingScreen = lazyScreen(() => import('@/booking/active-booking/ActiveBookingScreen').then((m) => m.ActiveBookingScreen));
+const BookingOffBoardingScreen = lazyScreen(() => import('@/booking/offboarding/BookingOffBoardingScreen').then((m) => m.BookingOffBoardingScreen));
+const BookingEndScreen = lazyScreen(() => import('@/booking/offboarding/BookingEndScreen').then((m) => m.BookingEndScreen));
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
@@ -57,6 +60,9 @@ export function MainNavigationStack() {
         <Stack.Screen name="PTTicketDetails" component={PTTicketDetailsScreen} options={{ gestureEnabled: false }} />
         <Stack.Screen name="PTConnectionDetails" component={PTConnectionDetailsScreen} />
       </Stack.Group>
+      <Stack.Screen name="ActiveBooking" component={ActiveBookingScreen} options={{ headerShown: false, animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="BookingOffboarding" component={BookingOffBoardingScreen} options={{ title: '' }} />
+      <Stack.Screen name="BookingEnd" component={BookingEndScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

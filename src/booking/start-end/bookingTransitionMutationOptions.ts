@@ -1,6 +1,7 @@
 import type { QueryClient, UseMutationOptions } from '@tanstack/react-query';
 
 import {
+  getBookingBookingsById,
   postBookingV3BookingsByBookingIdEnd,
   postBookingV3BookingsByBookingIdStart,
   type Booking,
@@ -37,10 +38,14 @@ function transitionBody(date: string, queuedOffline: boolean | undefined): Booki
 
 /**
  * The version is read at every attempt: a request that waited (offline, or behind the start) must send
- * the version the cache holds when it finally goes out, not the one it was issued with.
+ * the version the cache holds when it finally goes out, not the one it was issued with. The cache speaks
+ * only for its own booking; for any other (or none) the backend tells the version.
  */
-function currentVersion(client: QueryClient, variables: BookingTransitionVariables) {
-  return client.getQueryData<Booking>(activeBookingKey)?.version ?? variables.version;
+async function currentVersion(client: QueryClient, variables: BookingTransitionVariables) {
+  const cached = client.getQueryData<Booking>(activeBookingKey);
+  if (cached?.id === variables.id) return cached.version;
+  const { data } = await getBookingBookingsById({ path: { id: variables.id } });
+  return data.version;
 }
 
 /**
@@ -75,7 +80,7 @@ export const startBookingMutationOptions: BookingTransitionMutationOptions = {
     KivranoTracking.bookingEvents.recordStartOnline({ date: variables.date });
     const { data } = await postBookingV3BookingsByBookingIdStart({
       path: { bookingId: variables.id },
-      query: { version: currentVersion(client, variables) },
+      query: { version: await currentVersion(client, variables) },
       body: transitionBody(variables.date, variables.isStartedOffline),
     });
     return data;
@@ -106,7 +111,7 @@ export const endBookingMutationOptions: BookingTransitionMutationOptions = {
     KivranoTracking.bookingEvents.recordEndOnline({ date: variables.date });
     const { data } = await postBookingV3BookingsByBookingIdEnd({
       path: { bookingId: variables.id },
-      query: { version: currentVersion(client, variables) },
+      query: { version: await currentVersion(client, variables) },
       body: transitionBody(variables.date, variables.isEndedOffline),
     });
     return data;

@@ -6,6 +6,8 @@ import { registerStartEndMutationDefaults } from './registerStartEndMutationDefa
 import { activeBooking, queuedVariables, signInAs } from './testing/bookingFixture';
 
 jest.mock('@/core/api', () => ({
+  // Nothing is cached here, so the request asks the backend for the version.
+  getBookingBookingsById: jest.fn(() => Promise.resolve({ data: { id: 'bkg-test-4711', version: 4 } })),
   postBookingV3BookingsByBookingIdStart: jest.fn(),
   postBookingV3BookingsByBookingIdEnd: jest.fn(),
 }));

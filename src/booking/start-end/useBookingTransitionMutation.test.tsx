@@ -1,8 +1,10 @@
 import { onlineManager, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
-import { WAIT_MUTATION_POLL_MS } from '@/core/query';
+import Toast from 'react-native-toast-message';
+
+import { getBookingBookingsById, postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
+import { WAIT_MUTATION_MAX_MS, WAIT_MUTATION_POLL_MS } from '@/core/query';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { monitoringSimulator } from '@/platform/monitoring';
@@ -11,12 +13,14 @@ import { activeBooking, CUSTOMER_ID, signInAs, transitionVariables } from './tes
 import { useEndBookingMutation, useStartBookingMutation } from './useBookingTransitionMutation';
 
 jest.mock('@/core/api', () => ({
+  getBookingBookingsById: jest.fn(),
   postBookingV3BookingsByBookingIdStart: jest.fn(),
   postBookingV3BookingsByBookingIdEnd: jest.fn(),
 }));
 
 const sendStart = postBookingV3BookingsByBookingIdStart as unknown as jest.Mock;
 const sendEnd = postBookingV3BookingsByBookingIdEnd as unknown as jest.Mock;
+const readBooking = getBookingBookingsById as unknown as jest.Mock;
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const SWIPE = '2025-03-10T11:59:58.250Z';
@@ -27,6 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   sendStart.mockReset();
   sendEnd.mockReset();
+  readBooking.mockReset();
   monitoringSimulator.clear();
 });
 
@@ -35,7 +40,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderWithCache<T>(hook: () => T, cached: Booking | undefined = activeBooking()) {
+function renderWithCache<T>(hook: () => T, cached: Booking | null = activeBooking()) {
   const { client, wrapper } = createQueryWrapper();
   signInAs(client);
   if (cached) client.setQueryData(['active-booking'], cached);
@@ -227,5 +232,78 @@ describe('end while online', () => {
     await advance(WAIT_MUTATION_POLL_MS);
     expect(outcome.answer).toEqual(closed);
     expect(bookingEvents()).toEqual([['end-online', { date: END }]]);
+  });
+});
+
+describe('the version a start or end sends', () => {
+  it.each([
+    ['the cached booking, when it is the request\'s booking', activeBooking({ version: 7 }), 7, false],
+    ['the backend\'s, when another booking is cached', activeBooking({ id: 'bkg-other-0815', version: 12 }), 9, true],
+    ['the backend\'s, when nothing is cached', null, 9, true],
+  ])('is %s', async (_label, cached, version, asksBackend) => {
+    readBooking.mockResolvedValue({ data: activeBooking({ version: 9 }) });
+    sendStart.mockResolvedValue({ data: activeBooking({ status: 'STARTED', version: version + 1 }) });
+    const { result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID), cached);
+
+    await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(0);
+
+    expect(sendStart).toHaveBeenCalledWith(expect.objectContaining({ query: { version } }));
+    expect(readBooking).toHaveBeenCalledTimes(asksBackend ? 1 : 0);
+    if (asksBackend) expect(readBooking).toHaveBeenCalledWith({ path: { id: BOOKING_ID } });
+  });
+});
+
+describe('an end queued behind a start that goes out online', () => {
+  it('is answered and sent online when its turn comes', async () => {
+    let finishStart: (answer: { data: Booking }) => void = () => {};
+    sendStart.mockReturnValue(new Promise((resolve) => (finishStart = resolve)));
+    const closed = activeBooking({ status: 'CLOSED', version: 6 });
+    sendEnd.mockResolvedValue({ data: closed });
+    const { client, result } = renderWithCache(() => ({ start: useStartBookingMutation(BOOKING_ID), end: useEndBookingMutation(BOOKING_ID) }));
+    client.setQueryDefaults(['active-booking'], { queryFn: () => closed });
+    client.setQueryDefaults(['bookings'], { queryFn: () => [] });
+
+    await issue(result.current.start.mutateAsync, transitionVariables(SWIPE));
+    const end = await issue(result.current.end.mutateAsync, transitionVariables(END, { status: 'STARTED' }));
+    await advance(2000);
+    // Waiting for its turn is not being offline.
+    expect(end.settled).toBe(false);
+
+    await act(async () => finishStart({ data: activeBooking({ status: 'STARTED', version: 5 }) }));
+    await advance(WAIT_MUTATION_POLL_MS);
+
+    expect(sendEnd).toHaveBeenCalledWith({ path: { bookingId: BOOKING_ID }, query: { version: 5 }, body: { date: END } });
+    expect(end.answer).toEqual(closed);
+    expect(bookingEvents().map(([name]) => name)).toEqual(['start-online', 'end-online']);
+  });
+});
+
+describe('a start that has not gone out when the wait runs out', () => {
+  it('tells the customer it is kept and will be sent, stays queued and goes out later', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let finishStart: (answer: { data: Booking }) => void = () => {};
+    sendStart.mockReturnValue(new Promise((resolve) => (finishStart = resolve)));
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_MAX_MS + WAIT_MUTATION_POLL_MS);
+
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.answer).toEqual({ ...transitionVariables(SWIPE), isStartedOffline: true });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'warning',
+      text1: 'Saved on your phone',
+      text2: 'We could not reach our servers yet. Your request is kept and will be sent as soon as possible.',
+    });
+    const [mutation] = client.getMutationCache().getAll();
+    expect(mutation?.state.status).toBe('pending');
+    // Its body is as it was issued: the request never went offline.
+    expect(sendStart).toHaveBeenCalledWith(expect.objectContaining({ body: { date: SWIPE } }));
+
+    await act(async () => finishStart({ data: activeBooking({ status: 'STARTED', version: 5 }) }));
+    expect(mutation?.state.status).toBe('success');
+    expect(cachedActive(client)?.status).toBe('STARTED');
+    toast.mockRestore();
   });
 });

@@ -1,8 +1,11 @@
 import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { Booking } from '@/core/api';
 import { offlineMutationKeys } from '@/core/query';
+import { ToastType } from '@/design-system/toasts/toastLooks';
+import { ActiveBookingStrings } from '@/strings/ActiveBookingStrings';
 
 import type {
   BookingTransitionAnswer,
@@ -16,7 +19,7 @@ import {
   type BookingTransitionMutationOptions,
 } from './bookingTransitionMutationOptions';
 import { signedInCustomerId } from './queuedTransitionOwner';
-import { waitOfflineMutate } from './waitOfflineMutate';
+import { KEPT_IN_QUEUE, waitOfflineMutate } from './waitOfflineMutate';
 
 export type BookingTransitionMutation = Omit<UseMutationResult<Booking, Error, BookingTransitionVariables>, 'mutateAsync'> & {
   /**
@@ -48,6 +51,11 @@ function useBookingTransitionMutation(
       rememberStatusWhenIssued(variables, input.status);
       mutate(variables);
       const answer = await waitOfflineMutate(mutationKey, isStart, client);
+      if (answer === KEPT_IN_QUEUE) {
+        // Still on its way: the customer goes on as after an offline action, and learns it will be sent.
+        Toast.show({ type: ToastType.warning, text1: ActiveBookingStrings.requestKeptTitle(), text2: ActiveBookingStrings.requestKeptMessage() });
+        return isStart ? { ...input, isStartedOffline: true } : { ...input, isEndedOffline: true };
+      }
       // A backend booking always has a status; a queued request's data never has one.
       if (answer === null || 'status' in answer) return answer;
       return isStart ? { ...input, isStartedOffline: true } : { ...input, isEndedOffline: true };

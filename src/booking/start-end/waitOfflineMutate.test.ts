@@ -5,9 +5,10 @@ import { offlineMutationKeys, snapshotPersistOptions, WAIT_MUTATION_MAX_MS, WAIT
 
 import { queuedVariables, signInAs } from './testing/bookingFixture';
 import { registerStartEndMutationDefaults } from './registerStartEndMutationDefaults';
-import { waitOfflineMutate } from './waitOfflineMutate';
+import { KEPT_IN_QUEUE, waitOfflineMutate } from './waitOfflineMutate';
 
 jest.mock('@/core/api', () => ({
+  getBookingBookingsById: jest.fn(() => Promise.resolve({ data: { id: 'bkg-test-4711', version: 4 } })),
   postBookingV3BookingsByBookingIdStart: jest.fn(() => new Promise(() => {})),
   postBookingV3BookingsByBookingIdEnd: jest.fn(),
 }));
@@ -69,11 +70,11 @@ describe('waitOfflineMutate', () => {
     stop();
   });
 
-  it('gives up with a failure when the request neither pauses nor ends within the bound', async () => {
+  it('answers that the request is kept, never a failure, when it neither pauses nor ends within the bound', async () => {
     issue(startKey, queuedVariables(SWIPE));
     const answer = waitOfflineMutate(startKey, true, client);
-    const failed = expect(answer).rejects.toThrow(/No answer/);
     await jest.advanceTimersByTimeAsync(WAIT_MUTATION_MAX_MS + WAIT_MUTATION_POLL_MS);
-    await failed;
+    await expect(answer).resolves.toBe(KEPT_IN_QUEUE);
+    expect(client.getMutationCache().getAll()[0]?.state.status).toBe('pending');
   });
 });

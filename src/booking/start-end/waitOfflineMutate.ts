@@ -1,39 +1,60 @@
-import { matchMutation, type MutationKey, type QueryClient } from '@tanstack/react-query';
+import { matchMutation, onlineManager, type Mutation, type MutationKey, type QueryClient } from '@tanstack/react-query';
 
 import type { Booking } from '@/core/api';
-import { queryClient as appQueryClient, waitMutation } from '@/core/query';
+import { queryClient as appQueryClient, WAIT_MUTATION_MAX_MS, WAIT_MUTATION_POLL_MS } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
 
+/** The wait ran out while the request was still on its way: it stays queued and will go out. */
+export const KEPT_IN_QUEUE = Symbol('kept in queue');
+
+export type WaitOfflineAnswer = Booking | BookingTransitionVariables | null | typeof KEPT_IN_QUEUE;
+
+type TransitionMutation = Mutation<Booking, Error, BookingTransitionVariables, unknown>;
+
+function newestUnder(client: QueryClient, mutationKey: MutationKey): TransitionMutation | undefined {
+  const mutations = client
+    .getMutationCache()
+    .getAll()
+    .filter((mutation) => matchMutation({ mutationKey, exact: true }, mutation));
+  return mutations[mutations.length - 1] as TransitionMutation | undefined;
+}
+
 /** The snapshot writer only looks when the cache says something changed. */
-function announceChangedVariables(client: QueryClient, mutationKey: MutationKey, variables: BookingTransitionVariables) {
-  const mutationCache = client.getMutationCache();
-  const mutation = mutationCache
-    .findAll({ predicate: (candidate) => matchMutation({ mutationKey, exact: true }, candidate) })
-    .find((candidate) => candidate.state.variables === variables);
-  if (mutation) mutationCache.notify({ type: 'updated', mutation, action: { type: 'pause' } });
+function announceChangedVariables(client: QueryClient, mutation: TransitionMutation) {
+  client.getMutationCache().notify({ type: 'updated', mutation, action: { type: 'pause' } });
 }
 
 /**
  * One answer for the newest start or end request under exactly this key: the backend's booking once it
- * succeeded; while it is queued (paused) the request data itself, flagged as done offline; null for a
- * paused request without data. Rejects with the request's error once its last retry failed.
+ * succeeded; while it is queued for want of a connection the request data itself, flagged as done offline;
+ * null for such a request without data. Rejects with the request's error once its last retry failed.
+ *
+ * A request paused only because an earlier one of its scope is still going out online is not offline:
+ * the wait goes on until its own turn. Past the bound the answer is `KEPT_IN_QUEUE`, never a failure:
+ * the request may still go out.
  */
 export function waitOfflineMutate(
   mutationKey: MutationKey,
   isStart: boolean,
   client: QueryClient = appQueryClient,
-): Promise<Booking | BookingTransitionVariables | null> {
+  { maxWaitMs = WAIT_MUTATION_MAX_MS }: { maxWaitMs?: number } = {},
+): Promise<WaitOfflineAnswer> {
+  const startedAt = Date.now();
   return new Promise((resolve, reject) => {
-    waitMutation<Booking, BookingTransitionVariables>(
-      client,
-      mutationKey,
-      (state) => {
-        if (state.status === 'success') {
-          resolve(state.data ?? null);
-          return;
-        }
+    const look = () => {
+      const mutation = newestUnder(client, mutationKey);
+      const state = mutation?.state;
+      if (mutation && state?.status === 'success') {
+        resolve(state.data ?? null);
+        return;
+      }
+      if (state?.status === 'error') {
+        reject(state.error);
+        return;
+      }
+      if (mutation && state?.isPaused && !onlineManager.isOnline()) {
         const variables = state.variables;
         if (!variables) {
           resolve(null);
@@ -47,10 +68,16 @@ export function waitOfflineMutate(
           KivranoTracking.bookingEvents.recordEndOffline({ date: variables.date });
           variables.isEndedOffline = true;
         }
-        announceChangedVariables(client, mutationKey, variables);
+        announceChangedVariables(client, mutation);
         resolve(variables);
-      },
-      reject,
-    );
+        return;
+      }
+      if (Date.now() - startedAt >= maxWaitMs) {
+        resolve(KEPT_IN_QUEUE);
+        return;
+      }
+      setTimeout(look, WAIT_MUTATION_POLL_MS);
+    };
+    setTimeout(look, WAIT_MUTATION_POLL_MS);
   });
 }

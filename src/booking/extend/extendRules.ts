@@ -1,0 +1,28 @@
+import { addMinutes } from 'date-fns/addMinutes';
+import { AxiosError } from 'axios';
+
+import type { Booking } from '@/core/api';
+
+/** The quick amounts of the extend sheet, in minutes. */
+export const EXTEND_QUICK_MINUTES = [10, 30, 60] as const;
+
+const MAX_RETRIES = 3;
+
+const bookedEndOf = (booking: Pick<Booking, 'reservation'>) => new Date(booking.reservation.bookedEndDate);
+
+/** A new end is valid only when it lies strictly after the booked end. */
+export function isExtendChoiceValid(choice: Date | undefined, booking: Pick<Booking, 'reservation'> | undefined): choice is Date {
+  if (!choice || !booking) return false;
+  return choice.getTime() > bookedEndOf(booking).getTime();
+}
+
+/** Quick amounts add up: each press adds to the current choice, or to the booked end without one. */
+export function addQuickAmount(choice: Date | undefined, booking: Pick<Booking, 'reservation'>, minutes: number): Date {
+  return addMinutes(choice ?? bookedEndOf(booking), minutes);
+}
+
+/** A network failure is never retried; anything else up to three more times. */
+export function shouldRetryExtend(failureCount: number, error: unknown): boolean {
+  if ((error as { code?: unknown } | null)?.code === AxiosError.ERR_NETWORK) return false;
+  return failureCount < MAX_RETRIES;
+}
