@@ -274,6 +274,13 @@ describe('AccountScreen account deletion', () => {
   it('deletes, signs out and leaves no trace of the customer on the device', async () => {
     await deviceStorage.setItem(SNAPSHOT_STORAGE_KEY, 'v1.sealed.snapshot');
     await secureStorage.setItem('query-snapshot-key', 'a2V5');
+    // As the backend does once the customer is gone and signed out: the still-mounted screen's refetches
+    // bring nothing back into the cache.
+    deleteMe.mockImplementation(async () => {
+      const refused = Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } });
+      for (const call of [getMe, countTrips, history, listTenants, listVouchers]) call.mockRejectedValue(refused);
+      return { data: undefined };
+    });
     renderScreen();
     await screen.findByText('Anna Muster');
     await openSheetAndConfirm();
