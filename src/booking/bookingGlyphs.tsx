@@ -2,32 +2,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/icons';
 
-const VIEW_BOX = '0 0 24 24';
-
-/** A map pin with a hole: the return hub. */
-export function IconLocationPin({ width = 24, height = 24, color = '#044351' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7Zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5Z"
-      />
-    </Svg>
-  );
-}
-
-/** A speedometer dial: the distance driven. */
-export function IconMeter({ width = 24, height = 24, color = '#044351' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" d="M4 17a8 8 0 1 1 16 0" />
-      <Path stroke={color} strokeWidth={2} strokeLinecap="round" d="M12 17l4-5" />
-      <Circle fill={color} cx={12} cy={17} r={1.5} />
-    </Svg>
-  );
-}
-
 const PICTURE_VIEW_BOX = '0 0 64 40';
 
 /** The car at its charging post, drawn by the app. */

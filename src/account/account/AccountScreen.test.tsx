@@ -178,6 +178,15 @@ describe('AccountScreen card and menu', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:support@kivrano.example');
   });
 
+  it('offers the support line on its card, dialled without blanks', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen();
+    expect(await screen.findByText('Technical Problem?')).toBeTruthy();
+    expect(screen.getByText('For urgent assistance with your vehicle in the event of an accident or breakdown.')).toBeTruthy();
+    fireEvent.press(screen.getByText('+41 44 500 00 00'));
+    expect(openURL).toHaveBeenCalledWith('tel:+41445000000');
+  });
+
   it('stays with an error toast when the vouchers cannot be had', async () => {
     listVouchers.mockRejectedValue(httpError(500));
     renderScreen();

@@ -26,6 +26,7 @@ import { confirmDialog } from '@/platform/dialog';
 import { openExternalLink } from '@/app/auth/openExternalLink';
 import { AccountScreenStrings, BookingStrings, GeneralPurposeStrings, Links, VoucherStrings } from '@/strings';
 import { logoutAndCloseSession } from '@/account/session';
+import { SupportCard } from '@/booking/active-booking/sheets/SupportCard';
 // Only this screen deletes an account: kept out of the barrel that the first bundle loads.
 import { signOutDeletedCustomer } from '@/account/session/signOutDeletedCustomer';
 import { useRidepassesLazy, useVouchersLazy } from '@/account/vouchers';
@@ -233,10 +234,11 @@ export function AccountScreen() {
 
         <SectionTitle>{AccountScreenStrings.supportButtonText()}</SectionTitle>
         <VirtualList data={supportRows} pressableComponent scrollEnabled={false} />
-        <View style={tw`gap-2 mt-2`}>
-          <TextH4Bold style={tw`text-petrol-100`}>{AccountScreenStrings.technicalSupportTitle()}</TextH4Bold>
-          <TextMBody style={tw`text-petrol-100`}>{AccountScreenStrings.technicalSupportDescription()}</TextMBody>
-        </View>
+        <SupportCard
+          title={AccountScreenStrings.technicalSupportTitle()}
+          paragraph={AccountScreenStrings.technicalSupportDescription()}
+          style={tw`mt-2`}
+        />
 
         <SectionTitle>{AccountScreenStrings.legatTitle()}</SectionTitle>
         <VirtualList data={legalRows} pressableComponent scrollEnabled={false} />

@@ -29,7 +29,7 @@ import { useActiveBooking } from '@/discover/bookings';
 import { useLocations } from '@/discover/locations/locationQueries';
 import { IconQuestionmark } from '@/icons';
 
-import { IconLocationPin } from '../bookingGlyphs';
+import { IconLocationPin } from '@/icons/map/IconLocationPin';
 import { ActiveBookingStrings, DamageScreenStrings, DistanceStrings } from '@/strings';
 import { useActiveBookingManagerContext, useActiveVehicleConnected, useActiveVehicleState, VehicleState } from '@/vehicle-access';
 
@@ -143,7 +143,7 @@ export function ActiveBookingScreen() {
             style={tw`gap-1 rounded-2xl bg-grey-900 p-4`}
           >
             <View style={tw`flex-row items-center gap-2`}>
-              <IconLocationPin width={24} height={24} color={tw.color('petrol-100')} />
+              <IconLocationPin width={24} height={24} stroke={tw.color('petrol-100')} />
               <TextMBodyBold>{ActiveBookingStrings.returnCardTitle()}</TextMBodyBold>
             </View>
             <TextMBody>{view.returnDateText}</TextMBody>

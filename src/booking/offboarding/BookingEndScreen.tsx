@@ -10,7 +10,7 @@ import { tw } from '@/design-system/theme';
 import { IconCardHolder, IconClock10Min, IconGift } from '@/icons';
 import { BookingEndStrings, PaymentStrings } from '@/strings';
 
-import { IconMeter } from '../bookingGlyphs';
+import { IconMeter } from '@/icons/vehicles/IconMeter';
 
 import { bookingEndSummary, type BillRow, type EndedBooking } from './bookingEndSummary';
 import { PriceLabelValueIcon } from './PriceLabelValueIcon';
@@ -22,7 +22,7 @@ const red = tw`text-red-500`;
 function RowIcon({ row }: { row: BillRow }) {
   switch (row.icon) {
     case 'meter':
-      return <IconMeter width={16} height={16} color={tw.color('petrol-100')} />;
+      return <IconMeter width={16} height={16} stroke={tw.color('petrol-100')} />;
     case 'gift':
       return <IconGift width={16} height={16} />;
     default:
