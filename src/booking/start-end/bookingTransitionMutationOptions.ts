@@ -1,12 +1,14 @@
 import type { QueryClient, UseMutationOptions } from '@tanstack/react-query';
 
 import {
+  getBookingBookingsById,
   postBookingV3BookingsByBookingIdEnd,
   postBookingV3BookingsByBookingIdStart,
   type Booking,
   type BookingStatus,
   type BookingTransitionRequest,
 } from '@/core/api';
+import { getErrorStatus } from '@/core/errors/getErrorStatus';
 import { BookingsQueryKey, queryClient as appQueryClient, shouldRetryOfflineMutation } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
 
@@ -23,13 +25,42 @@ export const ACTIVE_BOOKING_SCOPE_ID = 'activeBooking';
 
 const activeBookingKey = [BookingsQueryKey.ActiveBooking];
 
+/** The backend refused the version the request carried: sending it again would be refused alike. */
+const isStaleVersion = (error: unknown) => getErrorStatus(error) === 409;
+
 const commonOptions = {
   // Finished requests stay: the active-booking query reads the end requests to hide an ended booking.
   gcTime: Number.POSITIVE_INFINITY,
   scope: { id: ACTIVE_BOOKING_SCOPE_ID },
   retry: (failureCount: number, error: Error) =>
-    !(error instanceof QueuedForAnotherCustomerError) && shouldRetryOfflineMutation(failureCount, error),
+    !(error instanceof QueuedForAnotherCustomerError) && !isStaleVersion(error) && shouldRetryOfflineMutation(failureCount, error),
 } satisfies BookingTransitionMutationOptions;
+
+/** A refusal that may only mean the change is done already (a stale version, or a status it left). */
+const mayBeDoneAlready = (error: unknown) => isStaleVersion(error) || getErrorStatus(error) === 400;
+
+/**
+ * Sends the request; a refusal may mean that this very request went through once already and only its
+ * answer was lost (the app was killed meanwhile). When the backend's booking shows the change done, that
+ * booking is the answer, so the next request goes with its version; otherwise the refusal stands.
+ */
+async function sendOnce(
+  client: QueryClient,
+  variables: BookingTransitionVariables,
+  doneStatuses: readonly BookingStatus[],
+  send: () => Promise<Booking>,
+): Promise<Booking> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!mayBeDoneAlready(error)) throw error;
+    const { data: current } = await getBookingBookingsById({ path: { id: variables.id } });
+    if (!doneStatuses.includes(current.status)) throw error;
+    // That answer carries no key material: the cached booking keeps its own.
+    const cached = client.getQueryData<Booking>(activeBookingKey);
+    return cached?.id === current.id ? { ...cached, ...current } : current;
+  }
+}
 
 function transitionBody(date: string, queuedOffline: boolean | undefined): BookingTransitionRequest {
   return queuedOffline === true ? { date, isOffline: true } : { date };
@@ -73,12 +104,14 @@ export const startBookingMutationOptions: BookingTransitionMutationOptions = {
   mutationFn: async (variables, { client }) => {
     await ensureSentByOwner(client, variables.customerId, 'start');
     KivranoTracking.bookingEvents.recordStartOnline({ date: variables.date });
-    const { data } = await postBookingV3BookingsByBookingIdStart({
-      path: { bookingId: variables.id },
-      query: { version: currentVersion(client, variables) },
-      body: transitionBody(variables.date, variables.isStartedOffline),
+    return sendOnce(client, variables, ['STARTED', 'CLOSED'], async () => {
+      const { data } = await postBookingV3BookingsByBookingIdStart({
+        path: { bookingId: variables.id },
+        query: { version: currentVersion(client, variables) },
+        body: transitionBody(variables.date, variables.isStartedOffline),
+      });
+      return data;
     });
-    return data;
   },
   onMutate: (_variables, { client }) => showStatusAtOnce(client, 'STARTED'),
   onSuccess: (booking, _variables, _onMutateResult, { client }) => {
@@ -104,12 +137,14 @@ export const endBookingMutationOptions: BookingTransitionMutationOptions = {
   mutationFn: async (variables, { client }) => {
     await ensureSentByOwner(client, variables.customerId, 'end');
     KivranoTracking.bookingEvents.recordEndOnline({ date: variables.date });
-    const { data } = await postBookingV3BookingsByBookingIdEnd({
-      path: { bookingId: variables.id },
-      query: { version: currentVersion(client, variables) },
-      body: transitionBody(variables.date, variables.isEndedOffline),
+    return sendOnce(client, variables, ['CLOSED'], async () => {
+      const { data } = await postBookingV3BookingsByBookingIdEnd({
+        path: { bookingId: variables.id },
+        query: { version: currentVersion(client, variables) },
+        body: transitionBody(variables.date, variables.isEndedOffline),
+      });
+      return data;
     });
-    return data;
   },
   onMutate: (_variables, { client }) => showStatusAtOnce(client, 'CLOSED'),
   onSuccess: (booking, _variables, _onMutateResult, { client }) => onBookingEndSuccess(booking, client),

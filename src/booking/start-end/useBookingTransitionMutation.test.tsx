@@ -1,7 +1,12 @@
 import { onlineManager, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
+import {
+  getBookingBookingsById,
+  postBookingV3BookingsByBookingIdEnd,
+  postBookingV3BookingsByBookingIdStart,
+  type Booking,
+} from '@/core/api';
 import { WAIT_MUTATION_POLL_MS } from '@/core/query';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
@@ -11,12 +16,14 @@ import { activeBooking, CUSTOMER_ID, signInAs, transitionVariables } from './tes
 import { useEndBookingMutation, useStartBookingMutation } from './useBookingTransitionMutation';
 
 jest.mock('@/core/api', () => ({
+  getBookingBookingsById: jest.fn(),
   postBookingV3BookingsByBookingIdStart: jest.fn(),
   postBookingV3BookingsByBookingIdEnd: jest.fn(),
 }));
 
 const sendStart = postBookingV3BookingsByBookingIdStart as unknown as jest.Mock;
 const sendEnd = postBookingV3BookingsByBookingIdEnd as unknown as jest.Mock;
+const fetchBooking = getBookingBookingsById as unknown as jest.Mock;
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const SWIPE = '2025-03-10T11:59:58.250Z';
@@ -27,6 +34,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   sendStart.mockReset();
   sendEnd.mockReset();
+  // As the backend holds it when a refusal is checked: not started.
+  fetchBooking.mockReset().mockResolvedValue({ data: activeBooking({ version: 6 }) });
   monitoringSimulator.clear();
 });
 
@@ -135,7 +144,7 @@ describe('start while online', () => {
   });
 
   it.each([
-    { label: 'a backend problem', failure: problem(409, '/errors/optimistic-lock-failed'), attempts: 4 },
+    { label: 'a backend problem', failure: problem(500, '/errors/unknown-500'), attempts: 4 },
     { label: 'a network failure', failure: httpError(undefined), attempts: 6 },
   ])('tries a start failing with $label $attempts times, then puts the status back and rejects', async ({ failure, attempts }) => {
     sendStart.mockRejectedValue(failure);
@@ -152,6 +161,34 @@ describe('start while online', () => {
     expect(outcome.error).toBe(failure);
     expect(cachedActive(client)).toEqual(activeBooking({ version: 5, status: 'CREATED' }));
     expect(bookingEvents()).toHaveLength(attempts);
+  });
+
+  it('sends a start refused for its version once and rejects with the refusal when the booking is not started', async () => {
+    const refused = problem(409, '/errors/optimistic-lock-failed');
+    sendStart.mockRejectedValue(refused);
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(60_000);
+
+    expect(sendStart).toHaveBeenCalledTimes(1);
+    expect(fetchBooking).toHaveBeenCalledWith({ path: { id: BOOKING_ID } });
+    expect(outcome.error).toBe(refused);
+    expect(cachedActive(client)?.status).toBe('CREATED');
+  });
+
+  it('takes a start refused for its version as done when the backend shows the booking started, keys kept', async () => {
+    sendStart.mockRejectedValue(problem(409, '/errors/optimistic-lock-failed'));
+    const { virtualKey: _key, appKey: _appKey, seed: _seed, ...withoutKeys } = activeBooking({ status: 'STARTED', version: 5 });
+    fetchBooking.mockResolvedValue({ data: withoutKeys });
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_POLL_MS);
+
+    expect(sendStart).toHaveBeenCalledTimes(1);
+    expect(outcome.answer).toMatchObject({ status: 'STARTED', version: 5 });
+    expect(cachedActive(client)).toEqual(activeBooking({ status: 'STARTED', version: 5 }));
   });
 
   it('judges only the newest start under the key', async () => {

@@ -1,5 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import type { DeviceStorage } from '@/platform/device-storage';
 
@@ -28,20 +28,53 @@ function withStoredMutations(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, mutations } };
 }
 
-export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher) {
+/** What the stored queue of booking starts and ends holds: their keys and request data, in order. */
+function queueOf(client: PersistedClient): string {
+  return JSON.stringify(withStoredMutations(client).clientState.mutations.map(({ mutationKey, state }) => [mutationKey, state.variables]));
+}
+
+export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher): Persister {
+  // Writes land in the order they were asked for, so an older snapshot never overwrites a newer one.
+  let lastWrite: Promise<unknown> = Promise.resolve();
   const sealedStorage = {
     getItem: async (key: string) => {
       const sealed = await storage.getItem(key);
       return sealed === null ? null : cipher.open(sealed);
     },
-    setItem: async (key: string, value: string) => storage.setItem(key, await cipher.seal(value)),
+    setItem: (key: string, value: string) => {
+      const write = lastWrite.then(async () => storage.setItem(key, await cipher.seal(value)));
+      lastWrite = write.catch(() => undefined);
+      return write;
+    },
     removeItem: (key: string) => storage.removeItem(key),
   };
-  return createAsyncStoragePersister({
+  const serialize = (client: PersistedClient) => JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client)));
+  const throttled = createAsyncStoragePersister({
     storage: sealedStorage,
     key: SNAPSHOT_STORAGE_KEY,
     throttleTime: WRITE_THROTTLE_MS,
-    serialize: (client) => JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client))),
+    serialize,
     deserialize: (text) => withStoredMutations(JSON.parse(text) as PersistedClient),
   });
+  let storedQueue: string | undefined;
+  return {
+    ...throttled,
+    // A start or end queued (or gone) is written at once: an app killed within the throttle must not lose it.
+    persistClient: async (client) => {
+      const queue = queueOf(client);
+      const written = throttled.persistClient(client);
+      if (queue === storedQueue) return written;
+      try {
+        await sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client));
+        storedQueue = queue;
+      } catch {
+        // The throttled write that follows tries again.
+      }
+      return written;
+    },
+    removeClient: () => {
+      storedQueue = undefined;
+      return throttled.removeClient();
+    },
+  };
 }
