@@ -3,6 +3,7 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 
 import type { DeviceStorage } from '@/platform/device-storage';
 
+import { OFFLINE_MUTATION_ROOT } from './keys';
 import { storedOfflineMutation } from './persistRules';
 import type { SnapshotCipher } from './snapshotCipher';
 
@@ -26,6 +27,30 @@ function withInFlightMutationsPaused(client: PersistedClient): PersistedClient {
 function withStoredMutations(client: PersistedClient): PersistedClient {
   const mutations = (client.clientState?.mutations ?? []).map(storedOfflineMutation);
   return { ...client, clientState: { ...client.clientState, mutations } };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The entries of a read snapshot that the cache can take. One malformed entry (a damaged or foreign write)
+ * would fail the whole restore, and so drop the queued starts and ends with it: it is left out instead.
+ */
+function wellFormed(parsed: unknown): PersistedClient {
+  const client = isRecord(parsed) ? parsed : {};
+  const state = isRecord(client.clientState) ? client.clientState : {};
+  const list = (value: unknown) => (Array.isArray(value) ? (value as unknown[]) : []);
+  const queries = list(state.queries).filter(
+    (query) => isRecord(query) && Array.isArray(query.queryKey) && typeof query.queryHash === 'string' && isRecord(query.state),
+  );
+  // Only booking starts and ends are ever stored.
+  const mutations = list(state.mutations).filter(
+    (mutation) => isRecord(mutation) && Array.isArray(mutation.mutationKey) && mutation.mutationKey[0] === OFFLINE_MUTATION_ROOT && isRecord(mutation.state),
+  );
+  return {
+    timestamp: typeof client.timestamp === 'number' ? client.timestamp : 0,
+    buster: typeof client.buster === 'string' ? client.buster : '',
+    clientState: { queries, mutations } as PersistedClient['clientState'],
+  };
 }
 
 /** What the stored queue of booking starts and ends holds: their keys and request data, in order. */
@@ -54,7 +79,7 @@ export function createSnapshotPersister(storage: DeviceStorage, cipher: Snapshot
     key: SNAPSHOT_STORAGE_KEY,
     throttleTime: WRITE_THROTTLE_MS,
     serialize,
-    deserialize: (text) => withStoredMutations(JSON.parse(text) as PersistedClient),
+    deserialize: (text) => withStoredMutations(wellFormed(JSON.parse(text))),
   });
   let storedQueue: string | undefined;
   return {
