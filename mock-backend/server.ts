@@ -132,6 +132,23 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     path: '/__control/reset',
     handler: () => {
       reset();
+      // The faults go back to the setting the server was started with.
+      setFaults(config.faults);
+      return { status: 204 };
+    },
+  });
+  // Browser tests switch faults on for a while: {"rate": 0.1, "seed": 1, "delayMs": 2000}; {"rate": 0} ends them.
+  router.add('control', {
+    method: 'PUT',
+    path: '/__control/faults',
+    handler: (request) => {
+      const asked = (request.body ?? {}) as { rate?: unknown; seed?: unknown; delayMs?: unknown };
+      const rate = typeof asked.rate === 'number' && asked.rate > 0 && asked.rate <= 1 ? asked.rate : 0;
+      setFaults(
+        rate === 0
+          ? undefined
+          : { rate, seed: typeof asked.seed === 'number' ? asked.seed : 1, delayMs: typeof asked.delayMs === 'number' && asked.delayMs >= 0 ? asked.delayMs : 2000 },
+      );
       return { status: 204 };
     },
   });
@@ -205,13 +222,18 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     return answer;
   };
 
-  const nextFault = config.faults ? seededRandom(config.faults.seed) : undefined;
+  let faults = config.faults;
+  let nextFault = faults ? seededRandom(faults.seed) : undefined;
+  function setFaults(next: MockConfig['faults']) {
+    faults = next;
+    nextFault = next ? seededRandom(next.seed) : undefined;
+  }
   /** The fault for this answer, if the setting asks for one. */
   const faultFor = (method: string, path: string | undefined): 'fail' | 'slow' | undefined => {
-    if (!config.faults || !nextFault || path === undefined || faultExempt(method, path)) return undefined;
+    if (!faults || !nextFault || path === undefined || faultExempt(method, path)) return undefined;
     const draw = nextFault();
-    if (draw >= config.faults.rate) return undefined;
-    return draw < config.faults.rate / 2 ? 'fail' : 'slow';
+    if (draw >= faults.rate) return undefined;
+    return draw < faults.rate / 2 ? 'fail' : 'slow';
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -221,7 +243,7 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     const origin = request.headers.origin;
     const cors = origin !== undefined && allowedOrigins.has(origin) ? { ...corsHeaders, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
     const fault = faultFor(method, url?.pathname);
-    if (fault === 'slow') await new Promise((resolve) => setTimeout(resolve, config.faults?.delayMs ?? 0));
+    if (fault === 'slow') await new Promise((resolve) => setTimeout(resolve, faults?.delayMs ?? 0));
     const answer =
       fault === 'fail'
         ? problem(503, ProblemType.Unknown, 'Service Unavailable', 'A fault of the test setting MOCK_FAULT_RATE')
