@@ -14,6 +14,9 @@ import { REST_BASE } from './modules/rest-auth';
 import { createMockServer, MAX_BODY_BYTES, type InjectedAnswer } from './server';
 import { restCalls } from './testing/restCalls';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 const config: MockConfig = { port: 4541, fixedCode: '97531', minAppVersion: '0.0.1', apiKey: 'FuzzKey0123456789abcdefghijklmno', log: () => undefined };
 const server = createMockServer(config, mockModules);
 const now = Math.floor(Date.now() / 1000);

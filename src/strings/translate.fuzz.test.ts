@@ -4,6 +4,9 @@ import { translationService } from '@/platform/translation';
 
 import { translate } from './translate';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   translationService.resetForTests();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

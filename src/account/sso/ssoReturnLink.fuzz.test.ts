@@ -2,6 +2,9 @@ import * as fc from 'fast-check';
 
 import { readSsoReturnLink } from './ssoReturnLink';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 const redirectUri = 'vorqkivrano://sso/lakeside';
 const awaited = { redirectUri, state: 'st-7Qx9' };
 

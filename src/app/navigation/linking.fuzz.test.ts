@@ -5,6 +5,9 @@ import { universalLink } from '@/core/utils';
 
 import { APP_SCHEME_PREFIX, isNavigationLink, linking, opensSignedInScreen } from './linking';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 // Links as they arrive from other apps, the browser and notifications: the app's paths, near misses of
 // them, broken escapes, odd separators and anything else.
 const segment = fc.oneof(

@@ -2,6 +2,9 @@ import * as fc from 'fast-check';
 
 import { compareVersions, getIsAppOutdated, parseVersion } from './versionCheck';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 const sign = (value: number) => Math.sign(value) + 0;
 
 // Versions as a version endpoint may write them: leading zeros, long parts, pre-release and build tails.

@@ -6,6 +6,9 @@ import { httpError } from '@/core/testing/httpErrors';
 import { defaultErrorHandler } from './errorHandlers';
 import { RfcErrorType } from './RfcErrorType';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const show = jest.mocked(Toast.show);

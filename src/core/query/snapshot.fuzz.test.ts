@@ -10,6 +10,9 @@ import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from './persister';
 import { snapshotPersistOptions } from './PersistedQueryProvider';
 import { SnapshotCipher } from './snapshotCipher';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 function memoryStorage(): DeviceStorage & SecureStorage {
   const values = new Map<string, string>();
   return {

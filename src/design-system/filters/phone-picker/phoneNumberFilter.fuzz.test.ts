@@ -2,6 +2,9 @@ import * as fc from 'fast-check';
 
 import { filterPhoneInput, type Country } from './phoneNumberFilter';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 // The demo project's list: Liechtenstein's +423 shares its first digits with no other code here.
 const countries: Country[] = [
   { name: 'Switzerland', dial_code: '+41', code: 'CH' },

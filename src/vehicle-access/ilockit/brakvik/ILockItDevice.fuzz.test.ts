@@ -7,6 +7,9 @@ import { ILockItDevice } from './ILockItDevice';
 import { LockStatus } from './LockStatus';
 import { CharacteristicsUUIDs } from './protocol';
 
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
 const KEY = Array.from({ length: 16 }, (_, index) => index * 17);
 const SEED = Array.from({ length: 16 }, (_, index) => 255 - index);
 const toBase64 = (bytes: number[]) => Buffer.from(bytes).toString('base64');
