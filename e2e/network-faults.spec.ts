@@ -60,13 +60,6 @@ test('the main road with a tenth of the answers failing or slow: no uncaught err
     if (response.status() === 503) spoiled.push(new URL(response.url()).pathname);
   });
   const shown: string[] = [];
-  test.info().annotations.push({ type: 'spoiled', description: 'see below' });
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') console.log(`[browser] ${message.text().slice(0, 200)}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() === 503) console.log(`[503] ${response.url()}`);
-  });
   const faults = await request.put(`${mockBackendUrl}/__control/faults`, { data: { rate: 0.1, seed: 20261228, delayMs: 1500 } });
   expect(faults.status()).toBe(204);
 
