@@ -31,26 +31,27 @@ function withStoredMutations(client: PersistedClient): PersistedClient {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Entries that are records with a state and a key list under the given name. */
+const entriesOf = (value: unknown, keyName: string) =>
+  (Array.isArray(value) ? (value as unknown[]) : []).filter(
+    (entry): entry is Record<string, unknown[]> => isRecord(entry) && Array.isArray(entry[keyName]) && isRecord(entry.state),
+  );
+
 /**
  * The entries of a read snapshot that the cache can take. One malformed entry (a damaged or foreign write)
  * would fail the whole restore, and so drop the queued starts and ends with it: it is left out instead.
+ * Only booking starts and ends are ever stored as mutations.
  */
 function wellFormed(parsed: unknown): PersistedClient {
   const client = isRecord(parsed) ? parsed : {};
   const state = isRecord(client.clientState) ? client.clientState : {};
-  const list = (value: unknown) => (Array.isArray(value) ? (value as unknown[]) : []);
-  const queries = list(state.queries).filter(
-    (query) => isRecord(query) && Array.isArray(query.queryKey) && typeof query.queryHash === 'string' && isRecord(query.state),
-  );
-  // Only booking starts and ends are ever stored.
-  const mutations = list(state.mutations).filter(
-    (mutation) => isRecord(mutation) && Array.isArray(mutation.mutationKey) && mutation.mutationKey[0] === OFFLINE_MUTATION_ROOT && isRecord(mutation.state),
-  );
   return {
-    timestamp: typeof client.timestamp === 'number' ? client.timestamp : 0,
-    buster: typeof client.buster === 'string' ? client.buster : '',
-    clientState: { queries, mutations } as PersistedClient['clientState'],
-  };
+    ...client,
+    clientState: {
+      queries: entriesOf(state.queries, 'queryKey').filter((query) => typeof query.queryHash === 'string'),
+      mutations: entriesOf(state.mutations, 'mutationKey').filter((mutation) => mutation.mutationKey![0] === OFFLINE_MUTATION_ROOT),
+    },
+  } as unknown as PersistedClient;
 }
 
 /** What the stored queue of booking starts and ends holds: their keys and request data, in order. */
