@@ -44,8 +44,7 @@ export async function getIsAppOutdated(
 ): Promise<boolean> {
   const response = await fetchAnswer(`${settings.versionEndpoint}/prod/android`);
   if (!response.ok) throw new Error(`Version check failed with HTTP ${response.status}`);
-  const answer: unknown = await response.json();
-  const minimum = typeof answer === 'object' && answer !== null ? (answer as { minAppVersion?: unknown }).minAppVersion : undefined;
+  const { minAppVersion } = ((await response.json()) ?? {}) as { minAppVersion?: unknown };
   // A number is a version of one part; anything else that is no text is refused by the comparison.
-  return compareVersions(installedVersion, (typeof minimum === 'number' ? String(minimum) : minimum) as string) < 0;
+  return compareVersions(installedVersion, (typeof minAppVersion === 'number' ? `${minAppVersion}` : minAppVersion) as string) < 0;
 }

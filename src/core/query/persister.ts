@@ -48,7 +48,7 @@ function wellFormed(parsed: unknown): PersistedClient {
   return {
     ...client,
     clientState: {
-      queries: entriesOf(state.queries, 'queryKey').filter((query) => typeof query.queryHash === 'string'),
+      queries: entriesOf(state.queries, 'queryKey'),
       mutations: entriesOf(state.mutations, 'mutationKey').filter((mutation) => mutation.mutationKey![0] === OFFLINE_MUTATION_ROOT),
     },
   } as unknown as PersistedClient;
@@ -56,7 +56,7 @@ function wellFormed(parsed: unknown): PersistedClient {
 
 /** What the stored queue of booking starts and ends holds: their keys and request data, in order. */
 function queueOf(client: PersistedClient): string {
-  return JSON.stringify(withStoredMutations(client).clientState.mutations.map(({ mutationKey, state }) => [mutationKey, state.variables]));
+  return JSON.stringify(client.clientState.mutations.map(({ mutationKey, state }) => [mutationKey, state.variables]));
 }
 
 export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher): Persister {
