@@ -9,8 +9,8 @@ interface ParsedVersion {
 
 /** Semantic-version text, with build data after "+" ignored; throws for a text that is no version. */
 export function parseVersion(text: unknown): ParsedVersion {
-  // An object from a JSON answer may carry a "toString" of its own: it is named by its kind only.
-  if (typeof text !== 'string') throw new Error(`Not a version: ${typeof text === 'object' ? typeof text : String(text)}`);
+  // Named by its kind only: an object from a JSON answer may carry a "toString" of its own.
+  if (typeof text !== 'string') throw new Error(`Not a version: ${typeof text}`);
   const withoutBuild = text.trim().split('+')[0] ?? '';
   const [core = '', ...preRelease] = withoutBuild.split('-');
   if (!/^\d+(\.\d+)*$/.test(core)) throw new Error(`Not a version: ${text}`);

@@ -36,8 +36,6 @@ const commonOptions = {
     !(error instanceof QueuedForAnotherCustomerError) && !isStaleVersion(error) && shouldRetryOfflineMutation(failureCount, error),
 } satisfies BookingTransitionMutationOptions;
 
-/** A refusal that may only mean the change is done already (a stale version, or a status it left). */
-const mayBeDoneAlready = (error: unknown) => isStaleVersion(error) || getErrorStatus(error) === 400;
 
 /**
  * Sends the request; a refusal may mean that this very request went through once already and only its
@@ -53,7 +51,8 @@ async function sendOnce(
   try {
     return await send();
   } catch (error) {
-    if (!mayBeDoneAlready(error)) throw error;
+    // A stale version, or a status the booking has left, may only mean that the change is done already.
+    if (!isStaleVersion(error) && getErrorStatus(error) !== 400) throw error;
     const { data: current } = await getBookingBookingsById({ path: { id: variables.id } });
     if (!doneStatuses.includes(current.status)) throw error;
     // That answer carries no key material: the cached booking keeps its own.
