@@ -86,21 +86,12 @@ export function createSnapshotPersister(storage: DeviceStorage, cipher: Snapshot
   return {
     ...throttled,
     // A start or end queued (or gone) is written at once: an app killed within the throttle must not lose it.
-    persistClient: async (client) => {
-      const queue = queueOf(client);
+    persistClient: (client) => {
       const written = throttled.persistClient(client);
+      const queue = queueOf(client);
       if (queue === storedQueue) return written;
-      try {
-        await sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client));
-        storedQueue = queue;
-      } catch {
-        // The throttled write that follows tries again.
-      }
-      return written;
-    },
-    removeClient: () => {
-      storedQueue = undefined;
-      return throttled.removeClient();
+      // A failed write is tried again by the throttled one that follows.
+      return sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client)).then(() => void (storedQueue = queue), () => written);
     },
   };
 }
