@@ -52,7 +52,7 @@ async function sendOnce(
     return await send();
   } catch (error) {
     // A stale version, or a status the booking has left, may only mean that the change is done already.
-    if (!isStaleVersion(error) && getErrorStatus(error) !== 400) throw error;
+    if (![400, 409].includes(getErrorStatus(error) ?? 0)) throw error;
     const { data: current } = await getBookingBookingsById({ path: { id: variables.id } });
     if (!doneStatuses.includes(current.status)) throw error;
     // That answer carries no key material: the cached booking keeps its own.
