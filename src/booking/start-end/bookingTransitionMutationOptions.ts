@@ -25,15 +25,13 @@ export const ACTIVE_BOOKING_SCOPE_ID = 'activeBooking';
 
 const activeBookingKey = [BookingsQueryKey.ActiveBooking];
 
-/** The backend refused the version the request carried: sending it again would be refused alike. */
-const isStaleVersion = (error: unknown) => getErrorStatus(error) === 409;
-
 const commonOptions = {
   // Finished requests stay: the active-booking query reads the end requests to hide an ended booking.
   gcTime: Number.POSITIVE_INFINITY,
   scope: { id: ACTIVE_BOOKING_SCOPE_ID },
   retry: (failureCount: number, error: Error) =>
-    !(error instanceof QueuedForAnotherCustomerError) && !isStaleVersion(error) && shouldRetryOfflineMutation(failureCount, error),
+    // A refused version (409) would be refused alike when sent again.
+    !(error instanceof QueuedForAnotherCustomerError) && getErrorStatus(error) !== 409 && shouldRetryOfflineMutation(failureCount, error),
 } satisfies BookingTransitionMutationOptions;
 
 

@@ -91,7 +91,7 @@ export function createSnapshotPersister(storage: DeviceStorage, cipher: Snapshot
       const queue = queueOf(client);
       if (queue === storedQueue) return written;
       // A failed write is tried again by the throttled one that follows.
-      return sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client)).then(() => void (storedQueue = queue), () => written);
+      return sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client)).then(() => void (storedQueue = queue), () => {});
     },
   };
 }
