@@ -12,9 +12,21 @@ export function appOriginsFrom(environment: Record<string, string | undefined>):
   return [...new Set([...local, ...listed])];
 }
 
+/** MOCK_FAULT_RATE (0 to 1), MOCK_FAULT_SEED and MOCK_FAULT_DELAY_MS; no faults unless a rate is set. */
+export function faultsFrom(environment: Record<string, string | undefined>): MockConfig['faults'] {
+  const rate = Number(environment.MOCK_FAULT_RATE ?? 0);
+  if (!Number.isFinite(rate) || rate <= 0) return undefined;
+  if (rate > 1) throw new Error(`MOCK_FAULT_RATE must lie between 0 and 1, got ${environment.MOCK_FAULT_RATE}`);
+  const seed = Number(environment.MOCK_FAULT_SEED ?? 1);
+  const delayMs = Number(environment.MOCK_FAULT_DELAY_MS ?? 2000);
+  return { rate, seed: Number.isFinite(seed) ? seed : 1, delayMs: Number.isFinite(delayMs) && delayMs >= 0 ? delayMs : 2000 };
+}
+
 export function configFromEnvironment(environment: NodeJS.ProcessEnv = process.env): MockConfig {
   return {
     port: Number(environment.MOCK_BACKEND_PORT ?? 4010),
+    host: environment.MOCK_BACKEND_HOST || '127.0.0.1',
+    faults: faultsFrom(environment),
     fixedCode: environment.MOCK_FIXED_CODE || undefined,
     minAppVersion: environment.MOCK_MIN_APP_VERSION ?? versionFixture.minAppVersion,
     apiKey: environment.MOCK_API_KEY ?? 'local-api-key',

@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export interface MockConfig {
   port: number;
+  /** The address it listens on: 127.0.0.1 unless set. */
+  host?: string;
   /** When set, every SMS or e-mail code is this one, so tests can type it. */
   fixedCode: string | undefined;
   minAppVersion: string;
@@ -15,6 +17,11 @@ export interface MockConfig {
   allowedOrigins?: readonly string[];
   /** The generated hubs and vehicles: the demo world's few, or the bench's 10,000 vehicles. */
   fleet?: 'demo' | 'bench';
+  /**
+   * Network faults for tests: this share (0 to 1) of the answers, drawn from a seeded sequence, either
+   * fails with 503 or comes `delayMs` late (half each).
+   */
+  faults?: { rate: number; seed: number; delayMs: number };
 }
 
 export interface MockRequest {

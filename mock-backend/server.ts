@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { problem, type MockConfig, type MockModule, type MockRequest, type MockResponse } from './http';
 import { ProblemType } from './modules/rest-problems';
@@ -21,6 +21,22 @@ export interface MockServer {
   /** Puts every module back to its seeded state. */
   reset(): void;
   stateOf<T>(moduleName: string): T;
+  /** The answer to one request handed over in the process, without a socket (for tests that run many). */
+  inject(request: InjectedRequest): Promise<InjectedAnswer>;
+}
+
+export interface InjectedRequest {
+  method: string;
+  /** Path and query, such as "/v1/maas/booking/v2/bookings/active". */
+  target: string;
+  headers?: IncomingHttpHeaders;
+  body?: Buffer | string;
+}
+
+export interface InjectedAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
 }
 
 class BodyTooLargeError extends Error {}
@@ -47,6 +63,21 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
     request.on('error', reject);
   });
 }
+
+/** A small seeded generator (mulberry32), so that a faulty run can be repeated. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Which answers the fault setting spoils: not the preflights, the health check or the test controls. */
+const faultExempt = (method: string, path: string) => method === 'OPTIONS' || path === '/health' || path.startsWith('/__control');
 
 const plainProblem = (status: number, title: string, detail: string) => problem(status, 'about:blank', title, detail);
 
@@ -101,18 +132,42 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     path: '/__control/reset',
     handler: () => {
       reset();
+      // The faults go back to the setting the server was started with.
+      setFaults(config.faults);
+      return { status: 204 };
+    },
+  });
+  // Browser tests switch faults on for a while: {"rate": 0.1, "seed": 1, "delayMs": 2000}; {"rate": 0} ends them.
+  router.add('control', {
+    method: 'PUT',
+    path: '/__control/faults',
+    handler: (request) => {
+      const asked = (request.body ?? {}) as { rate?: unknown; seed?: unknown; delayMs?: unknown };
+      const rate = typeof asked.rate === 'number' && asked.rate > 0 && asked.rate <= 1 ? asked.rate : 0;
+      setFaults(
+        rate === 0
+          ? undefined
+          : { rate, seed: typeof asked.seed === 'number' ? asked.seed : 1, delayMs: typeof asked.delayMs === 'number' && asked.delayMs >= 0 ? asked.delayMs : 2000 },
+      );
       return { status: 204 };
     },
   });
   reset();
 
+  // Only this machine reaches it, unless a setting opens it to others.
+  const host = config.host ?? '127.0.0.1';
   const allowedOrigins = new Set([
     `http://127.0.0.1:${config.port}`,
     `http://localhost:${config.port}`,
     ...(config.allowedOrigins ?? []),
   ]);
 
-  const answerFor = async (request: IncomingMessage, method: string, url: URL | undefined): Promise<MockResponse> => {
+  const answerFor = async (
+    request: { headers: IncomingHttpHeaders },
+    method: string,
+    url: URL | undefined,
+    body: () => Promise<Buffer>,
+  ): Promise<MockResponse> => {
     const origin = request.headers.origin;
     // Pages of other sites must neither read the codes nor change the state.
     if (origin !== undefined && !allowedOrigins.has(origin))
@@ -126,7 +181,7 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     const matched = router.match(method, url.pathname);
     if (matched === undefined) return plainProblem(404, 'Not Found', `No route for ${url.pathname}`);
     if (matched === 'wrong-method') return plainProblem(405, 'Method Not Allowed', `${method} is not served at ${url.pathname}`);
-    const rawBody = await readBody(request);
+    const rawBody = await body();
     const mockRequest: MockRequest = {
       method,
       path: url.pathname,
@@ -144,15 +199,15 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     });
   };
 
-  const handle = async (request: IncomingMessage, response: ServerResponse) => {
-    const started = Date.now();
-    const url = parseTarget(request.url);
-    const method = (request.method ?? 'GET').toUpperCase();
-    const origin = request.headers.origin;
-    const cors = origin !== undefined && allowedOrigins.has(origin) ? { ...corsHeaders, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+  const answerSafely = async (
+    request: { headers: IncomingHttpHeaders },
+    method: string,
+    url: URL | undefined,
+    body: () => Promise<Buffer>,
+  ): Promise<MockResponse> => {
     let answer: MockResponse;
     try {
-      answer = await answerFor(request, method, url);
+      answer = await answerFor(request, method, url, body);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
         answer = problem(413, ProblemType.MaxUploadSizeExceeded, 'Payload Too Large', `The body exceeds ${MAX_BODY_BYTES} bytes`);
@@ -164,6 +219,35 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
         answer = plainProblem(500, 'Internal Server Error', String(error));
       }
     }
+    return answer;
+  };
+
+  let faults = config.faults;
+  let nextFault = faults ? seededRandom(faults.seed) : undefined;
+  function setFaults(next: MockConfig['faults']) {
+    faults = next;
+    nextFault = next ? seededRandom(next.seed) : undefined;
+  }
+  /** The fault for this answer, if the setting asks for one. */
+  const faultFor = (method: string, path: string | undefined): 'fail' | 'slow' | undefined => {
+    if (!faults || !nextFault || path === undefined || faultExempt(method, path)) return undefined;
+    const draw = nextFault();
+    if (draw >= faults.rate) return undefined;
+    return draw < faults.rate / 2 ? 'fail' : 'slow';
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const started = Date.now();
+    const url = parseTarget(request.url);
+    const method = (request.method ?? 'GET').toUpperCase();
+    const origin = request.headers.origin;
+    const cors = origin !== undefined && allowedOrigins.has(origin) ? { ...corsHeaders, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+    const fault = faultFor(method, url?.pathname);
+    if (fault === 'slow') await new Promise((resolve) => setTimeout(resolve, faults?.delayMs ?? 0));
+    const answer =
+      fault === 'fail'
+        ? problem(503, ProblemType.Unknown, 'Service Unavailable', 'A fault of the test setting MOCK_FAULT_RATE')
+        : await answerSafely(request, method, url, () => readBody(request));
     send(response, answer, cors);
     const path = url?.pathname ?? JSON.stringify(request.url);
     if (method !== 'OPTIONS') config.log(`${method} ${path} -> ${answer.status} (${Date.now() - started} ms)`);
@@ -178,11 +262,28 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     });
   };
 
+  const inject = async ({ method, target, headers: given = {}, body }: InjectedRequest): Promise<InjectedAnswer> => {
+    const upper = method.toUpperCase();
+    // Node names the headers of a request in lower case; so does this.
+    const headers = Object.fromEntries(Object.entries(given).map(([name, value]) => [name.toLowerCase(), value]));
+    const url = parseTarget(target);
+    const bytes = body === undefined ? Buffer.alloc(0) : Buffer.from(body);
+    const answer = await answerSafely({ headers }, upper, url, async () => {
+      if (bytes.length > MAX_BODY_BYTES) throw new BodyTooLargeError();
+      return bytes;
+    });
+    const text = answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? '');
+    const contentType = answer.json !== undefined ? (answer.contentType ?? 'application/json') : answer.text !== undefined ? (answer.contentType ?? 'text/plain; charset=utf-8') : undefined;
+    if (upper !== 'OPTIONS') config.log(`${upper} ${url?.pathname ?? JSON.stringify(target)} -> ${answer.status}`);
+    return { status: answer.status, headers: { ...answer.headers, ...(contentType ? { 'content-type': contentType } : {}) }, body: text };
+  };
+
   let server: Server | undefined;
   return {
-    url: `http://127.0.0.1:${config.port}`,
+    url: `http://${host}:${config.port}`,
     reset,
     stateOf,
+    inject,
     start: () =>
       new Promise((resolve, reject) => {
         server = createServer(handleSafely);
@@ -195,7 +296,7 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
           );
         });
         server.once('error', reject);
-        server.listen(config.port, '127.0.0.1', () => resolve());
+        server.listen(config.port, host, () => resolve());
       }),
     stop: () =>
       new Promise((resolve) => {

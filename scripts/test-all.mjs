@@ -75,6 +75,10 @@ const runStartedAt = Math.floor(Date.now() - process.uptime() * 1000);
 const budgetOk = step('bundle budget', 'node', ['scripts/bundle-budget.mjs', '--reuse-since', String(runStartedAt)]);
 count('bundle budget', budgetOk ? 1 : 0, budgetOk ? 0 : 1);
 
+// The same export, looked through for private keys, tokens and server settings that must not ship.
+const secretsOk = step('bundle secrets', 'node', ['scripts/bundle-secrets.mjs', '--reuse-since', String(runStartedAt)]);
+count('bundle secrets', secretsOk ? 1 : 0, secretsOk ? 0 : 1);
+
 console.log('');
 if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';

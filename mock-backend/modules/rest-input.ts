@@ -1,10 +1,19 @@
 import type { MockRequest } from '../http';
-import { badRequest } from './rest-problems';
+import { badRequest, ProblemType, RestProblem } from './rest-problems';
 
 export type JsonObject = Record<string, unknown>;
 
+/** A body sent as anything but JSON is refused, as the backend does, even when its text would parse. */
+function requireJsonContentType(request: MockRequest) {
+  if (request.rawBody.length === 0) return;
+  const contentType = String(request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (!/^application\/([\w.+-]+\+)?json$/.test(contentType))
+    throw new RestProblem(415, ProblemType.UnsupportedMediaType, 'Unsupported Media Type', `Content-Type '${contentType || 'none'}' is not supported; send application/json`);
+}
+
 /** The JSON body as an object; an operation that needs one refuses anything else. */
 export function bodyObject(request: MockRequest): JsonObject {
+  requireJsonContentType(request);
   const body = request.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('A JSON object body is required');
   return body as JsonObject;

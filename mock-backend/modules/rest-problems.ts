@@ -33,6 +33,7 @@ export const ProblemType = {
   EmailDomainNotAllowed: '/errors/email-domain-not-allowed',
   SsoVerificationFailed: '/errors/sso-verification-failed',
   VoucherInvalid: '/errors/voucher-invalid',
+  UnsupportedMediaType: '/errors/unsupported-media-type',
   // The upload limit and the offers service use types of their own, outside "/errors/".
   MaxUploadSizeExceeded: 'MaxUploadSizeExceededException',
   OfferRequestTooFarInThePast: './b2p/trip-offers/offer-request-too-far-in-the-past',

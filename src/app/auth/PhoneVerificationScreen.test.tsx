@@ -168,6 +168,18 @@ describe('PhoneVerificationScreen', () => {
     expect(verifyCode).toHaveBeenCalledTimes(2);
   });
 
+  it('after a failure that follows the accepted code, goes on with the next press without confirming the code again', async () => {
+    jest.mocked(getCustomerCustomersMe).mockRejectedValueOnce(problem(503, '/errors/unknown-500'));
+    renderVerificationScreen();
+    typeCode('123456');
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong, please try again.' })));
+    await waitFor(() => expect(verifyButton()).not.toBeDisabled());
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText('SignUp {}')).toBeTruthy();
+    expect(verifyCode).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failed phone-number update and stays', async () => {
     jest.mocked(patchCustomerV2CustomersMe).mockRejectedValueOnce(problem(409, RfcErrorType.OptimisticLockFailed));
     renderVerificationScreen();

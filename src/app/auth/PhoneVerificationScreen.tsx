@@ -49,6 +49,8 @@ export function PhoneVerificationScreen() {
   const [reactivating, setReactivating] = useState(false);
   // A sixth digit and a button press may both arrive before the busy state has been drawn.
   const submitting = useRef(false);
+  // The identity service takes a code once: after a later step failed, the next press goes on from there.
+  const codeAccepted = useRef(false);
 
   /** The root routing moves the customer on once the auth state says who is signed in. */
   const fetchAuthState = async () => {
@@ -63,7 +65,10 @@ export function PhoneVerificationScreen() {
     let updatingNumber = false;
     try {
       captureOnboardingEvent(PostHogEvent.SIGN_UP_ENTER_OTP_CLICK);
-      await AuthenticationService.verifyCode(enteredCode);
+      if (!codeAccepted.current) {
+        await AuthenticationService.verifyCode(enteredCode);
+        codeAccepted.current = true;
+      }
       await ensureCustomerExists();
       const customer = (await getCustomerCustomersMe()).data;
       if (customer.deleted) {

@@ -9,7 +9,8 @@ interface ParsedVersion {
 
 /** Semantic-version text, with build data after "+" ignored; throws for a text that is no version. */
 export function parseVersion(text: unknown): ParsedVersion {
-  if (typeof text !== 'string') throw new Error(`Not a version: ${String(text)}`);
+  // Named by its kind only: an object from a JSON answer may carry a "toString" of its own.
+  if (typeof text !== 'string') throw new Error(`Not a version: ${typeof text}`);
   const withoutBuild = text.trim().split('+')[0] ?? '';
   const [core = '', ...preRelease] = withoutBuild.split('-');
   if (!/^\d+(\.\d+)*$/.test(core)) throw new Error(`Not a version: ${text}`);
@@ -43,6 +44,7 @@ export async function getIsAppOutdated(
 ): Promise<boolean> {
   const response = await fetchAnswer(`${settings.versionEndpoint}/prod/android`);
   if (!response.ok) throw new Error(`Version check failed with HTTP ${response.status}`);
-  const answer = (await response.json()) as { minAppVersion?: unknown };
-  return compareVersions(installedVersion, String(answer.minAppVersion ?? '')) < 0;
+  const { minAppVersion } = ((await response.json()) ?? {}) as { minAppVersion?: unknown };
+  // A number is a version of one part; anything else that is no text is refused by the comparison.
+  return compareVersions(installedVersion, (typeof minAppVersion === 'number' ? `${minAppVersion}` : minAppVersion) as string) < 0;
 }

@@ -8,6 +8,7 @@ import {
   type BookingStatus,
   type BookingTransitionRequest,
 } from '@/core/api';
+import { getErrorStatus } from '@/core/errors/getErrorStatus';
 import { BookingsQueryKey, queryClient as appQueryClient, shouldRetryOfflineMutation } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
 
@@ -29,8 +30,33 @@ const commonOptions = {
   gcTime: Number.POSITIVE_INFINITY,
   scope: { id: ACTIVE_BOOKING_SCOPE_ID },
   retry: (failureCount: number, error: Error) =>
-    !(error instanceof QueuedForAnotherCustomerError) && shouldRetryOfflineMutation(failureCount, error),
+    // A refused version (409) would be refused alike when sent again.
+    !(error instanceof QueuedForAnotherCustomerError) && getErrorStatus(error) !== 409 && shouldRetryOfflineMutation(failureCount, error),
 } satisfies BookingTransitionMutationOptions;
+
+/**
+ * Sends the request; a refusal may mean that this very request went through once already and only its
+ * answer was lost (the app was killed meanwhile). When the backend's booking shows the change done, that
+ * booking is the answer, so the next request goes with its version; otherwise the refusal stands.
+ */
+async function sendOnce(
+  client: QueryClient,
+  variables: BookingTransitionVariables,
+  doneStatuses: readonly BookingStatus[],
+  send: () => Promise<Booking>,
+): Promise<Booking> {
+  try {
+    return await send();
+  } catch (error) {
+    // A stale version, or a status the booking has left, may only mean that the change is done already.
+    if (![400, 409].includes(getErrorStatus(error) ?? 0)) throw error;
+    const { data: current } = await getBookingBookingsById({ path: { id: variables.id } });
+    if (!doneStatuses.includes(current.status)) throw error;
+    // That answer carries no key material: the cached booking keeps its own.
+    const cached = client.getQueryData<Booking>(activeBookingKey);
+    return cached?.id === current.id ? { ...cached, ...current } : current;
+  }
+}
 
 function transitionBody(date: string, queuedOffline: boolean | undefined): BookingTransitionRequest {
   return queuedOffline === true ? { date, isOffline: true } : { date };
@@ -78,12 +104,14 @@ export const startBookingMutationOptions: BookingTransitionMutationOptions = {
   mutationFn: async (variables, { client }) => {
     await ensureSentByOwner(client, variables.customerId, 'start');
     KivranoTracking.bookingEvents.recordStartOnline({ date: variables.date });
-    const { data } = await postBookingV3BookingsByBookingIdStart({
-      path: { bookingId: variables.id },
-      query: { version: await currentVersion(client, variables) },
-      body: transitionBody(variables.date, variables.isStartedOffline),
+    return sendOnce(client, variables, ['STARTED', 'CLOSED'], async () => {
+      const { data } = await postBookingV3BookingsByBookingIdStart({
+        path: { bookingId: variables.id },
+        query: { version: await currentVersion(client, variables) },
+        body: transitionBody(variables.date, variables.isStartedOffline),
+      });
+      return data;
     });
-    return data;
   },
   onMutate: (_variables, { client }) => showStatusAtOnce(client, 'STARTED'),
   onSuccess: (booking, _variables, _onMutateResult, { client }) => {
@@ -109,12 +137,14 @@ export const endBookingMutationOptions: BookingTransitionMutationOptions = {
   mutationFn: async (variables, { client }) => {
     await ensureSentByOwner(client, variables.customerId, 'end');
     KivranoTracking.bookingEvents.recordEndOnline({ date: variables.date });
-    const { data } = await postBookingV3BookingsByBookingIdEnd({
-      path: { bookingId: variables.id },
-      query: { version: await currentVersion(client, variables) },
-      body: transitionBody(variables.date, variables.isEndedOffline),
+    return sendOnce(client, variables, ['CLOSED'], async () => {
+      const { data } = await postBookingV3BookingsByBookingIdEnd({
+        path: { bookingId: variables.id },
+        query: { version: await currentVersion(client, variables) },
+        body: transitionBody(variables.date, variables.isEndedOffline),
+      });
+      return data;
     });
-    return data;
   },
   onMutate: (_variables, { client }) => showStatusAtOnce(client, 'CLOSED'),
   onSuccess: (booking, _variables, _onMutateResult, { client }) => onBookingEndSuccess(booking, client),

@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import Toast from 'react-native-toast-message';
 
-import { getBookingBookingsById, postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
+import {
+  getBookingBookingsById,
+  postBookingV3BookingsByBookingIdEnd,
+  postBookingV3BookingsByBookingIdStart,
+  type Booking,
+} from '@/core/api';
 import { WAIT_MUTATION_MAX_MS, WAIT_MUTATION_POLL_MS } from '@/core/query';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
@@ -31,7 +36,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   sendStart.mockReset();
   sendEnd.mockReset();
-  readBooking.mockReset();
+  // As the backend holds it when a refusal is checked: not started.
+  readBooking.mockReset().mockResolvedValue({ data: activeBooking({ version: 6 }) });
   monitoringSimulator.clear();
 });
 
@@ -140,7 +146,7 @@ describe('start while online', () => {
   });
 
   it.each([
-    { label: 'a backend problem', failure: problem(409, '/errors/optimistic-lock-failed'), attempts: 4 },
+    { label: 'a backend problem', failure: problem(500, '/errors/unknown-500'), attempts: 4 },
     { label: 'a network failure', failure: httpError(undefined), attempts: 6 },
   ])('tries a start failing with $label $attempts times, then puts the status back and rejects', async ({ failure, attempts }) => {
     sendStart.mockRejectedValue(failure);
@@ -157,6 +163,34 @@ describe('start while online', () => {
     expect(outcome.error).toBe(failure);
     expect(cachedActive(client)).toEqual(activeBooking({ version: 5, status: 'CREATED' }));
     expect(bookingEvents()).toHaveLength(attempts);
+  });
+
+  it('sends a start refused for its version once and rejects with the refusal when the booking is not started', async () => {
+    const refused = problem(409, '/errors/optimistic-lock-failed');
+    sendStart.mockRejectedValue(refused);
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(60_000);
+
+    expect(sendStart).toHaveBeenCalledTimes(1);
+    expect(readBooking).toHaveBeenCalledWith({ path: { id: BOOKING_ID } });
+    expect(outcome.error).toBe(refused);
+    expect(cachedActive(client)?.status).toBe('CREATED');
+  });
+
+  it('takes a start refused for its version as done when the backend shows the booking started, keys kept', async () => {
+    sendStart.mockRejectedValue(problem(409, '/errors/optimistic-lock-failed'));
+    const { virtualKey: _key, appKey: _appKey, seed: _seed, ...withoutKeys } = activeBooking({ status: 'STARTED', version: 5 });
+    readBooking.mockResolvedValue({ data: withoutKeys });
+    const { client, result } = renderWithCache(() => useStartBookingMutation(BOOKING_ID));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE));
+    await advance(WAIT_MUTATION_POLL_MS);
+
+    expect(sendStart).toHaveBeenCalledTimes(1);
+    expect(outcome.answer).toMatchObject({ status: 'STARTED', version: 5 });
+    expect(cachedActive(client)).toEqual(activeBooking({ status: 'STARTED', version: 5 }));
   });
 
   it('judges only the newest start under the key', async () => {
@@ -198,10 +232,10 @@ describe('end while online', () => {
   it('shows the booking closed at once and answers only after the active booking and the bookings were fetched again', async () => {
     const running = activeBooking({ status: 'STARTED', version: 5 });
     const fetchActive = jest.fn().mockResolvedValue(running);
-    const fetchBookings = jest.fn().mockResolvedValue([running]);
+    const readBookings = jest.fn().mockResolvedValue([running]);
     const { client, result } = renderWithCache(() => {
       useQuery({ queryKey: ['active-booking'], queryFn: fetchActive });
-      useQuery({ queryKey: ['bookings'], queryFn: fetchBookings });
+      useQuery({ queryKey: ['bookings'], queryFn: readBookings });
       return useEndBookingMutation(BOOKING_ID);
     }, undefined);
     await advance(0);
@@ -209,7 +243,7 @@ describe('end while online', () => {
     let finishActive: (failure: unknown) => void = () => {};
     let finishBookings: (bookings: Booking[]) => void = () => {};
     fetchActive.mockReturnValueOnce(new Promise((_resolve, reject) => (finishActive = reject)));
-    fetchBookings.mockReturnValueOnce(new Promise((resolve) => (finishBookings = resolve)));
+    readBookings.mockReturnValueOnce(new Promise((resolve) => (finishBookings = resolve)));
     let answerEnd: (answer: { data: Booking }) => void = () => {};
     sendEnd.mockReturnValue(new Promise((resolve) => (answerEnd = resolve)));
 
@@ -222,7 +256,7 @@ describe('end while online', () => {
     await advance(3 * WAIT_MUTATION_POLL_MS);
     expect(cachedActive(client)).toEqual(closed);
     expect(fetchActive).toHaveBeenCalledTimes(2);
-    expect(fetchBookings).toHaveBeenCalledTimes(2);
+    expect(readBookings).toHaveBeenCalledTimes(2);
     expect(outcome.settled).toBe(false);
 
     await act(async () => {

@@ -85,7 +85,8 @@ function sortAndHandle(error: unknown, silent: boolean): boolean {
     handled = handleRfcError(error, silent);
   } else if (isAxiosError(error)) {
     handled = handleApiError(error, silent);
-  } else if (typeof error === 'string' && !silent) {
+  } else if (typeof error === 'string' && error.trim() && !silent) {
+    // A blank text would be an empty toast: the generic one is shown instead.
     displayUserError(error);
     handled = true;
   } else {

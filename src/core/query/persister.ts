@@ -1,8 +1,9 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import type { DeviceStorage } from '@/platform/device-storage';
 
+import { OFFLINE_MUTATION_ROOT } from './keys';
 import { storedOfflineMutation } from './persistRules';
 import type { SnapshotCipher } from './snapshotCipher';
 
@@ -28,20 +29,69 @@ function withStoredMutations(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, mutations } };
 }
 
-export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher) {
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Entries that are records with a state and a key list under the given name. */
+const entriesOf = (value: unknown, keyName: string) =>
+  (Array.isArray(value) ? (value as unknown[]) : []).filter(
+    (entry): entry is Record<string, unknown[]> => isRecord(entry) && Array.isArray(entry[keyName]) && isRecord(entry.state),
+  );
+
+/**
+ * The entries of a read snapshot that the cache can take. One malformed entry (a damaged or foreign write)
+ * would fail the whole restore, and so drop the queued starts and ends with it: it is left out instead.
+ * Only booking starts and ends are ever stored as mutations.
+ */
+function wellFormed(parsed: unknown): PersistedClient {
+  const client = isRecord(parsed) ? parsed : {};
+  const state = isRecord(client.clientState) ? client.clientState : {};
+  return {
+    ...client,
+    clientState: {
+      queries: entriesOf(state.queries, 'queryKey'),
+      mutations: entriesOf(state.mutations, 'mutationKey').filter((mutation) => mutation.mutationKey![0] === OFFLINE_MUTATION_ROOT),
+    },
+  } as unknown as PersistedClient;
+}
+
+/** What the stored queue of booking starts and ends holds: their keys and request data, in order. */
+function queueOf(client: PersistedClient): string {
+  return JSON.stringify(client.clientState.mutations.map(({ mutationKey, state }) => [mutationKey, state.variables]));
+}
+
+export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher): Persister {
+  // Writes land in the order they were asked for, so an older snapshot never overwrites a newer one.
+  let lastWrite: Promise<unknown> = Promise.resolve();
   const sealedStorage = {
     getItem: async (key: string) => {
       const sealed = await storage.getItem(key);
       return sealed === null ? null : cipher.open(sealed);
     },
-    setItem: async (key: string, value: string) => storage.setItem(key, await cipher.seal(value)),
+    setItem: (key: string, value: string) => {
+      const write = lastWrite.then(async () => storage.setItem(key, await cipher.seal(value)));
+      lastWrite = write.catch(() => undefined);
+      return write;
+    },
     removeItem: (key: string) => storage.removeItem(key),
   };
-  return createAsyncStoragePersister({
+  const serialize = (client: PersistedClient) => JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client)));
+  const throttled = createAsyncStoragePersister({
     storage: sealedStorage,
     key: SNAPSHOT_STORAGE_KEY,
     throttleTime: WRITE_THROTTLE_MS,
-    serialize: (client) => JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client))),
-    deserialize: (text) => withStoredMutations(JSON.parse(text) as PersistedClient),
+    serialize,
+    deserialize: (text) => withStoredMutations(wellFormed(JSON.parse(text))),
   });
+  let storedQueue: string | undefined;
+  return {
+    ...throttled,
+    // A start or end queued (or gone) is written at once: an app killed within the throttle must not lose it.
+    persistClient: (client) => {
+      const written = throttled.persistClient(client);
+      const queue = queueOf(client);
+      if (queue === storedQueue) return written;
+      // A failed write is tried again by the throttled one that follows.
+      return sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client)).then(() => void (storedQueue = queue), () => {});
+    },
+  };
 }

@@ -1,0 +1,68 @@
+import * as fc from 'fast-check';
+import Toast from 'react-native-toast-message';
+
+import { httpError } from '@/core/testing/httpErrors';
+
+import { defaultErrorHandler } from './errorHandlers';
+import { RfcErrorType } from './RfcErrorType';
+
+// Ten thousand inputs take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const show = jest.mocked(Toast.show);
+
+beforeEach(() => {
+  show.mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// Whatever an answer's body may hold: the known problem types, near misses of them and anything else.
+const problemType = fc.oneof(
+  fc.constantFrom(...Object.values(RfcErrorType)),
+  fc.constantFrom(...Object.values(RfcErrorType)).map((type) => `${type}/`),
+  fc.constantFrom('about:blank', '', '/errors/', 'https://backend.example/errors/not-found', '__proto__', 'constructor'),
+  fc.string(),
+  fc.jsonValue(),
+);
+const problemBody = fc.record(
+  { type: problemType, title: fc.jsonValue(), detail: fc.jsonValue(), status: fc.jsonValue(), errors: fc.jsonValue() },
+  { requiredKeys: [] },
+);
+const body = fc.oneof(problemBody, problemBody.map((value) => JSON.stringify(value)), fc.jsonValue(), fc.string(), fc.constant(undefined));
+const status = fc.oneof(fc.integer({ min: 100, max: 599 }), fc.constant(undefined), fc.integer());
+const failure = fc.oneof(
+  { arbitrary: fc.tuple(status, body).map(([code, data]) => httpError(code, data)), weight: 4 },
+  { arbitrary: fc.anything(), weight: 1 },
+);
+
+describe('defaultErrorHandler with fuzzed problem-details answers', () => {
+  it('never throws and shows exactly one toast with a text for every failure', () => {
+    fc.assert(
+      fc.property(failure, (error) => {
+        show.mockClear();
+        defaultErrorHandler(error);
+        expect(show).toHaveBeenCalledTimes(1);
+        const shown = show.mock.calls[0]![0]!;
+        expect(typeof shown.text1).toBe('string');
+        expect(shown.text1).not.toBe('');
+        if (shown.text2 !== undefined) expect(typeof shown.text2).toBe('string');
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('shows nothing when told to be silent, and still never throws', () => {
+    fc.assert(
+      fc.property(failure, (error) => {
+        show.mockClear();
+        defaultErrorHandler(error, true);
+        expect(show).not.toHaveBeenCalled();
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+});
