@@ -1,0 +1,93 @@
+import * as fc from 'fast-check';
+
+import { ticketPage } from '../../../mock-backend/modules/rest-ticket-page';
+import { buildOffer, findStop, slotAtOrAfter, type TicketBookingRecord } from '../../../mock-backend/modules/rest-transit';
+
+import { decodeHTMLEntity, isReadableTicket } from './ticketPageParser';
+
+// Ten thousand pages take seconds; a busy machine must not fail them on time.
+jest.setTimeout(60_000);
+
+const NOW = Date.parse('2025-03-12T07:10:00.000Z');
+
+/** A real ticket page of the mock backend, the one the app is shown. */
+function realPage(): string {
+  const origin = findStop('8503000')!;
+  const destination = findStop('8507000')!;
+  const slot = slotAtOrAfter(origin, destination, NOW);
+  const offer = buildOffer(origin, destination, slot, 'POINT_TO_POINT', 2, 'half-fare', 36, NOW);
+  const ticket: TicketBookingRecord = {
+    bookingId: 70500,
+    customerId: 'c-1',
+    tenantId: 'public',
+    tripId: `t-8503000-8507000-${slot}`,
+    stationNameOrigin: 'Zürich HB',
+    stationNameDestination: 'Bern',
+    ticketId: 'TKT-70500-1',
+    offer,
+    travelClass: 2,
+    fareOption: 'half-fare',
+    passenger: { id: 'c-1', firstname: 'Anna', lastname: 'Muster', dateOfBirth: '1988-03-12' },
+    travelDate: '2025-03-12',
+    status: 'confirmed',
+    createdAt: '2025-03-11T07:10:00.000Z',
+    via: 'Olten',
+  };
+  return ticketPage(ticket, { barcodeUrl: 'https://assets.example/barcodes/TKT-70500-1.png', departureTime: NOW });
+}
+
+const page = realPage();
+const tag = fc.constantFrom('div', 'span', 'img', 'table', 'tr', 'td', 'script', 'style', 'p', 'br', '!--', '![CDATA[');
+const markup = fc.oneof(
+  fc.string(),
+  fc.string({ unit: 'grapheme' }),
+  tag.map((name) => `<${name}>`),
+  tag.map((name) => `</${name}>`),
+  fc.constantFrom('class="reiseinformationen"', 'class="von_nach"', 'class="gueltigkeit"', '&amp;', '&#x0;', '&nbsp;', '"', "'", '<', '>'),
+);
+
+/** The real page cut, spliced with markup, or with parts of it dropped. */
+const changedPage = fc.oneof(
+  fc.nat({ max: page.length }).map((end) => page.slice(0, end)),
+  fc.tuple(fc.nat({ max: page.length }), fc.array(markup, { maxLength: 8 })).map(([at, inserted]) => page.slice(0, at) + inserted.join('') + page.slice(at)),
+  fc.tuple(fc.nat({ max: page.length }), fc.nat({ max: 400 })).map(([at, length]) => page.slice(0, at) + page.slice(at + length)),
+  fc.array(markup, { maxLength: 40 }).map((parts) => parts.join('')),
+);
+
+describe('the ticket page parser, fuzzed', () => {
+  it('reads any changed page without throwing, into texts', () => {
+    fc.assert(
+      fc.property(changedPage, (html) => {
+        const { barCodeUrl, travelInfo } = decodeHTMLEntity(html);
+        const { productData, routeData, validityData } = travelInfo;
+        for (const text of [barCodeUrl, productData.value, routeData.departure, routeData.arrival, validityData.from]) {
+          expect(typeof text).toBe('string');
+        }
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('never calls a page cut off before its validity a readable ticket', () => {
+    const validityAt = page.indexOf('gueltigkeit');
+    fc.assert(
+      fc.property(fc.nat({ max: validityAt }), (end) => {
+        expect(isReadableTicket(decodeHTMLEntity(page.slice(0, end)))).toBe(false);
+      }),
+      { numRuns: 1_000 },
+    );
+  });
+
+  it('takes anything that is not a page as an unreadable ticket', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        expect(isReadableTicket(decodeHTMLEntity(value as string))).toBe(false);
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('still reads the real page whole', () => {
+    expect(isReadableTicket(decodeHTMLEntity(page))).toBe(true);
+  });
+});
