@@ -21,34 +21,17 @@ async function swipeSlider(page: Page, direction: 'right' | 'left') {
   await page.mouse.up();
 }
 
-/**
- * The virtual-key session may be asked for before its client has started, and is asked again when the
- * app returns to the foreground: the page goes to the background and back.
- */
-async function returnToForeground(page: Page) {
-  await page.waitForTimeout(1000);
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(300);
-  }
-}
-
 async function transitions(request: APIRequestContext) {
   const response = await request.get(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}/transitions`);
   expect(response.ok()).toBe(true);
   return ((await response.json()) as { requests: { kind: string; isOffline: boolean }[] }).requests;
 }
 
-/** Signs Anna in and opens her active booking from the banner of the account screen, with the car answering. */
+/** Signs Anna in and opens her active booking from the banner over the Discover map, with the car answering. */
 async function openActiveBooking(page: Page, mockBackend: Parameters<typeof signInAsAnna>[1]) {
   await signInAsAnna(page, mockBackend);
   await page.goto('/?vehicleSim=car');
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 20_000 });
-  await returnToForeground(page);
-  await page.getByLabel('bottom-nav-account').click();
   await page.getByLabel('booking-active-banner').click();
   await expect(page.getByText('ZH 482193')).toBeVisible({ timeout: 20_000 });
 }
