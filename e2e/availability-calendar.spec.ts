@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna } from './signIn';
 
 const ZONE = 'Europe/Zurich';
@@ -43,6 +44,7 @@ test('a vehicle free only at other times shows its reservations and free window 
   test.skip(localClock(new Date().toISOString()) >= '23:50', 'too close to midnight');
   const requests = reservationRequests(page);
   await signInAsAnna(page, mockBackend);
+  await awayFromMinuteEnd();
   await page.getByLabel('booking-select-period-button').first().click();
   await page.getByText('Confirm time period', { exact: true }).click();
 

@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, mockBackendUrl, test, type MockBackend } from './fixtures';
+import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna } from './signIn';
 
 // The customer stands in the middle of Genève, so the map frames one of its hubs first.
@@ -46,6 +47,7 @@ async function openCarOfNearestHub(page: Page, mockBackend: MockBackend, routes:
   await page.getByTestId(markerId).click();
   await expect(page.getByTestId(markerId).getByText(hubName, { exact: true })).toBeVisible();
   // Without a period the second press asks for one; the next hour is offered.
+  await awayFromMinuteEnd();
   await page.getByTestId(markerId).click();
   await page.getByText('Confirm time period', { exact: true }).click();
 

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna } from './signIn';
 
 // The customer stands in the middle of Genève, so its hubs come first.
 test.use({ geolocation: { latitude: 46.2044, longitude: 6.1432 }, permissions: ['geolocation'] });
 
 async function pickPeriod(page: Page) {
+  await awayFromMinuteEnd();
   await page.getByLabel('booking-select-period-button').first().click();
   await page.getByText('Confirm time period', { exact: true }).click();
 }
@@ -61,6 +63,7 @@ test('a hub chosen on the map heads its vehicle list, above all other hubs', asy
   if (!markerId || !hubName) throw new Error('The marker names no hub');
   await page.getByTestId(markerId).click();
   // A second press without a period opens the date picker.
+  await awayFromMinuteEnd();
   await page.getByTestId(markerId).click();
   await page.getByText('Confirm time period', { exact: true }).click();
 
