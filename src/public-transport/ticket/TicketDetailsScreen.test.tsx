@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { client as backendClient } from '@/core/api/client';
 import { mailComposer } from '@/platform/mail-composer';
 
-import { ticketPage } from '../../../mock-backend/modules/rest-ticket-page';
-import { buildOffer, buildTrip, findStop, slotAtOrAfter, type TicketBookingRecord } from '../../../mock-backend/modules/rest-transit';
+import { buildTrip, findStop, slotAtOrAfter } from '../../../mock-backend/modules/rest-transit';
 import { PTTicketDetailsConnection } from '../screens/PTTicketDetailsConnection';
+import { mockTicketPage } from '../testing/mockTicketPage';
 import { renderPtScreen } from '../testing/renderPtScreen';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
@@ -37,24 +37,8 @@ const zurich = findStop('8503000')!;
 const bern = findStop('8507000')!;
 const slot = slotAtOrAfter(zurich, bern, Date.now());
 
-function mockTicketPage() {
-  const record: TicketBookingRecord = {
-    bookingId: 70500,
-    customerId: 'c-1',
-    tenantId: 'public',
-    tripId: `t-8503000-8507000-${slot}`,
-    stationNameOrigin: 'Zürich HB',
-    stationNameDestination: 'Bern',
-    ticketId: 'TKT-70500-1',
-    offer: buildOffer(zurich, bern, slot, 'POINT_TO_POINT', 2, 'half-fare', 36, Date.now()),
-    travelClass: 2,
-    fareOption: 'half-fare',
-    passenger: { id: 'c-1', firstname: 'Anna', lastname: 'Muster', dateOfBirth: '1988-03-12' },
-    travelDate: '2025-03-12',
-    status: 'confirmed',
-    createdAt: new Date().toISOString(),
-  };
-  return ticketPage(record, { barcodeUrl: 'https://assets.example/b.png', departureTime: Date.now() });
+function ticketPageNow() {
+  return mockTicketPage({ barcodeUrl: 'https://assets.example/b.png' }).page;
 }
 
 const params = { ticketId: 'TKT-70500-1', tripId: `t-8503000-8507000-${slot}`, bookingId: 70500 };
@@ -70,7 +54,7 @@ describe('TicketDetailsScreen', () => {
   });
 
   it('shows the ticket with its header card, and says so when the phone has no mail app', async () => {
-    answer = () => ({ status: 200, data: mockTicketPage() });
+    answer = () => ({ status: 200, data: ticketPageNow() });
     jest.spyOn(mailComposer, 'isAvailable').mockResolvedValue(false);
     renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
     expect(await screen.findByText('Anna Muster')).toBeTruthy();
@@ -92,7 +76,7 @@ describe('TicketDetailsScreen', () => {
   });
 
   it('goes back to the top of the stack, resetting the route search', async () => {
-    answer = () => ({ status: 200, data: mockTicketPage() });
+    answer = () => ({ status: 200, data: ticketPageNow() });
     renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
     await screen.findByText('Anna Muster');
     fireEvent.press(screen.getByLabelText('header-back-button'));

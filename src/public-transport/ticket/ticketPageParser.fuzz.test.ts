@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
-import { ticketPage } from '../../../mock-backend/modules/rest-ticket-page';
-import { buildOffer, findStop, slotAtOrAfter, type TicketBookingRecord } from '../../../mock-backend/modules/rest-transit';
+import { mockTicketPage } from '../testing/mockTicketPage';
 
 import { decodeHTMLEntity, isReadableTicket } from './ticketPageParser';
 
@@ -10,33 +9,9 @@ jest.setTimeout(60_000);
 
 const NOW = Date.parse('2025-03-12T07:10:00.000Z');
 
-/** A real ticket page of the mock backend, the one the app is shown. */
-function realPage(): string {
-  const origin = findStop('8503000')!;
-  const destination = findStop('8507000')!;
-  const slot = slotAtOrAfter(origin, destination, NOW);
-  const offer = buildOffer(origin, destination, slot, 'POINT_TO_POINT', 2, 'half-fare', 36, NOW);
-  const ticket: TicketBookingRecord = {
-    bookingId: 70500,
-    customerId: 'c-1',
-    tenantId: 'public',
-    tripId: `t-8503000-8507000-${slot}`,
-    stationNameOrigin: 'Zürich HB',
-    stationNameDestination: 'Bern',
-    ticketId: 'TKT-70500-1',
-    offer,
-    travelClass: 2,
-    fareOption: 'half-fare',
-    passenger: { id: 'c-1', firstname: 'Anna', lastname: 'Muster', dateOfBirth: '1988-03-12' },
-    travelDate: '2025-03-12',
-    status: 'confirmed',
-    createdAt: '2025-03-11T07:10:00.000Z',
-    via: 'Olten',
-  };
-  return ticketPage(ticket, { barcodeUrl: 'https://assets.example/barcodes/TKT-70500-1.png', departureTime: NOW });
-}
 
-const page = realPage();
+// A real ticket page of the mock backend, the one the app is shown.
+const { page } = mockTicketPage({ now: NOW, via: 'Olten' });
 const tag = fc.constantFrom('div', 'span', 'img', 'table', 'tr', 'td', 'script', 'style', 'p', 'br', '!--', '![CDATA[');
 const markup = fc.oneof(
   fc.string(),

@@ -1,33 +1,11 @@
-import { ticketPage } from '../../../mock-backend/modules/rest-ticket-page';
-import { buildOffer, findStop, slotAtOrAfter, type TicketBookingRecord } from '../../../mock-backend/modules/rest-transit';
+import { mockTicketPage } from '../testing/mockTicketPage';
 
 import { decodeHTMLEntity, isReadableTicket } from './ticketPageParser';
 
 const NOW = Date.parse('2025-03-12T07:10:00.000Z');
 
 function mockPage(product: 'POINT_TO_POINT' | 'SUPERSAVER', travelClass: 1 | 2, fareOption: 'none' | 'half-fare') {
-  const origin = findStop('8503000')!;
-  const destination = findStop('8507000')!;
-  const slot = slotAtOrAfter(origin, destination, NOW);
-  const offer = buildOffer(origin, destination, slot, product, travelClass, fareOption, 36, NOW);
-  const ticket: TicketBookingRecord = {
-    bookingId: 70500,
-    customerId: 'c-1',
-    tenantId: 'public',
-    tripId: `t-8503000-8507000-${slot}`,
-    stationNameOrigin: 'Zürich HB',
-    stationNameDestination: 'Bern',
-    ticketId: 'TKT-70500-1',
-    offer,
-    travelClass,
-    fareOption,
-    passenger: { id: 'c-1', firstname: 'Anna', lastname: 'Muster & Co', dateOfBirth: '1988-03-12' },
-    travelDate: '2025-03-12',
-    status: 'confirmed',
-    createdAt: '2025-03-11T07:10:00.000Z',
-    via: 'Olten',
-  };
-  return { page: ticketPage(ticket, { barcodeUrl: 'https://assets.example/barcodes/TKT-70500-1.png', departureTime: NOW }), offer };
+  return mockTicketPage({ product, travelClass, fareOption, now: NOW, lastname: 'Muster & Co', via: 'Olten' });
 }
 
 describe('the mock backend ticket pages', () => {
