@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Drags the slider's knob across its track. */
+export async function swipeSlider(page: Page, direction: 'right' | 'left') {
+  // While it waits for an answer the slider takes no swipe.
+  await expect(page.getByTestId('lock-slider')).not.toHaveAttribute('aria-busy', 'true', { timeout: 20_000 });
+  const track = await page.getByTestId('lock-slider').boundingBox();
+  const knob = await page.getByTestId('lock-slider-knob').boundingBox();
+  if (!track || !knob) throw new Error('The slider is not on screen');
+  const y = knob.y + knob.height / 2;
+  const fromX = knob.x + knob.width / 2;
+  const toX = direction === 'right' ? track.x + track.width - 4 : track.x + 4;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+/**
+ * The virtual-key session may be asked for before its client has started, and is asked again when the
+ * app returns to the foreground: the page goes to the background and back.
+ */
+export async function returnToForeground(page: Page) {
+  await page.waitForTimeout(1000);
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Opens the active booking from its banner; every mounted tab draws one, so the one on top is pressed. */
+export async function openActiveBookingBanner(page: Page) {
+  const banners = page.getByLabel('booking-active-banner');
+  await expect(banners.first()).toBeVisible({ timeout: 20_000 });
+  for (const banner of await banners.all()) {
+    const onTop = await banner.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (onTop) return banner.click();
+  }
+  throw new Error('No active booking banner is on top');
+}
