@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Drags the slider's knob across its track. */
 export async function swipeSlider(page: Page, direction: 'right' | 'left') {
@@ -31,17 +31,25 @@ export async function returnToForeground(page: Page) {
   }
 }
 
-/** Opens the active booking from its banner; every mounted tab draws one, so the one on top is pressed. */
-export async function openActiveBookingBanner(page: Page) {
-  const banners = page.getByLabel('booking-active-banner');
-  await expect(banners.first()).toBeVisible({ timeout: 20_000 });
-  for (const banner of await banners.all()) {
-    const onTop = await banner.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-    if (onTop) return banner.click();
+/** Whether the element is the one a press at its middle reaches; screens beneath the top one stay mounted. */
+export function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** Presses the first of the matching elements that is on top. */
+export async function pressOnTop(locator: Locator) {
+  await expect(locator.filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+  for (const candidate of await locator.filter({ visible: true }).all()) {
+    if (await isOnTop(candidate)) return candidate.click();
   }
-  throw new Error('No active booking banner is on top');
+  throw new Error(`None of ${String(locator)} is on top`);
+}
+
+/** Opens the active booking from its banner; every mounted tab draws one. */
+export function openActiveBookingBanner(page: Page) {
+  return pressOnTop(page.getByLabel('booking-active-banner'));
 }
