@@ -2,38 +2,27 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
 import { signInAsAnna } from './signIn';
+import { openActiveBookingBanner, swipeSlider } from './vehicleKey';
 
 const ACTIVE_BOOKING = 'bkg-anna-active-K7Q2M4';
 
-/** Drags the slider's knob across its track. */
-async function swipeSlider(page: Page, direction: 'right' | 'left') {
-  // While it waits for an answer the slider takes no swipe.
-  await expect(page.getByTestId('lock-slider')).not.toHaveAttribute('aria-busy', 'true', { timeout: 20_000 });
-  const track = await page.getByTestId('lock-slider').boundingBox();
-  const knob = await page.getByTestId('lock-slider-knob').boundingBox();
-  if (!track || !knob) throw new Error('The slider is not on screen');
-  const y = knob.y + knob.height / 2;
-  const fromX = knob.x + knob.width / 2;
-  const toX = direction === 'right' ? track.x + track.width - 4 : track.x + 4;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 20 });
-  await page.mouse.up();
-}
-
-async function transitions(request: APIRequestContext) {
-  const response = await request.get(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}/transitions`);
+async function transitions(request: APIRequestContext, bookingId = ACTIVE_BOOKING) {
+  const response = await request.get(`${mockBackendUrl}/__control/rest/bookings/${bookingId}/transitions`);
   expect(response.ok()).toBe(true);
   return ((await response.json()) as { requests: { kind: string; isOffline: boolean }[] }).requests;
 }
 
-/** Signs Anna in and opens her active booking from the banner over the Discover map, with the car answering. */
-async function openActiveBooking(page: Page, mockBackend: Parameters<typeof signInAsAnna>[1]) {
+/** Signs Anna in and opens her active booking from the banner over the Discover map, with the vehicle answering. */
+async function openActiveBooking(
+  page: Page,
+  mockBackend: Parameters<typeof signInAsAnna>[1],
+  { vehicleSim, plate }: { vehicleSim: 'car' | 'bike'; plate: string } = { vehicleSim: 'car', plate: 'ZH 482193' },
+) {
   await signInAsAnna(page, mockBackend);
-  await page.goto('/?vehicleSim=car');
+  await page.goto(`/?vehicleSim=${vehicleSim}`);
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByLabel('booking-active-banner').click();
-  await expect(page.getByText('ZH 482193')).toBeVisible({ timeout: 20_000 });
+  await openActiveBookingBanner(page);
+  await expect(page.getByText(plate)).toBeVisible({ timeout: 20_000 });
 }
 
 test('a booking is started by swipe, unlocked and locked, extended and ended with its bill', async ({ page, request, mockBackend }) => {
@@ -97,4 +86,46 @@ test('a start made offline survives a reload and reaches the backend once', asyn
   // Nothing else follows: the restored start went out once.
   await reopened.waitForTimeout(2000);
   expect(await transitions(request)).toEqual([expect.objectContaining({ kind: 'start', isOffline: true })]);
+});
+
+// Anna's Stromer booking in two days, moved to now once her car booking is out of the way.
+const BIKE_BOOKING = 'bkg-anna-upcoming-P3X8L1';
+
+test('a bike booking opens and closes its iLockIt lock by swipe and ends with its bill', async ({ page, request, mockBackend }) => {
+  const patch = (bookingId: string, data: object) => request.patch(`${mockBackendUrl}/__control/rest/bookings/${bookingId}`, { data });
+  expect((await patch(ACTIVE_BOOKING, { status: 'CANCELED' })).ok()).toBe(true);
+  const now = Date.now();
+  const moved = await patch(BIKE_BOOKING, {
+    bookedStartDate: new Date(now - 5 * 60_000).toISOString(),
+    bookedEndDate: new Date(now + 2 * 60 * 60_000).toISOString(),
+  });
+  expect(moved.ok()).toBe(true);
+
+  await openActiveBooking(page, mockBackend, { vehicleSim: 'bike', plate: 'ZH 7341' });
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+  // A bike starts without the car's checklist.
+  await swipeSlider(page, 'right');
+  await expect.poll(async () => (await mockBackend.booking(BIKE_BOOKING)).status, { timeout: 15_000 }).toBe('STARTED');
+  // The start opens the lock at once.
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
+
+  await swipeSlider(page, 'left');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to unlock', { timeout: 20_000 });
+  await swipeSlider(page, 'right');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
+  await swipeSlider(page, 'left');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to unlock', { timeout: 20_000 });
+
+  await page.getByLabel('booking-active-end-button').click();
+  await expect(page.getByText('Before you end the ride...')).toBeVisible({ timeout: 20_000 });
+  // A bike's own checklist, not the car's.
+  await expect(page.getByText('Has the lock on the rear wheel closed correctly?')).toBeVisible();
+  await expect(page.getByText('All windows and doors closed and nothing left in the car?')).toHaveCount(0);
+  await page.getByLabel('booking-active-confirm-end-button').click();
+
+  await expect(page.getByText('See you next time!')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Total price')).toBeVisible();
+  await expect(page.getByText('Before you start, please check the following points:')).toHaveCount(0);
+  expect((await mockBackend.booking(BIKE_BOOKING)).status).toBe('CLOSED');
+  expect((await transitions(request, BIKE_BOOKING)).map((entry) => entry.kind)).toEqual(['start', 'end']);
 });
