@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
-import { typeCode } from './signIn';
+import { awayFromMinuteEnd } from './periodPicker';
+import { signInAsAnna, typeCode } from './signIn';
 
 // The main road as far as the app has it today (sign-in by SMS code, the home tabs and their counts, the
 // account and the profile, the active booking's start and end from the control panel) while one answer
@@ -41,6 +42,30 @@ async function swipeSlider(page: Page, direction: 'left' | 'right') {
   await page.mouse.down();
   await page.mouse.move(toX, y, { steps: 20 });
   await page.mouse.up();
+}
+
+/** Drags the active booking's slider knob across its track, once the slider takes a swipe again. */
+async function dragKnob(page: Page, direction: 'left' | 'right') {
+  await expect(page.getByTestId('lock-slider')).not.toHaveAttribute('aria-busy', 'true', { timeout: 30_000 });
+  const track = (await page.getByTestId('lock-slider').boundingBox())!;
+  const knob = (await page.getByTestId('lock-slider-knob').boundingBox())!;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(direction === 'right' ? track.x + track.width - 4 : track.x + 4, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+async function bookingIdsOf(request: APIRequestContext, customerId: string): Promise<string[]> {
+  const response = await request.get(`${mockBackendUrl}/__control/rest/customers/${customerId}/bookings`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { bookings: { id: string }[] }).bookings.map((booking) => booking.id);
+}
+
+async function transitionsOf(request: APIRequestContext, bookingId: string): Promise<string[]> {
+  const response = await request.get(`${mockBackendUrl}/__control/rest/bookings/${bookingId}/transitions`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { requests: { kind: string }[] }).requests.map((entry) => entry.kind);
 }
 
 test.afterEach(async ({ request }) => {
@@ -106,4 +131,97 @@ test('the main road with a tenth of the answers failing or slow: no uncaught err
   // The setting did spoil answers on the way, so the road above was walked under faults.
   expect(spoiled.length).toBeGreaterThan(0);
   console.log(`[network-faults] ${spoiled.length} answers failed (${[...new Set(spoiled)].join(', ')}); messages shown: ${JSON.stringify(shown)}`);
+});
+
+test.describe('the booking road', () => {
+  // The customer stands in the middle of Genève, so the map frames one of its hubs first.
+  test.use({ geolocation: { latitude: 46.2044, longitude: 6.1432 }, permissions: ['geolocation'] });
+
+  test('booking on the map with the card, then start, unlock, lock, end and bill, with a tenth of the answers failing or slow: no uncaught error, every failure met is told, nothing lost', async ({
+    page,
+    request,
+    mockBackend,
+  }) => {
+    test.setTimeout(300_000);
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    const spoiled: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 503) spoiled.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+    });
+    const shown: string[] = [];
+
+    // Anna's seeded booking of this hour makes way for the one she books now.
+    const cancelled = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}`, { data: { status: 'CANCELED' } });
+    expect(cancelled.ok()).toBe(true);
+    await signInAsAnna(page, mockBackend);
+    const bookingsBefore = await bookingIdsOf(request, ANNA);
+    // This seed spoils the start on its way; E2E_FAULT_SEED walks the road under another draw.
+    const faults = await request.put(`${mockBackendUrl}/__control/faults`, { data: { rate: 0.1, seed: Number(process.env.E2E_FAULT_SEED ?? 99), delayMs: 1500 } });
+    expect(faults.status()).toBe(204);
+
+    // The car answers by its simulated key from here on.
+    await page.goto('/?vehicleSim=car');
+    await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 30_000 });
+    const marker = page.getByTestId(/^discover\.map\.marker\./).first();
+    await persist(page, () => page.getByLabel('filter-tab-car').first().click(), marker, shown);
+    const markerId = (await marker.getAttribute('data-testid'))!;
+    const hubName = (await marker.getAttribute('aria-label'))!;
+    await page.getByTestId(markerId).click();
+    await expect(page.getByTestId(markerId).getByText(hubName, { exact: true })).toBeVisible();
+    await awayFromMinuteEnd();
+    await page.getByTestId(markerId).click();
+    const list = page.getByTestId('discover.list');
+    await persist(
+      page,
+      () => page.getByText('Confirm time period', { exact: true }).click(),
+      list.getByLabel('booking-creation-list-vehicle-item').first(),
+      shown,
+      // The list fetches again by itself; the picker is pressed again only where it still stands.
+      async () => {
+        const confirm = page.getByText('Confirm time period', { exact: true });
+        if (await confirm.isVisible()) await confirm.click();
+      },
+    );
+
+    await persist(page, () => list.getByLabel('booking-creation-list-vehicle-item').first().click(), page.getByText('Pick up & drop off'), shown);
+    await expect(page.getByText('XXXX 4242')).toBeVisible({ timeout: 30_000 });
+    const button = page.getByLabel('booking-creation-book-vehicle-button');
+    await expect(button).toBeEnabled({ timeout: 30_000 });
+    await persist(page, () => button.click(), page.getByText('Your booking was successful. Have a good trip!'), shown);
+
+    // Booked once, however many presses the faults took.
+    const created = (await bookingIdsOf(request, ANNA)).filter((id) => !bookingsBefore.includes(id));
+    expect(created).toHaveLength(1);
+    const bookingId = created[0]!;
+    await expect(page.getByText(`Booking number #${bookingId.slice(-6)}`)).toBeVisible();
+    expect((await mockBackend.booking(bookingId)).status).toBe('CREATED');
+
+    // The booking just made is the active one, opened from the banner over the map.
+    await page.waitForTimeout(1500);
+    await page.goto('/?vehicleSim=car');
+    await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 30_000 });
+    await persist(page, () => page.getByLabel('booking-active-banner').click({ timeout: 30_000 }), page.getByTestId('lock-slider-text'), shown);
+    await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+
+    await persist(page, () => dragKnob(page, 'right'), page.getByText('Before you start, please check the following points:'), shown);
+    await page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Confirm' }).last().click();
+    await expect.poll(async () => (await mockBackend.booking(bookingId)).status, { timeout: 60_000 }).toBe('STARTED');
+    // The start unlocks the car.
+    await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 30_000 });
+    await persist(page, () => dragKnob(page, 'left'), page.getByTestId('lock-slider-text').filter({ hasText: /^Swipe to unlock$/ }), shown);
+    await persist(page, () => dragKnob(page, 'right'), page.getByTestId('lock-slider-text').filter({ hasText: /^Swipe to lock$/ }), shown);
+
+    await persist(page, () => page.getByLabel('booking-active-end-button').click(), page.getByText('Before you end the ride...'), shown);
+    await persist(page, () => page.getByLabel('booking-active-confirm-end-button').click(), page.getByText('See you next time!'), shown);
+    await expect(page.getByText('Total price')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await mockBackend.booking(bookingId)).status, { timeout: 60_000 }).toBe('CLOSED');
+    // The start and the end each reached the booking, once.
+    expect(await transitionsOf(request, bookingId)).toEqual(['start', 'end']);
+    expect(await bookingIdsOf(request, ANNA)).toHaveLength(bookingsBefore.length + 1);
+
+    expect(uncaught).toEqual([]);
+    expect(spoiled.length).toBeGreaterThan(0);
+    console.log(`[network-faults booking] ${spoiled.length} answers failed (${[...new Set(spoiled)].join(', ')}); messages shown: ${JSON.stringify(shown)}`);
+  });
 });

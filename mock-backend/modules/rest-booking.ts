@@ -433,6 +433,10 @@ const bookingRoutes: Route<BookingSlice>[] = [
     if (!booking) throw notFound(`Booking with id ${request.params.bookingId} was not found`);
     return json(200, toBooking(w, booking, { withKey: false }));
   }),
+  // A customer's bookings, newest first, for a test to count what was created.
+  controlRoute('GET', 'customers/:customerId/bookings', (request, w) =>
+    json(200, { bookings: ownBookingsNewestFirst(w, request.params.customerId ?? '').map((booking) => toBooking(w, booking, { withKey: false })) }),
+  ),
   // The start and end requests that reached a booking, in order.
   controlRoute('GET', 'bookings/:bookingId/transitions', (request, w) => {
     const booking = w.booking.bookings.find((candidate) => candidate.id === request.params.bookingId);

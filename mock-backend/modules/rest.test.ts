@@ -233,6 +233,16 @@ describe('the start and end requests a booking received', () => {
   });
 });
 
+describe("a customer's bookings for a test", () => {
+  it('lists only the bookings of that customer, an unknown customer none', async () => {
+    const { body } = await call('GET', '__control/rest/customers/6b1f3c2e-8f4a-4d7e-9c1b-2a5d7e9f0a11/bookings', {});
+    const ids = (body.bookings as { id: string; customerId?: string }[]).map((booking) => booking.id);
+    expect(ids).toContain('bkg-anna-active-K7Q2M4');
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await call('GET', '__control/rest/customers/nobody/bookings', {})).body).toEqual({ bookings: [] });
+  });
+});
+
 describe('damage reports', () => {
   async function upload(as: string, bytes: number) {
     const boundary = 'kivrano-test-boundary';
