@@ -38,8 +38,9 @@ function metaFor(piece) {
  * every lazy chunk waits for.
  */
 function deferSharedChunks(html, pieces) {
-  if (!takeSharedScripts(html).moved.length) return { html, moved: [] };
-  const named = pieces ?? takeSharedScripts(html).moved.map((src) => ({ src }));
+  const shared = takeSharedScripts(html).moved;
+  if (!shared.length) return { html, moved: [] };
+  const named = pieces ?? shared.map((src) => ({ src }));
   const atStart = named.filter((piece) => piece.startup).map(scriptFor).join('');
   const moved = [];
   let first = true;
@@ -219,10 +220,11 @@ function splitSharedChunk(outDir) {
   for (const file of readdirSync(join(outDir, folder))) {
     const src = posix.join(folder, file);
     if (!file.endsWith('.js') || src === sharedSrc) continue;
-    const chunk = readModules(readFileSync(join(outDir, src), 'utf8'));
+    const code = readFileSync(join(outDir, src), 'utf8');
+    const chunk = readModules(code);
     if (!chunk) {
       // The bundler's runtime is no module list, and needs nothing shared.
-      if (startup.has(src) && !/__d\(/.test(readFileSync(join(outDir, src), 'utf8'))) continue;
+      if (startup.has(src) && !/__d\(/.test(code)) continue;
       return whole();
     }
     // A lazy import whose own chunk the bundler emptied into the shared script has no address: the page's
