@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,13 +5,13 @@ import type { Booking } from '@/core/api';
 import { BottomSheet, TextMBody, TextMBodyBold, TextSBody } from '@/design-system';
 import { tw } from '@/design-system/theme';
 import { useActiveBooking } from '@/discover/bookings';
+import { formatDateToCalendarHeader } from '@/discover/scenarios';
 import { IconClose } from '@/icons';
 import { ExtendBookingStrings } from '@/strings';
 
-import { addQuickAmount, EXTEND_QUICK_MINUTES, isExtendChoiceValid } from './extendRules';
+import { ExtendBookingDateTimePicker } from './ExtendBookingDateTimePicker';
+import { addQuickAmount, EXTEND_QUICK_MINUTES, isExtendChoiceValid, pickedEndDate } from './extendRules';
 import { useExtendBookingMutation } from './useExtendBookingMutation';
-
-const TITLE_PATTERN = 'EEEE, dd.MM.yyyy, HH:mm';
 
 export interface ExtendBookingCalendarHeaderProps {
   isCancelable: boolean;
@@ -92,7 +91,8 @@ export function ExtendBookingBottomSheet({ visible, onDismiss }: { visible: bool
 
   if (!booking) return null;
   const isValid = isExtendChoiceValid(choice, booking);
-  const shown = choice ?? new Date(booking.reservation.bookedEndDate);
+  const bookedEnd = new Date(booking.reservation.bookedEndDate);
+  const shown = choice ?? bookedEnd;
 
   return (
     <BottomSheet
@@ -110,8 +110,13 @@ export function ExtendBookingBottomSheet({ visible, onDismiss }: { visible: bool
         <ExtendBookingCalendarHeader
           isCancelable={isValid}
           titleNote={isValid ? ExtendBookingStrings.newReturnText() : ExtendBookingStrings.currentReturnText()}
-          title={format(shown, TITLE_PATTERN)}
+          title={formatDateToCalendarHeader(shown)}
           onPress={() => setChoice(undefined)}
+        />
+        <ExtendBookingDateTimePicker
+          value={shown}
+          minimumDate={bookedEnd}
+          onChange={(part, picked) => setChoice(pickedEndDate(part, picked, shown, booking))}
         />
         <ExtendBookingCalendarFooter activeBooking={booking} setExtendBookingEndDate={setChoice} />
       </View>

@@ -21,6 +21,25 @@ export function addQuickAmount(choice: Date | undefined, booking: Pick<Booking, 
   return addMinutes(choice ?? bookedEndOf(booking), minutes);
 }
 
+/**
+ * The new end after a pick in the date-and-time picker: a picked day keeps the shown time of day, a
+ * picked time keeps the shown day. Nothing before the booked end can be chosen: such a pick lands on
+ * the booked end itself, which is no extension.
+ */
+export function pickedEndDate(
+  part: 'date' | 'time',
+  picked: Date,
+  shown: Date,
+  booking: Pick<Booking, 'reservation'>,
+): Date {
+  const next =
+    part === 'date'
+      ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), shown.getHours(), shown.getMinutes())
+      : new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), picked.getHours(), picked.getMinutes());
+  const bookedEnd = bookedEndOf(booking);
+  return next.getTime() < bookedEnd.getTime() ? bookedEnd : next;
+}
+
 /** A network failure is never retried; anything else up to three more times. */
 export function shouldRetryExtend(failureCount: number, error: unknown): boolean {
   if ((error as { code?: unknown } | null)?.code === AxiosError.ERR_NETWORK) return false;

@@ -3,17 +3,31 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './DatePickerModal';
+import { pickedValue } from './pickedValue';
 
-/** The system's date picker: Android's own dialog, on iOS the wheel in a modal with its two buttons. */
-function OpenPicker({ value, maximumDate, onConfirm, onCancel, confirmText, cancelText }: Omit<DatePickerModalProps, 'visible'>) {
+/**
+ * The system's picker: Android's own date or clock dialog, on iOS the wheel in a modal with its two
+ * buttons. Android's clock dialog knows no limits, so the time mode passes none.
+ */
+function OpenPicker({
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+}: Omit<DatePickerModalProps, 'visible'>) {
   const [picked, setPicked] = useState(value);
+  const limits = mode === 'date' ? { minimumDate, maximumDate } : {};
 
   if (Platform.OS === 'android') {
     const answer = (event: DateTimePickerEvent, date?: Date) => {
-      if (event.type === 'set' && date) onConfirm(date);
+      if (event.type === 'set' && date) onConfirm(pickedValue(mode, value, date));
       else onCancel();
     };
-    return <DateTimePicker mode="date" value={value} maximumDate={maximumDate} onChange={answer} />;
+    return <DateTimePicker mode={mode} is24Hour value={value} {...limits} onChange={answer} />;
   }
 
   return (
@@ -24,16 +38,17 @@ function OpenPicker({ value, maximumDate, onConfirm, onCancel, confirmText, canc
             <Pressable accessibilityRole="button" onPress={onCancel}>
               <Text>{cancelText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(picked)}>
+            <Pressable accessibilityRole="button" onPress={() => onConfirm(pickedValue(mode, value, picked))}>
               <Text style={{ fontWeight: 'bold' }}>{confirmText}</Text>
             </Pressable>
           </View>
           <DateTimePicker
-            mode="date"
+            mode={mode}
             display="spinner"
             themeVariant="light"
+            is24Hour
             value={picked}
-            maximumDate={maximumDate}
+            {...limits}
             onChange={(_event, date) => date && setPicked(date)}
           />
         </View>
@@ -43,6 +58,6 @@ function OpenPicker({ value, maximumDate, onConfirm, onCancel, confirmText, canc
 }
 
 export function DatePickerModal({ visible, ...props }: DatePickerModalProps) {
-  // Mounted on each opening, so that it starts from the day it is given.
+  // Mounted on each opening, so that it starts from the value it is given.
   return visible ? <OpenPicker {...props} /> : null;
 }

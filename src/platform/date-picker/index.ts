@@ -1,2 +1,2 @@
 export { DatePickerModal } from '@/platform/date-picker/adapter';
-export type { DatePickerModalProps } from './DatePickerModal';
+export type { DatePickerMode, DatePickerModalProps } from './DatePickerModal';
