@@ -11,6 +11,8 @@ import { signInAs } from '@/booking/start-end/testing/bookingFixture';
 import { getBookingV2BookingsActive, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
 import { httpError } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
+import { BottomSheet, BluetoothKnownIssueBottomSheet } from '@/design-system';
+import { bleSimulator, type BleAdapterState, type SimulatedBleCentral } from '@/platform/ble';
 import { monitoringSimulator } from '@/platform/monitoring';
 import { ActiveBookingManagerContext, VehicleState, type ActiveBookingManager } from '@/vehicle-access';
 
@@ -45,16 +47,17 @@ jest.mock('./ActiveBookingSlider', () => ({
 
 const fetchActive = getBookingV2BookingsActive as unknown as jest.Mock;
 const sendStart = postBookingV3BookingsByBookingIdStart as unknown as jest.Mock;
+const central = bleSimulator as SimulatedBleCentral;
 const sliderAnswers = () => (globalThis as { sliderAnswers?: boolean[] }).sliderAnswers ?? [];
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 
-function fakeManager() {
+function fakeManager(vehicleState: VehicleState) {
   return {
     getVehicle: () => undefined,
     getVehicleObservable: () => new BehaviorSubject(undefined),
     getIsConnectedObservable: () => new BehaviorSubject(true),
     getVehicleLockObservable: () => new BehaviorSubject(true),
-    getVehicleStateObservable: () => new BehaviorSubject(VehicleState.Ready),
+    getVehicleStateObservable: () => new BehaviorSubject(vehicleState),
     unlock: jest.fn().mockResolvedValue(true),
     lock: jest.fn().mockResolvedValue(true),
     end: jest.fn().mockResolvedValue(undefined),
@@ -74,11 +77,11 @@ function Previous({ navigation }: { navigation: { navigate: (name: string) => vo
   );
 }
 
-function renderScreen(prepare: (client: QueryClient) => void = () => {}) {
+function renderScreen(prepare: (client: QueryClient) => void = () => {}, vehicleState = VehicleState.Ready) {
   const { client } = createQueryWrapper();
   signInAs(client);
   prepare(client);
-  const manager = fakeManager();
+  const manager = fakeManager(vehicleState);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
       <QueryClientProvider client={client}>
@@ -110,6 +113,7 @@ beforeEach(() => {
   fetchActive.mockReset();
   sendStart.mockReset();
   monitoringSimulator.clear();
+  central.reset();
   (globalThis as { sliderAnswers?: boolean[] }).sliderAnswers = [];
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -189,5 +193,89 @@ describe('ActiveBookingScreen start', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(sliderAnswers()).toEqual([false]);
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The fix the known-issue sheet offers, or nothing while it is hidden. */
+function knownIssueFix(): string | undefined {
+  const sheet = screen.UNSAFE_getByType(BluetoothKnownIssueBottomSheet).findByType(BottomSheet);
+  return sheet.props.visible ? (sheet.props.confirmText as string) : undefined;
+}
+
+describe('ActiveBookingScreen known Bluetooth issue', () => {
+  it.each([
+    ['on', undefined],
+    ['off', 'Turn on Bluetooth'],
+    ['turningOff', 'Turn on Bluetooth'],
+    ['unauthorized', 'Open settings'],
+    ['turningOn', undefined],
+    ['resetting', undefined],
+    ['unknown', undefined],
+  ] as [BleAdapterState, string | undefined][])('Bluetooth %s when the screen opens: offers %s', async (state, fix) => {
+    central.setAdapterState(state);
+    fetchActive.mockResolvedValue({ data: bike() });
+    renderScreen();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(knownIssueFix()).toBe(fix);
+  });
+
+  it('follows the switch while the screen is open', async () => {
+    fetchActive.mockResolvedValue({ data: bike() });
+    renderScreen();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const steps: [BleAdapterState, string | undefined][] = [
+      ['turningOff', 'Turn on Bluetooth'],
+      ['off', 'Turn on Bluetooth'],
+      ['turningOn', undefined],
+      ['on', undefined],
+      ['unauthorized', 'Open settings'],
+    ];
+    for (const [state, fix] of steps) {
+      act(() => central.setAdapterState(state));
+      expect([state, knownIssueFix()]).toEqual([state, fix]);
+    }
+  });
+
+  it('takes a change that arrives during the first reading over that reading', async () => {
+    let answerReading: (state: BleAdapterState) => void = () => {};
+    jest.spyOn(central, 'adapterState').mockReturnValue(new Promise((resolve) => (answerReading = resolve)));
+    fetchActive.mockResolvedValue({ data: bike() });
+    renderScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => central.setAdapterState('on'));
+    await act(async () => answerReading('off'));
+    expect(knownIssueFix()).toBeUndefined();
+  });
+
+  it('reports a failed reading and still follows the changes', async () => {
+    jest.spyOn(central, 'adapterState').mockRejectedValue(new Error('Bluetooth service unavailable'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchActive.mockResolvedValue({ data: bike() });
+    renderScreen();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(knownIssueFix()).toBeUndefined();
+    act(() => central.setAdapterState('off'));
+    expect(knownIssueFix()).toBe('Turn on Bluetooth');
+  });
+
+  it('opens no connection-help sheet over a phone that starts with Bluetooth off, however long the vehicle errs', async () => {
+    central.setAdapterState('off');
+    fetchActive.mockResolvedValue({ data: bike() });
+    renderScreen(undefined, VehicleState.Error);
+    // The first reading lands before the vehicle has erred for long.
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(knownIssueFix()).toBe('Turn on Bluetooth');
+    expect(screen.queryByText('No connection to the vehicle could be established')).toBeNull();
+  });
+
+  it('opens the connection-help sheet 5 s into the vehicle error while Bluetooth is usable', async () => {
+    fetchActive.mockResolvedValue({ data: bike() });
+    renderScreen(undefined, VehicleState.Error);
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.queryByText('No connection to the vehicle could be established')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('No connection to the vehicle could be established')).toBeTruthy();
   });
 });

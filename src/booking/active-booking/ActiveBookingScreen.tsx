@@ -42,7 +42,7 @@ import { offboardingParamsOf } from './offboardingParams';
 import { BluetoothErrorBottomSheet } from './sheets/BluetoothErrorBottomSheet';
 import { ChargingGuidePaginatedBottomSheet } from './sheets/ChargingGuidePaginatedBottomSheet';
 import { StartBookingBottomSheet, type StartBookingBottomSheetHandle } from './sheets/StartBookingBottomSheet';
-import { useBluetoothKnownIssue } from './useBluetoothKnownIssue';
+import { useBluetoothErrorState } from './useBluetoothErrorState';
 
 /** How long the vehicle may stay in its error state before the help sheet opens. */
 export const BLUETOOTH_ERROR_SHEET_DELAY_MS = 5000;
@@ -63,7 +63,7 @@ export function ActiveBookingScreen() {
   const manager = useActiveBookingManagerContext();
   const vehicleState = useActiveVehicleState();
   const isVehicleConnected = useActiveVehicleConnected();
-  const knownIssue = useBluetoothKnownIssue();
+  const knownIssue = useBluetoothErrorState(defaultErrorHandler);
   const { data: locations } = useLocations();
   const { data: hasDamageFeature } = useCheckForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking?.tenantId);
   const startBooking = useStartBookingMutation(booking?.id);

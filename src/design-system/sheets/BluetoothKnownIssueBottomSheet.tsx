@@ -8,8 +8,8 @@ import { TextMBody } from '../typography/TextComponents';
 
 import { BottomSheet } from './BottomSheet';
 
-/** The adapter states the sheet explains; the phone also reports a switch-off in progress. */
-export type BluetoothProblem = BleAdapterState | 'turningOff';
+/** The adapter state the sheet explains. */
+export type BluetoothProblem = BleAdapterState;
 
 export type BluetoothKnownIssueBottomSheetProps = {
   bleErrorState?: BluetoothProblem | null;

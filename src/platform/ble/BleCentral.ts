@@ -1,5 +1,8 @@
-/** The phone's Bluetooth adapter; the app only tells "on" from the rest. */
-export type BleAdapterState = 'on' | 'off' | 'resetting' | 'unauthorized' | 'unsupported' | 'unknown';
+/**
+ * The phone's Bluetooth adapter. "turningOff" and "turningOn" are the switch in progress; "resetting" is
+ * a change the central could not place.
+ */
+export type BleAdapterState = 'on' | 'off' | 'turningOff' | 'turningOn' | 'resetting' | 'unauthorized' | 'unsupported' | 'unknown';
 
 export interface BleDiscovery {
   peripheralId: string;
@@ -30,6 +33,8 @@ export interface BleSubscription {
 /** The Bluetooth LE central manager of the phone. */
 export interface BleCentral {
   start(options: { showAlert: boolean }): Promise<void>;
+  /** The adapter's state now; `onAdapterStateChange` reports only the changes after it. */
+  adapterState(): Promise<BleAdapterState>;
   /** Asks the system to switch Bluetooth on (Android); fails when it refuses or the customer declines. */
   enable(): Promise<void>;
   scan(options: BleScanOptions): Promise<void>;

@@ -34,3 +34,16 @@ describe('the simulated Bluetooth switch', () => {
     expect(states).toEqual([]);
   });
 });
+
+describe('the simulated adapter state', () => {
+  it('is read as it stands now, without a change event', async () => {
+    const central = new SimulatedBleCentral();
+    const states: BleAdapterState[] = [];
+    central.onAdapterStateChange((state) => states.push(state));
+    central.setAdapterState('turningOff');
+    const reading = central.adapterState();
+    await jest.advanceTimersByTimeAsync(5);
+    await expect(reading).resolves.toBe('turningOff');
+    expect(states).toEqual(['turningOff']);
+  });
+});

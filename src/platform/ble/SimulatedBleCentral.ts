@@ -53,7 +53,7 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
   /** Fails the next `start` with this message. */
   startFailure: string | undefined;
 
-  private adapterState: BleAdapterState = 'on';
+  private adapterStateNow: BleAdapterState = 'on';
   private started = false;
   private readonly peripherals = new Map<string, SimulatedPeripheral>();
   private readonly connected = new Set<string>();
@@ -61,13 +61,12 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
   private scanTimers: ReturnType<typeof setTimeout>[] = [];
   private scanInterval: ReturnType<typeof setInterval> | undefined;
 
-
   /** Back to an empty, switched-on central without listeners. */
   reset() {
     this.stopScanNow();
     this.timing = { ...defaultTiming };
     this.startFailure = undefined;
-    this.adapterState = 'on';
+    this.adapterStateNow = 'on';
     this.started = false;
     this.peripherals.clear();
     this.connected.clear();
@@ -99,7 +98,7 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
   }
 
   setAdapterState(state: BleAdapterState) {
-    this.adapterState = state;
+    this.adapterStateNow = state;
     if (state !== 'on') {
       this.stopScanNow();
       for (const id of [...this.connected]) this.drop(id);
@@ -142,11 +141,16 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
   }
 
   private requireConnected(peripheralId: string) {
-    if (this.adapterState !== 'on') throw new Error('BluetoothLE is powered off');
+    if (this.adapterStateNow !== 'on') throw new Error('BluetoothLE is powered off');
     if (!this.connected.has(peripheralId)) throw new Error(`Device ${peripheralId} is not connected`);
   }
 
   // The central.
+
+  async adapterState() {
+    await wait(this.timing.callAfterMs);
+    return this.adapterStateNow;
+  }
 
   async start() {
     await wait(this.timing.callAfterMs);
@@ -157,15 +161,15 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
   /** The simulated switch: the adapter turns on, as after the customer accepts the system's request. */
   async enable() {
     await wait(this.timing.callAfterMs);
-    if (this.adapterState === 'unsupported') throw new Error('Bluetooth is not supported');
-    if (this.adapterState === 'unauthorized') throw new Error('Bluetooth permission missing');
-    if (this.adapterState !== 'on') this.setAdapterState('on');
+    if (this.adapterStateNow === 'unsupported') throw new Error('Bluetooth is not supported');
+    if (this.adapterStateNow === 'unauthorized') throw new Error('Bluetooth permission missing');
+    if (this.adapterStateNow !== 'on') this.setAdapterState('on');
   }
 
   async scan({ serviceUUIDs, seconds, allowDuplicates }: BleScanOptions) {
     await wait(this.timing.callAfterMs);
     // A switched-off adapter accepts the request and scans nothing, as the phone's does.
-    if (this.adapterState !== 'on' || this.scanInterval !== undefined) return;
+    if (this.adapterStateNow !== 'on' || this.scanInterval !== undefined) return;
     const reported = new Set<string>();
     const advertise = () => {
       for (const peripheral of this.peripherals.values()) {
@@ -192,7 +196,7 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
   }
 
   async connect(peripheralId: string) {
-    if (this.adapterState !== 'on') throw new Error('BluetoothLE is powered off');
+    if (this.adapterStateNow !== 'on') throw new Error('BluetoothLE is powered off');
     if (this.connected.has(peripheralId)) return;
     const peripheral = this.peripherals.get(peripheralId);
     if (!peripheral?.isInRange()) {
@@ -200,7 +204,7 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
       throw new Error(`Connection to ${peripheralId} failed`);
     }
     await wait(this.timing.connectAfterMs);
-    if (!peripheral.isInRange() || this.adapterState !== 'on') throw new Error(`Connection to ${peripheralId} failed`);
+    if (!peripheral.isInRange() || this.adapterStateNow !== 'on') throw new Error(`Connection to ${peripheralId} failed`);
     this.connected.add(peripheralId);
     peripheral.onCentralConnected();
     this.connects.emit(peripheralId);
@@ -238,9 +242,4 @@ export class SimulatedBleCentral extends BleCentralEvents implements BleCentral 
     if (!peripheral?.serviceUUIDs.includes(serviceUUID)) throw new Error(`Service ${serviceUUID} not found`);
     peripheral.onWrite(serviceUUID, characteristicUUID.toLowerCase(), [...bytes]);
   }
-
-
-
-
-
 }

@@ -1,5 +1,6 @@
 import { BleManager, ScanMode, State, type Subscription } from 'react-native-ble-plx';
 
+import { adapterStateAfter } from './adapterStateAfter';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { BleCentralEvents } from './BleCentralEvents';
 import type {
@@ -9,28 +10,29 @@ import type {
 } from './BleCentral';
 import type { BleBinding } from './binding';
 
-const adapterStates: Record<State, BleAdapterState> = {
-  [State.PoweredOn]: 'on',
-  [State.PoweredOff]: 'off',
-  [State.Resetting]: 'resetting',
-  [State.Unauthorized]: 'unauthorized',
-  [State.Unsupported]: 'unsupported',
-  [State.Unknown]: 'unknown',
-};
-
 /** The central of react-native-ble-plx behind the app's Bluetooth LE interface. */
 class PlxBleCentral extends BleCentralEvents implements BleCentral {
   private manager: BleManager | undefined;
   private scanning = false;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly links = new Map<string, Subscription[]>();
+  private lastAdapterState: BleAdapterState | undefined;
 
   private get ble(): BleManager {
     if (!this.manager) {
       this.manager = new BleManager();
-      this.manager.onStateChange((state) => this.adapterStates.emit(adapterStates[state] ?? 'unknown'));
+      this.manager.onStateChange((state) => this.adapterStates.emit(this.placeAdapterState(state)));
     }
     return this.manager;
+  }
+
+  private placeAdapterState(state: State): BleAdapterState {
+    this.lastAdapterState = adapterStateAfter(this.lastAdapterState, state);
+    return this.lastAdapterState;
+  }
+
+  async adapterState() {
+    return this.placeAdapterState(await this.ble.state());
   }
 
   async start() {
@@ -132,11 +134,6 @@ class PlxBleCentral extends BleCentralEvents implements BleCentral {
       bytesToBase64(bytes),
     );
   }
-
-
-
-
-
 }
 
 export function createBleCentral(): BleBinding {

@@ -1,4 +1,5 @@
 import type { AppStateSource } from '@/platform/app-state';
+import type { BleAdapterState, BleCentral } from '@/platform/ble';
 import type { PushMessaging, RemotePushMessage } from '@/platform/push';
 import type { RemoteConfig } from '@/platform/remote-config';
 
@@ -6,6 +7,7 @@ interface Handles {
   push: { emit(message: RemotePushMessage): boolean; listenerCount(): number };
   appState: { set(state: string): void; current(): string };
   remoteConfig: { set(key: string, value: unknown): void; setReachable(reachable: boolean): void };
+  ble: { setAdapterState(state: unknown): void };
 }
 
 type PageGlobals = { window?: unknown; document?: unknown };
@@ -29,13 +31,14 @@ function loadOnPage(seed?: Record<string, unknown>) {
   const document = new FakeDocument();
   globals.window = page;
   globals.document = document;
-  let modules!: { push: PushMessaging; appState: AppStateSource; remoteConfig: RemoteConfig };
+  let modules!: { push: PushMessaging; appState: AppStateSource; remoteConfig: RemoteConfig; ble: BleCentral };
   jest.isolateModules(() => {
     modules = {
       push: jest.requireActual<typeof import('@/platform/push')>('@/platform/push').pushMessaging,
       appState: jest.requireActual<typeof import('@/platform/app-state')>('@/platform/app-state').appState,
       remoteConfig: jest.requireActual<typeof import('@/platform/remote-config')>('@/platform/remote-config')
         .remoteConfig,
+      ble: jest.requireActual<typeof import('@/platform/ble')>('@/platform/ble').bleCentral,
     };
   });
   return { ...modules, document, handles: page.__kivranoSimulators as Handles };
@@ -81,5 +84,37 @@ describe('window.__kivranoSimulators in a development web build', () => {
     await remoteConfig.fetch(0);
     await remoteConfig.activate();
     expect(remoteConfig.getValue('refetch_active_booking_interval').asNumber()).toBe(60000);
+  });
+});
+
+describe('the Bluetooth simulator in a development web build', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function read(ble: BleCentral) {
+    const reading = ble.adapterState();
+    await jest.advanceTimersByTimeAsync(5);
+    return reading;
+  }
+
+  it.each([
+    ['no seed', undefined, 'on'],
+    ['Bluetooth off', { adapterState: 'off' }, 'off'],
+    ['Bluetooth not allowed', { adapterState: 'unauthorized' }, 'unauthorized'],
+    ['a state no adapter has', { adapterState: 'melted' }, 'on'],
+  ])('starts the adapter as seeded: %s', async (_label, seed, state) => {
+    const { ble } = loadOnPage(seed ? { ble: seed } : undefined);
+    await expect(read(ble)).resolves.toBe(state);
+  });
+
+  it('lets a browser test switch the adapter while the app runs', async () => {
+    const { ble, handles } = loadOnPage();
+    const states: BleAdapterState[] = [];
+    ble.onAdapterStateChange((state) => states.push(state));
+    handles.ble.setAdapterState('turningOff');
+    handles.ble.setAdapterState('melted');
+    handles.ble.setAdapterState('off');
+    expect(states).toEqual(['turningOff', 'off']);
+    await expect(read(ble)).resolves.toBe('off');
   });
 });
