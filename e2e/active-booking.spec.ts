@@ -129,3 +129,58 @@ test('a bike booking opens and closes its iLockIt lock by swipe and ends with it
   expect((await mockBackend.booking(BIKE_BOOKING)).status).toBe('CLOSED');
   expect((await transitions(request, BIKE_BOOKING)).map((entry) => entry.kind)).toEqual(['start', 'end']);
 });
+
+// The browser runs in Zurich time; these read the backend's instants the same way.
+const zurichDay = (time: number) => new Date(time).toLocaleDateString('en-GB', { timeZone: 'Europe/Zurich' });
+const zurichTime = (time: number) => new Date(time).toLocaleTimeString('en-GB', { timeZone: 'Europe/Zurich', hour: '2-digit', minute: '2-digit' });
+
+async function pickInExtendSheet(page: Page, part: 'date' | 'time', typed: string) {
+  await page.getByTestId(`booking.active.extend.${part}`).click();
+  await page.getByLabel(`${part}-picker-input`).fill(typed);
+  await page.getByTestId(`${part}-picker`).getByText('Confirm', { exact: true }).click();
+}
+
+test('a running booking is extended to a day and time picked in the extend sheet', async ({ page, request, mockBackend }) => {
+  const started = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}`, { data: { status: 'STARTED' } });
+  expect(started.ok()).toBe(true);
+  const bookedEnd = Date.parse(((await started.json()) as { reservation: { bookedEndDate: string } }).reservation.bookedEndDate);
+  await openActiveBooking(page, mockBackend);
+
+  await page.getByLabel('booking-active-extend-button').click();
+  await expect(page.getByTestId('booking.active.extend.time')).toHaveText(zurichTime(bookedEnd));
+  // Midnight of the booked end's day lies before it: no extension to confirm.
+  await pickInExtendSheet(page, 'time', '00:00');
+  await expect(page.getByText('Current return')).toBeVisible();
+  await expect(page.getByText('Choose a new time', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('booking.active.extend.time')).toHaveText(zurichTime(bookedEnd));
+
+  const nextDay = zurichDay(bookedEnd + 24 * 60 * 60_000);
+  await pickInExtendSheet(page, 'date', nextDay);
+  await pickInExtendSheet(page, 'time', '10:30');
+  await expect(page.getByText('New return')).toBeVisible();
+  const versionBefore = (await mockBackend.booking(ACTIVE_BOOKING)).version;
+  await page.getByText('Extend booking', { exact: true }).click();
+  await expect(page.getByText('New return time confirmed')).toBeVisible({ timeout: 15_000 });
+
+  const extended = await mockBackend.booking(ACTIVE_BOOKING);
+  expect(extended.version).toBe(versionBefore + 1);
+  const newEnd = Date.parse(extended.reservation.bookedEndDate);
+  expect([zurichDay(newEnd), zurichTime(newEnd)]).toEqual([nextDay, '10:30']);
+});
+
+test('a phone whose Bluetooth is off shows the known issue on opening the booking, and turning it on clears it', async ({ page, mockBackend }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __kivranoSimulatorSeed?: object }).__kivranoSimulatorSeed = { ble: { adapterState: 'off' } };
+  });
+  await openActiveBooking(page, mockBackend);
+
+  await expect(page.getByText('Please enable Bluetooth in order to connect')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Turn on Bluetooth', { exact: true }).click();
+  await expect(page.getByText('Please enable Bluetooth in order to connect')).toBeHidden({ timeout: 10_000 });
+
+  // Switched off while the screen is open, it comes back.
+  await page.evaluate(() =>
+    (window as unknown as { __kivranoSimulators: { ble: { setAdapterState(state: string): void } } }).__kivranoSimulators.ble.setAdapterState('turningOff'),
+  );
+  await expect(page.getByText('Please enable Bluetooth in order to connect')).toBeVisible();
+});

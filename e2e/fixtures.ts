@@ -2,6 +2,13 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 export const mockBackendUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4110}`;
 
+/** What a test reads of a booking the backend holds. */
+export interface MockBooking {
+  status: string;
+  version: number;
+  reservation: { bookedStartDate: string; bookedEndDate: string };
+}
+
 /** Talks to the mock backend's test controls. */
 export class MockBackend {
   constructor(private readonly request: APIRequestContext) {}
@@ -29,10 +36,10 @@ export class MockBackend {
   }
 
   /** The booking as the backend now holds it. */
-  async booking(bookingId: string): Promise<{ status: string; version: number }> {
+  async booking(bookingId: string): Promise<MockBooking> {
     const response = await this.request.get(`${mockBackendUrl}/__control/rest/bookings/${encodeURIComponent(bookingId)}`);
     expect(response.ok()).toBe(true);
-    return (await response.json()) as { status: string; version: number };
+    return (await response.json()) as MockBooking;
   }
 
   async setMinAppVersion(minAppVersion: string) {
