@@ -9,7 +9,12 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
 }));
 
-beforeEach(() => jest.clearAllMocks());
+const crashlytics = { instance: 'crashlytics' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getCrashlytics).mockImplementation(() => crashlytics as never);
+});
 
 describe('the Crashlytics adapter', () => {
   it('adds log lines to the next report as they are', () => {
