@@ -6,8 +6,29 @@ const universalLinkHost = process.env.KIVRANO_UNIVERSAL_LINK_HOST ?? 'kivrano.vo
 const mapsApiKey = process.env.KIVRANO_MAPS_API_KEY;
 const googleServicesFile = process.env.KIVRANO_GOOGLE_SERVICES_FILE;
 
+/**
+ * A vendor SDK build of a vehicle bridge: its Gradle coordinate, its Maven repository (Gradle reads the
+ * repository's user and token from <credentialsEnv>_USER and _TOKEN at build time) and its ReactPackage
+ * class when it is not autolinked. See docs/native-modules.md.
+ */
+function vendorSdk(dependency: string | undefined, repository: string | undefined, packageClass: string | undefined, credentialsEnv: string) {
+  return { dependency, repository, packageClass, credentialsEnv: repository ? credentialsEnv : undefined };
+}
+
+const continentalSdk = vendorSdk(
+  process.env.KIVRANO_CONTINENTAL_SDK,
+  process.env.KIVRANO_CONTINENTAL_SDK_REPOSITORY,
+  process.env.KIVRANO_CONTINENTAL_SDK_PACKAGE,
+  'KIVRANO_CONTINENTAL_SDK_REPOSITORY',
+);
+const geotabSdk = vendorSdk(
+  process.env.KIVRANO_GEOTAB_SDK,
+  process.env.KIVRANO_GEOTAB_SDK_REPOSITORY,
+  process.env.KIVRANO_GEOTAB_SDK_PACKAGE,
+  'KIVRANO_GEOTAB_SDK_REPOSITORY',
+);
+
 const brandBackground = '#044351';
-const transparent = '#00000000';
 
 export const androidPermissions = [
   'android.permission.ACCESS_NETWORK_STATE',
@@ -46,11 +67,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     en: './locales/en.json',
     de: './locales/de.json',
   },
-  androidStatusBar: {
-    translucent: true,
-    barStyle: 'light-content',
-    backgroundColor: transparent,
-  },
   android: {
     package: applicationId,
     versionCode: 270,
@@ -85,12 +101,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-build-properties',
       { android: { compileSdkVersion: 35, targetSdkVersion: 35, buildToolsVersion: '35.0.0', minSdkVersion: 28 } },
     ],
-    // Edge to edge: the navigation bar is see-through (transparent) with light buttons.
+    // Edge to edge: both system bars are see-through (transparent) with light content.
+    ['expo-status-bar', { style: 'light' }],
     ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
     'expo-font',
     'expo-localization',
     'expo-secure-store',
     '@veriff/react-native-sdk',
+    // Firebase: the project file (KIVRANO_GOOGLE_SERVICES_FILE) is required for a phone build.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    'newrelic-react-native-agent',
+    // The vehicle bridges: native modules of the vendors' SDK builds, reached by name.
+    ['./plugins/withFerrolink', continentalSdk],
+    ['./plugins/withGeomorra', geotabSdk],
   ],
   extra: {
     universalLinkHost,

@@ -9,6 +9,8 @@ module.exports = {
   testTimeout: 20000,
   // A fresh worker for each file, so that nothing a screen test leaves running slows the next file.
   workerIdleMemoryLimit: '1KB',
+  // The New Relic agent's own jest mock: every agent call a jest.fn.
+  setupFiles: ['<rootDir>/node_modules/newrelic-react-native-agent/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],

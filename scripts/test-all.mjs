@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit and browser tests, then one closing count of all of them.
+// npm test: typecheck, lint, unit tests, the Android prebuild check and browser tests, then one closing count of all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,6 +47,11 @@ if (jest) {
   count('unit tests', jest.numPassedTests, jest.numFailedTests + brokenSuites, jest.numPendingTests + jest.numTodoTests);
   if (!jestOk && jest.numFailedTests + brokenSuites === 0) count('unit tests', 0, 1);
 } else count('unit tests', 0, 1);
+
+// The native Android project that the app configuration makes (expo prebuild in a temporary copy), checked
+// for its package id, permissions, links, colours and API levels; needs no Android SDK.
+const prebuildOk = step('android prebuild', 'node', ['scripts/android-prebuild-check.mjs']);
+count('android prebuild', prebuildOk ? 1 : 0, prebuildOk ? 0 : 1);
 
 const e2eFile = join(reportDir, 'e2e.json');
 const e2eOk = step('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile });

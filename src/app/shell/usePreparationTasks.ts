@@ -5,7 +5,7 @@ import { REMOTE_CONFIG_WAIT_MS } from '@/app/splash/splashTimings';
 import { prepareAuthState } from '@/core/auth';
 import { LocaleUtils } from '@/core/locale';
 import { ConfigQueryKeys, queryClient } from '@/core/query';
-import { RemoteConfigService } from '@/core/remote-config';
+import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '@/core/remote-config';
 import { hasSeenWalkthrough } from '@/core/utils/storage';
 
 import { preloadFirstScreens } from './firstScreensChunk';
@@ -17,8 +17,13 @@ export function usePreparationTasks(): readonly PreparationTask[] {
       () => queryClient.fetchQuery({ queryKey: [ConfigQueryKeys.WALKTHROUGH], queryFn: hasSeenWalkthrough, networkMode: 'always' }),
       () => LocaleUtils.setLocaleOffline(),
       () => prepareAuthState(queryClient),
-      // Bounded: the splash never waits long for remote settings; the defaults serve meanwhile.
-      notLongerThan(() => RemoteConfigService.init(), REMOTE_CONFIG_WAIT_MS, 'Remote configuration'),
+      // Bounded: the splash never waits long for remote settings, and a later answer is kept for the next
+      // start rather than switched under the first screen; the defaults or the last values serve meanwhile.
+      notLongerThan(
+        () => RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, REMOTE_CONFIG_WAIT_MS),
+        REMOTE_CONFIG_WAIT_MS,
+        'Remote configuration',
+      ),
       // The splash holds anyway: the first screens' code comes meanwhile.
       preloadFirstScreens,
     ],

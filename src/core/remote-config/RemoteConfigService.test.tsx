@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 import { remoteConfigSimulator } from '@/platform/remote-config';
 
+import { REMOTE_CONFIG_SETTINGS } from './remoteConfigDefaults';
 import { RemoteConfigService } from './RemoteConfigService';
 
 const DEFAULT_READ_LINE = '[RemoteConfigService][getRemoteConfigValue] using default/static value, not remote';
@@ -92,6 +93,47 @@ describe('RemoteConfigService.init and getValue', () => {
     await init;
 
     expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(false);
+  });
+
+  it('ends the start at the wait it is given, and leaves an answer after it for the next start', async () => {
+    remoteConfigSimulator.set('ff_ridepass_enabled', true);
+    remoteConfigSimulator.setLatency(7000);
+    let done = false;
+    void RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000).then(() => (done = true));
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(false);
+    expect(remoteConfigSimulator.fetchCount).toBe(1);
+
+    // The next start, within the minimum fetch interval, activates what came late.
+    remoteConfigSimulator.setLatency(0);
+    await RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000);
+    expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(true);
+    expect(remoteConfigSimulator.fetchCount).toBe(1);
+  });
+
+  it('serves the last fetched values at an offline start, and records the failed fetch silently', async () => {
+    remoteConfigSimulator.set('supported_countries', '[{"code":"CH","dial_code":"+41"}]');
+    remoteConfigSimulator.setLatency(15000);
+    const late = RemoteConfigService.init();
+    await jest.advanceTimersByTimeAsync(15000);
+    await late;
+    expect(RemoteConfigService.getValue('supported_countries')).toBe('');
+
+    await jest.advanceTimersByTimeAsync(2 * HOUR);
+    remoteConfigSimulator.setLatency(0);
+    remoteConfigSimulator.setReachable(false);
+    crashReportingSimulator.clear();
+    await RemoteConfigService.init();
+
+    expect(RemoteConfigService.getValue('supported_countries')).toBe('[{"code":"CH","dial_code":"+41"}]');
+    expect(crashReportingSimulator.nonFatals.map(({ error }) => error.message)).toEqual([
+      'Remote config server unreachable',
+    ]);
   });
 
   it('uses the values fetched earlier within the 90-minute minimum fetch interval', async () => {

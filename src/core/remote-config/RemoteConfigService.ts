@@ -31,16 +31,28 @@ export class RemoteConfigService {
   private static refreshTimer: ReturnType<typeof setInterval> | undefined;
   private static fetchTimeoutMillis = REMOTE_CONFIG_SETTINGS.fetchTimeMillis;
 
-  /** Applies the settings and defaults and fetches once; never rejects. */
-  static async init(settings: RemoteConfigSettings = REMOTE_CONFIG_SETTINGS): Promise<void> {
+  /**
+   * Applies the settings and defaults, then fetches and activates; never rejects. `waitMillis` bounds the
+   * whole start: an answer later than that is not activated under the running screens but kept by the
+   * service for the next activation. When the fetch fails in time (offline), what an earlier fetch brought is
+   * activated, so the last fetched values serve.
+   */
+  static async init(settings: RemoteConfigSettings = REMOTE_CONFIG_SETTINGS, waitMillis = settings.fetchTimeMillis): Promise<void> {
+    const deadline = Date.now() + waitMillis;
     try {
       await remoteConfig.setConfigSettings(settings);
       RemoteConfigService.fetchTimeoutMillis = settings.fetchTimeMillis;
       await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULT_VALUES);
       console.debug(`[${TAG}][init][success]`);
-      // Activating only after a fetch in time: a late answer must not switch values under running screens.
-      await withTimeout(remoteConfig.fetch(), settings.fetchTimeMillis, 'Remote config fetch');
-      await remoteConfig.activate();
+      const bound = Math.max(0, Math.min(settings.fetchTimeMillis, deadline - Date.now()));
+      let fetchFailure: unknown;
+      try {
+        await withTimeout(remoteConfig.fetch(), bound, 'Remote config fetch');
+      } catch (error) {
+        fetchFailure = error;
+      }
+      if (Date.now() < deadline) await remoteConfig.activate();
+      if (fetchFailure !== undefined) throw fetchFailure;
     } catch (error) {
       defaultErrorHandler(error, true);
     }

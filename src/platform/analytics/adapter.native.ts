@@ -1,24 +1,33 @@
+import PostHog from 'posthog-react-native';
+
 import { formatLogLine } from '@/platform/crash-reporting/logLine';
 
 import type { Analytics } from './Analytics';
 
-// The PostHog package is not part of this build yet, so events go to the device log. Once
-// posthog-react-native is added, create its client in init() and forward the calls to it here.
+/**
+ * PostHog, with the vendor's defaults for queueing, batching and sending. Until `init` has made the
+ * client, and when it could not, events are dropped: analytics never holds up or breaks the app.
+ */
 export function createAnalytics(): Analytics {
-  let distinctId = 'anonymous';
-  const write = (subTag: string, message: string) => console.info(formatLogLine('Analytics', subTag, message));
+  let client: PostHog | undefined;
   return {
-    init: (_apiKey, host) => write('init', host),
-    capture: (event, properties) =>
-      write('capture', properties ? `${event} (${Object.keys(properties).join(',')})` : event),
-    identify: (id) => {
-      distinctId = id;
-      write('identify', 'identified');
+    init(apiKey, host) {
+      if (client) return;
+      try {
+        client = new PostHog(apiKey, { host });
+      } catch (error) {
+        console.warn(formatLogLine('Analytics', 'init', `unavailable: ${error instanceof Error ? error.message : String(error)}`));
+      }
     },
-    getDistinctId: () => distinctId,
+    capture: (event, properties) => {
+      client?.capture(event, properties);
+    },
+    identify: (distinctId) => {
+      client?.identify(distinctId);
+    },
+    getDistinctId: () => client?.getDistinctId() ?? '',
     reset: () => {
-      distinctId = 'anonymous';
-      write('reset', '');
+      client?.reset();
     },
   };
 }

@@ -1,20 +1,31 @@
-import { formatLogLine } from '@/platform/crash-reporting/logLine';
+import NewRelic from 'newrelic-react-native-agent';
 
-import type { Monitoring } from './Monitoring';
+import type { Monitoring, MonitoringAgentConfig } from './Monitoring';
 
-// The New Relic agent package is not part of this build yet, so events go to the device log. Once
-// newrelic-react-native-agent is added, forward each call to its NewRelic module here.
+// The agent spells the warning level "WARN".
+const agentLogLevels: Record<MonitoringAgentConfig['logLevel'], string> = {
+  ERROR: NewRelic.LogLevel.ERROR,
+  WARNING: NewRelic.LogLevel.WARN,
+  INFO: NewRelic.LogLevel.INFO,
+  VERBOSE: NewRelic.LogLevel.VERBOSE,
+  AUDIT: NewRelic.LogLevel.AUDIT,
+};
+
+/** The New Relic mobile agent. */
 export function createMonitoring(): Monitoring {
-  const write = (subTag: string, message: string) => console.info(formatLogLine('Monitoring', subTag, message));
   return {
-    startAgent: () => write('startAgent', 'started'),
-    setJSAppVersion: (version) => write('setJSAppVersion', version),
-    setAttribute: (name, value) => write('setAttribute', `${name}=${String(value)}`),
-    removeAllAttributes: () => write('removeAllAttributes', ''),
-    setUserId: (id) => write('setUserId', id ? 'set' : 'cleared'),
+    startAgent: (token, config) => NewRelic.startAgent(token, { ...config, logLevel: agentLogLevels[config.logLevel] }),
+    setJSAppVersion: (version) => NewRelic.setJSAppVersion(version),
+    setAttribute: (name, value) => NewRelic.setAttribute(name, value),
+    removeAllAttributes: () => NewRelic.removeAllAttributes(),
+    setUserId: (id) => NewRelic.setUserId(id),
     recordCustomEvent: (eventType, eventName, attributes) =>
-      write('recordCustomEvent', `${eventType} ${eventName} ${JSON.stringify(attributes)}`),
-    recordError: (error) => write('recordError', `${error.name}: ${error.message}`),
-    trackNavigation: (routeName) => write('trackNavigation', routeName),
+      NewRelic.recordCustomEvent(eventType, eventName, new Map(Object.entries(attributes))),
+    recordError: (error) => {
+      // The agent reports asynchronously; a failed report must not become an unhandled rejection.
+      void Promise.resolve(NewRelic.recordError(error)).catch(() => {});
+    },
+    // The same breadcrumb that the agent's own navigation listeners record.
+    trackNavigation: (routeName) => NewRelic.recordBreadcrumb('navigation', new Map([['screenName', routeName]])),
   };
 }
