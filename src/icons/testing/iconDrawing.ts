@@ -1,5 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 /** What one shape of an icon paints once the attributes it inherits are applied. */
 export type DrawnShape = {
@@ -47,6 +47,8 @@ function inherit(from: Inherited, props: Record<string, unknown>): Inherited {
 }
 
 function collect(node: ReactTestInstance, paint: Inherited, shapes: DrawnShape[]): void {
+  // Definitions such as clip shapes are never painted.
+  if (node.type === Defs || node.type === ClipPath) return;
   const kind = shapeKinds.get(node.type);
   const own = node.type === Svg || node.type === G || kind ? inherit(paint, node.props) : paint;
   if (kind) {

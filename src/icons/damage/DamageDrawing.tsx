@@ -1,0 +1,41 @@
+import { useId, type ReactNode } from 'react';
+import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+
+import { frameViewBox, iconColor, type IconFrame, type IconProps } from '../contract';
+
+type DamageDrawingProps = Omit<IconProps, 'children'> & {
+  frame: IconFrame;
+  /** Cuts the content to the frame: some designs reach past it on purpose. */
+  clipped?: boolean;
+  /** Sets the surface's own fill to "none" after the caller's props. */
+  noSurfaceFill?: boolean;
+  children: (paint: string | undefined) => ReactNode;
+};
+
+/**
+ * The surface of a damage-side drawing. The caller's props, size and colour
+ * included, reach the surface; the view box (and the surface fill where the
+ * design asks for it) come after them so no caller can replace them.
+ */
+export function DamageDrawing({ frame, clipped = false, noSurfaceFill = false, children, ...callerProps }: DamageDrawingProps) {
+  // One clip per drawing: many tiles share a page on the web.
+  const clipId = `damage-clip-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const paint = callerProps.color ?? iconColor('petrol-100');
+  const content = children(paint);
+  return (
+    <Svg {...callerProps} color={paint} viewBox={frameViewBox(frame)} {...(noSurfaceFill ? { fill: 'none' } : null)}>
+      {clipped ? (
+        <>
+          <Defs>
+            <ClipPath id={clipId}>
+              <Rect x={0} y={0} width={frame.width} height={frame.height} />
+            </ClipPath>
+          </Defs>
+          <G clipPath={`url(#${clipId})`}>{content}</G>
+        </>
+      ) : (
+        content
+      )}
+    </Svg>
+  );
+}

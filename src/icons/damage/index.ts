@@ -1,0 +1,10 @@
+export { IconBikeDamageBack } from './IconBikeDamageBack';
+export { IconBikeDamageFront } from './IconBikeDamageFront';
+export { IconBikeDamageLock } from './IconBikeDamageLock';
+export { IconBikeDamageWheel } from './IconBikeDamageWheel';
+export { IconBikeDetailed } from './IconBikeDetailed';
+export { IconCarDamageBack } from './IconCarDamageBack';
+export { IconCarDamageFront } from './IconCarDamageFront';
+export { IconCarDamageLeft } from './IconCarDamageLeft';
+export { IconCarDamageRight } from './IconCarDamageRight';
+export { IconCarDamageTop } from './IconCarDamageTop';
