@@ -30,6 +30,7 @@ const BookVehicleSuccessScreen = lazyScreen(() =>
 );
 const ActiveBookingScreen = lazyScreen(() => import('@/booking/active-booking/ActiveBookingScreen').then((m) => m.ActiveBookingScreen));
 const BookingOffBoardingScreen = lazyScreen(() => import('@/booking/offboarding/BookingOffBoardingScreen').then((m) => m.BookingOffBoardingScreen));
+const DamagesNavigationStack = lazyScreen(() => import('@/booking/damages/DamagesNavigationStack').then((m) => m.DamagesNavigationStack));
 const BookingEndScreen = lazyScreen(() => import('@/booking/offboarding/BookingEndScreen').then((m) => m.BookingEndScreen));
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
@@ -63,6 +64,7 @@ export function MainNavigationStack() {
       <Stack.Screen name="ActiveBooking" component={ActiveBookingScreen} options={{ headerShown: false, animation: 'slide_from_bottom' }} />
       <Stack.Screen name="BookingOffboarding" component={BookingOffBoardingScreen} options={{ title: '' }} />
       <Stack.Screen name="BookingEnd" component={BookingEndScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Damages" component={DamagesNavigationStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+import type { DamagesStackParamList } from '@/booking/damages/damageRoutes';
 import type { AvailableVehicle, Booking, IsoDateText, Location } from '@/core/api';
 import type { DiscoverStackParamList } from '@/discover/shell/discoverRoutes';
 
@@ -25,7 +26,8 @@ export type MainStackParamList = {
   PTTicketOptions: Record<string, unknown> | undefined;
   PTTicketDetails: Record<string, unknown> | undefined;
   PTConnectionDetails: Record<string, unknown> | undefined;
-  Damages: Record<string, unknown> | undefined;
+  // The booking and vehicle go to the damage stack's first route.
+  Damages: DamagesStackParamList['ReportDamage'];
   Profile: undefined;
   Payments: { status?: string; datatransTrxId?: string } | undefined;
   Verification: undefined;

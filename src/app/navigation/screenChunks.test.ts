@@ -17,6 +17,7 @@ const FEATURE_SCREENS = [
   '@/account/vouchers/VouchersClaimScreen',
   '@/booking/bookings-tab/BookingListScreen',
   '@/booking/detail/BookingDetailScreen',
+  '@/booking/damages/DamagesNavigationStack',
   'react-hook-form',
 ];
 
@@ -62,6 +63,7 @@ describe.each<[string, string[]]>([
       '@/booking/active-booking/ActiveBookingScreen',
       '@/booking/offboarding/BookingOffBoardingScreen',
       '@/booking/offboarding/BookingEndScreen',
+      '@/booking/damages/DamagesNavigationStack',
       '@/public-transport/screens/PTConnectionScreen',
       '@/public-transport/options/PTTicketOptionsScreen',
       '@/public-transport/ticket/TicketDetailsScreen',
@@ -69,6 +71,10 @@ describe.each<[string, string[]]>([
     ],
   ],
   ['@/account/hubs/HubsNavigationStack', ['@/account/hubs/HubLocationsScreen', '@/account/hubs/HubLocationDetailsScreen']],
+  [
+    '@/booking/damages/DamagesNavigationStack',
+    ['@/booking/damages/ReportDamageScreen', '@/booking/damages/DamageOverviewScreen', '@/booking/damages/DamageDetailScreen'],
+  ],
   ['@/discover/shell/DiscoversNavigationStack', ['@/discover/shell/DiscoverMapScreen', '@/discover/list/DiscoverVehicleListScreen']],
 ])('%s', (navigator, screens) => {
   it('loads none of its screens until they are shown', () => {

@@ -7,6 +7,9 @@ export const DamagesQueryKey = {
   Damages: 'damages',
 } as const;
 
+/** The only status the screens list: a new report shows once customer service has confirmed it. */
+export const CONFIRMED_DAMAGES = 'CONFIRMED';
+
 export const damagesQueryKey = (vehicleId: string, status: string) => [DamagesQueryKey.Damages, vehicleId, status] as const;
 
 export async function fetchDamages(vehicleId: string, status: string): Promise<VehicleDamage[]> {

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { BackHeader } from '@/app/navigation/BackHeader';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { MainStackParamList } from '@/app/navigation/routes';
+
+import type { DamagesStackParamList } from './damageRoutes';
+
+const Stack = createNativeStackNavigator<DamagesStackParamList>();
+
+// Each damage screen loads the first time it is shown.
+const ReportDamageScreen = lazyScreen(() => import('./ReportDamageScreen').then((module) => module.ReportDamageScreen));
+const DamageOverviewScreen = lazyScreen(() => import('./DamageOverviewScreen').then((module) => module.DamageOverviewScreen));
+const DamageDetailScreen = lazyScreen(() => import('./DamageDetailScreen').then((module) => module.DamageDetailScreen));
+
+/** The damages of the booked vehicle: the report screen first, with the parameters given to the stack. */
+export function DamagesNavigationStack({ route }: NativeStackScreenProps<MainStackParamList, 'Damages'>) {
+  return (
+    <Stack.Navigator initialRouteName="ReportDamage" screenOptions={{ animation: 'slide_from_right', header: BackHeader }}>
+      <Stack.Screen name="ReportDamage" component={ReportDamageScreen} initialParams={route.params} />
+      <Stack.Screen name="DamageOverview" component={DamageOverviewScreen} />
+      <Stack.Screen name="DamageDetail" component={DamageDetailScreen} />
+    </Stack.Navigator>
+  );
+}
