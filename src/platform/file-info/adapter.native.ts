@@ -8,5 +8,6 @@ export function createFileInfo(): FileInfo {
       const file = new File(uri);
       return file.exists ? file.size : 0;
     },
+    pictureSource: (uri) => uri,
   };
 }
