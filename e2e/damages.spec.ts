@@ -77,3 +77,15 @@ test('an upload over the size limit fails with a message and keeps the photo and
   // Nothing reached the service.
   expect((await confirmReports(request)).map(({ description }) => description)).not.toContain('Cracked side mirror');
 });
+
+test('a camera that the browser refuses is explained, and no picture can be taken', async ({ page, mockBackend }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __kivranoSimulatorSeed?: object }).__kivranoSimulatorSeed = { camera: { deniedByBrowser: true } };
+  });
+  await openDamages(page, mockBackend);
+  await page.getByLabel('damage-add', { exact: true }).click();
+
+  await expect(page.getByText('Camera permission is needed!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Enable camera permissions')).toBeVisible();
+  await expect(page.getByLabel('damage-take-pic')).toHaveCount(0);
+});

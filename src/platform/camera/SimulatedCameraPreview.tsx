@@ -14,8 +14,8 @@ export const SimulatedCameraPreview = forwardRef(function SimulatedCameraPreview
     if (active) onReady();
   }, [active, onReady]);
   return (
-    <View style={[{ backgroundColor: '#1f2d33', alignItems: 'center', justifyContent: 'center' }, style]} testID={testID}>
-      <Text style={{ color: '#9cc3d5' }}>{active ? 'Simulated camera' : ''}</Text>
+    <View style={[{ backgroundColor: '#4c5a61', alignItems: 'center', justifyContent: 'center' }, style]} testID={testID}>
+      <Text style={{ color: '#f1f6f7' }}>{active ? 'Simulated camera' : ''}</Text>
     </View>
   );
 });
