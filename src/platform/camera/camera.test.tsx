@@ -3,6 +3,18 @@ import { SimulatedFiles } from '@/platform/file-info';
 import { cameraPermissionFrom, withoutFileScheme } from './Camera';
 import { SimulatedCamera } from './SimulatedCamera';
 
+const mockTakePictureAsync = jest.fn(async () => ({ uri: 'file:///data/cache/Camera/photo-1.jpg', width: 3000, height: 4000 }));
+jest.mock('expo-camera', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class CameraView extends Component {
+    takePictureAsync = mockTakePictureAsync;
+    render() {
+      return null;
+    }
+  }
+  return { CameraView, Camera: {} };
+});
+
 describe('cameraPermissionFrom', () => {
   it.each([
     [{ granted: true, canAskAgain: true, status: 'granted' }, 'granted'],
@@ -51,5 +63,18 @@ describe('SimulatedCamera', () => {
 
     camera.failWith(new Error('The camera failed'));
     await expect(camera.takePicture({ quality: 0.5, skipProcessing: true })).rejects.toThrow('The camera failed');
+  });
+});
+
+describe('the phone adapter', () => {
+  it('takes the picture with the options asked for and gives its location without the scheme', async () => {
+    const { render } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+    const { createRef } = jest.requireActual<typeof import('react')>('react');
+    const { NativeCameraPreview } = jest.requireActual<typeof import('./NativeCameraPreview')>('./NativeCameraPreview');
+    const handle = createRef<import('./Camera').CameraPreviewHandle>();
+    render(<NativeCameraPreview ref={handle} active onReady={() => undefined} />);
+
+    await expect(handle.current!.takePicture({ quality: 0.5, skipProcessing: true })).resolves.toEqual({ path: '/data/cache/Camera/photo-1.jpg' });
+    expect(mockTakePictureAsync).toHaveBeenCalledWith({ quality: 0.5, skipProcessing: true });
   });
 });
