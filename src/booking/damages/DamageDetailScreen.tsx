@@ -21,7 +21,6 @@ export function DamageDetailScreen({ route }: DamageDetailScreenProps) {
       <ScrollView style={tw`flex-1`} contentContainerStyle={[tw`gap-4 pb-6`, { paddingHorizontal: CONTAINER_PADDING }]}>
         <MainHeader heading={DamageScreenStrings.existingDamageTitle()} style={tw`mb-2`} />
         <ImageContainer
-          testID="damage.detail.photo"
           source={imageUrl ? getAzureBlobStorageImage(imageUrl) : undefined}
           contentFit="contain"
           rounded="small"

@@ -30,7 +30,7 @@ export function ReportDamageScreen({ route, navigation }: ReportDamageScreenProp
   useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking.tenantId);
   const damages = useDamages(vehicleId, CONFIRMED_DAMAGES);
   const list = damages.data ?? [];
-  const loaded = !damages.isPending || damages.isError;
+  const loaded = !damages.isPending;
   const hasDamages = list.length > 0;
   const category = vehicleCategoryOf(booking);
   const bySide = groupDamagesBySide(list);
