@@ -73,6 +73,8 @@ export interface VehicleSlice {
   vehicles: VehicleRecord[];
   blocks: VehicleBlock[];
   damages: DamageRecord[];
+  /** Largest damage photo the upload takes, in bytes; tests lower it through the controls. */
+  maxDamagePhotoBytes: number;
   /** Shared secrets of the iLockIt locks, by vehicle id. */
   lockSecrets: Map<string, { appKey: string; seed: string }>;
 }

@@ -27,7 +27,7 @@ import {
 } from './rest-rules';
 import { RestModuleName, type RestWorld, type VehicleSlice } from './rest-state';
 
-/** Largest damage photo the upload accepts, as the backend's multipart limit. */
+/** Largest damage photo the upload accepts at first, as the backend's multipart limit. */
 export const MAX_DAMAGE_PHOTO_BYTES = 1_000_000;
 
 function memberVehicle(w: RestWorld, customerId: string, vehicleId: string): VehicleRecord {
@@ -127,8 +127,9 @@ function reportDamage(request: Parameters<Route<VehicleSlice>['handler']>[0], w:
     const body = bodyObject(request);
     for (const name of ['vehicleId', 'area', 'description']) if (typeof body[name] === 'string') fields[name] = body[name] as string;
   }
-  if (photo && photo.bytes.length > MAX_DAMAGE_PHOTO_BYTES)
-    throw new RestProblem(413, ProblemType.MaxUploadSizeExceeded, 'Payload Too Large', `Maximum upload size of ${MAX_DAMAGE_PHOTO_BYTES} bytes exceeded`);
+  const limit = w.vehicle.maxDamagePhotoBytes;
+  if (photo && photo.bytes.length > limit)
+    throw new RestProblem(413, ProblemType.MaxUploadSizeExceeded, 'Payload Too Large', `Maximum upload size of ${limit} bytes exceeded`);
   const vehicle = memberVehicle(w, customerId, requiredText(fields, 'vehicleId'));
   const area = requiredText(fields, 'area');
   if (!damageAreas.includes(area)) throw badRequest(`Unknown damage area ${area}`);
@@ -234,6 +235,20 @@ const vehicleRoutes: Route<VehicleSlice>[] = [
     damage.description = requiredText(bodyObject(request), 'description');
     return json(200, toDamage(w, damage));
   }),
+  // The upload's size limit, as the service's multipart setting.
+  controlRoute('PUT', 'vehicle-damages/settings', (request, w) => {
+    const maxUploadBytes = optionalNumber(bodyObject(request), 'maxUploadBytes');
+    if (maxUploadBytes === undefined || !Number.isInteger(maxUploadBytes) || maxUploadBytes < 0) throw badRequest("'maxUploadBytes' must be a whole number of bytes");
+    w.vehicle.maxDamagePhotoBytes = maxUploadBytes;
+    return json(200, { maxUploadBytes });
+  }),
+  // Customer service looks at the reports of a vehicle and confirms them, as it does later in real life.
+  controlRoute('POST', 'vehicles/:vehicleId/damages/confirm', (request, w) => {
+    const vehicle = requireVehicle(w, request.params.vehicleId!);
+    const confirmed = w.vehicle.damages.filter((damage) => damage.vehicleId === vehicle.id && damage.status === 'REPORTED');
+    for (const damage of confirmed) damage.status = 'CONFIRMED';
+    return json(200, confirmed.map((damage) => toDamage(w, damage)));
+  }),
   // Moves the vehicle's live data: charge, odometer, whether it stands in its hub.
   controlRoute('PATCH', 'vehicles/:vehicleId', (request, w) => {
     const vehicle = requireVehicle(w, request.params.vehicleId!);
@@ -265,6 +280,7 @@ export const restVehicleModule = defineModule<VehicleSlice>({
         endDate: new Date(base + toMinutes * 60_000).toISOString(),
       })),
       damages: restDamages.map(({ daysAgo, ...damage }) => ({ ...damage, createdAt: new Date(now - daysAgo * 24 * HOUR).toISOString() })),
+      maxDamagePhotoBytes: MAX_DAMAGE_PHOTO_BYTES,
       lockSecrets: new Map(Object.entries({ ...restLockSecrets, ...fleet.lockSecrets })),
     };
   },

@@ -273,6 +273,19 @@ describe('damage reports', () => {
     expect((await upload(anna, 1000)).status).toBe(403);
     expect((await call('GET', 'vehicle/vehicle-damages?vehicleId=veh-luzern-stromer&status=CONFIRMED', { as: mara })).body).toEqual([]);
   });
+
+  it('lists a report as confirmed once customer service has confirmed it, and takes a lowered size limit', async () => {
+    const reported = await upload(mara, 50_000);
+    const confirmed = await call('POST', '__control/rest/vehicles/veh-luzern-stromer/damages/confirm');
+    expect(confirmed.body).toEqual([expect.objectContaining({ id: reported.body.id, status: 'CONFIRMED' })]);
+    const listed = (await call('GET', 'vehicle/vehicle-damages?vehicleId=veh-luzern-stromer&status=CONFIRMED', { as: mara })).body;
+    expect(listed).toEqual([expect.objectContaining({ id: reported.body.id, area: 'BIKE_WHEEL', description: 'Spokes bent', imageReference: expect.any(String) })]);
+
+    expect((await call('PUT', '__control/rest/vehicle-damages/settings', { body: { maxUploadBytes: 40_000 } })).status).toBe(200);
+    expect(await upload(mara, 40_001)).toMatchObject({ status: 413, body: { type: 'MaxUploadSizeExceededException' } });
+    expect((await upload(mara, 40_000)).status).toBe(201);
+    expectProblem(await call('PUT', '__control/rest/vehicle-damages/settings', { body: { maxUploadBytes: -1 } }), 400, '/errors/bad-request');
+  });
 });
 
 describe('public transport', () => {

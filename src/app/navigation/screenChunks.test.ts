@@ -73,7 +73,12 @@ describe.each<[string, string[]]>([
   ['@/account/hubs/HubsNavigationStack', ['@/account/hubs/HubLocationsScreen', '@/account/hubs/HubLocationDetailsScreen']],
   [
     '@/booking/damages/DamagesNavigationStack',
-    ['@/booking/damages/ReportDamageScreen', '@/booking/damages/DamageOverviewScreen', '@/booking/damages/DamageDetailScreen'],
+    [
+      '@/booking/damages/ReportDamageScreen',
+      '@/booking/damages/DamageOverviewScreen',
+      '@/booking/damages/DamageDetailScreen',
+      '@/booking/damages/UploadDamageScreen',
+    ],
   ],
   ['@/discover/shell/DiscoversNavigationStack', ['@/discover/shell/DiscoverMapScreen', '@/discover/list/DiscoverVehicleListScreen']],
 ])('%s', (navigator, screens) => {

@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<DamagesStackParamList>();
 const ReportDamageScreen = lazyScreen(() => import('./ReportDamageScreen').then((module) => module.ReportDamageScreen));
 const DamageOverviewScreen = lazyScreen(() => import('./DamageOverviewScreen').then((module) => module.DamageOverviewScreen));
 const DamageDetailScreen = lazyScreen(() => import('./DamageDetailScreen').then((module) => module.DamageDetailScreen));
+const UploadDamageScreen = lazyScreen(() => import('./UploadDamageScreen').then((module) => module.UploadDamageScreen));
 
 /** The damages of the booked vehicle: the report screen first, with the parameters given to the stack. */
 export function DamagesNavigationStack({ route }: NativeStackScreenProps<MainStackParamList, 'Damages'>) {
@@ -21,6 +22,7 @@ export function DamagesNavigationStack({ route }: NativeStackScreenProps<MainSta
       <Stack.Screen name="ReportDamage" component={ReportDamageScreen} initialParams={route.params} />
       <Stack.Screen name="DamageOverview" component={DamageOverviewScreen} />
       <Stack.Screen name="DamageDetail" component={DamageDetailScreen} />
+      <Stack.Screen name="UploadDamage" component={UploadDamageScreen} />
     </Stack.Navigator>
   );
 }
