@@ -8,10 +8,12 @@ import { AppShell } from '@/app/shell/AppShell';
 import { init } from '@/app/shell/init';
 import { installSharedChunkLoader } from '@/app/shell/sharedChunks';
 import { completePopupReturn } from '@/platform/auth-session/popupReturn';
+import { completePaymentPageReturn } from '@/platform/payment-page/pageReturn';
 
 // The native splash stays up until the start-up screen has prepared the app.
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 installSharedChunkLoader();
 completePopupReturn();
+completePaymentPageReturn();
 init();
 registerRootComponent(AppShell);

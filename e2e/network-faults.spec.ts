@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, mockBackendUrl, test } from './fixtures';
 import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna, typeCode } from './signIn';
+import { openActiveBookingBanner } from './vehicleKey';
 
 // The main road as far as the app has it today (sign-in by SMS code, the home tabs and their counts, the
 // account and the profile, the active booking's start and end from the control panel) while one answer
@@ -224,4 +225,30 @@ test.describe('the booking road', () => {
     expect(spoiled.length).toBeGreaterThan(0);
     console.log(`[network-faults booking] ${spoiled.length} answers failed (${[...new Set(spoiled)].join(', ')}); messages shown: ${JSON.stringify(shown)}`);
   });
+});
+
+// Anna's car of this hour opens with the Continental virtual key, which needs the session the app opens at start.
+test('a session exchange spoiled as the app opens: the active car still becomes ready, with the app left open', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  const exchanges: number[] = [];
+  await page.route('**/customer/customers/me/sessions', async (route) => {
+    if (route.request().method() !== 'PUT') return route.continue();
+    exchanges.push(Date.now());
+    if (exchanges.length > 1) return route.continue();
+    const origin = (await route.request().headerValue('origin')) ?? '*';
+    return route.fulfill({
+      status: 503,
+      contentType: 'application/problem+json',
+      headers: { 'Access-Control-Allow-Origin': origin },
+      body: JSON.stringify({ type: 'about:blank', title: 'Service Unavailable', status: 503 }),
+    });
+  });
+
+  await page.goto('/?vehicleSim=car');
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 30_000 });
+  await openActiveBookingBanner(page);
+  await expect(page.getByText('ZH 482193')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+  // The first exchange was the spoiled one; the app asked again by itself.
+  expect(exchanges.length).toBeGreaterThanOrEqual(2);
 });

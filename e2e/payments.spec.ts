@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAsAnna } from './signIn';
+import { confirmEmail, finishRegistration, signInAsAnna, typeCode, walkToCodeScreen } from './signIn';
 
 /** The expiry the stand-in page gives a new card: this month, three years on. */
 function newCardExpiry(): string {
@@ -66,4 +66,36 @@ test('a forged return link adds nothing and tells nothing', async ({ page, mockB
   await expect(cardRows(page)).toHaveCount(2);
   await page.waitForTimeout(1000);
   await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
+});
+
+// A first sign-in reaches storage up to a second later; a hosted page answered meanwhile returns into an app
+// that starts from the stored state of before, signed out. Its return is handed back all the same.
+test('a new customer adds a card right after signing up, while the stored state still says signed out', async ({ page, context, mockBackend }) => {
+  await walkToCodeScreen(page, '765550143');
+  // The cache is written to storage at most once a second: what it holds before the sign-in.
+  await page.waitForTimeout(1500);
+  const signedOutSnapshot = await page.evaluate(() => window.localStorage.getItem('query-cache-snapshot'));
+  expect(signedOutSnapshot).not.toBeNull();
+  await typeCode(page, await mockBackend.lastSmsCode('+41765550143'));
+  await expect(page.getByText('Which offer would you like to use?')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('hub-add-public').click();
+  await confirmEmail(page, mockBackend, 'nora.frei@example.ch');
+  await finishRegistration(page);
+
+  // The popup's app starts from that state, however fast or slow this machine wrote the new one.
+  await context.addInitScript((snapshot) => {
+    if (window.opener && window.location.pathname.startsWith('/app/payments')) window.localStorage.setItem('query-cache-snapshot', snapshot);
+  }, signedOutSnapshot!);
+  await page.getByLabel('bottom-nav-account').click();
+  await page.getByText('Payments', { exact: true }).click();
+  await expect(page.getByText('Add your credit card', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const popupOpened = context.waitForEvent('page');
+  await page.getByLabel('payment-add').click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Add a card' })).toBeVisible();
+  const closed = popup.waitForEvent('close', { timeout: 30_000 });
+  await popup.getByRole('button', { name: 'Add card' }).click();
+  await closed;
+  await expect(page.getByText('Card Added', { exact: true })).toBeVisible();
+  await expect(cardRows(page).filter({ hasText: newCardExpiry() })).toHaveCount(1);
 });

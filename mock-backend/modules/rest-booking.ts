@@ -98,7 +98,8 @@ function bookingIssues(w: RestWorld, customer: CustomerRecord, vehicle: VehicleR
   if (tenant?.enabledFeatures.includes('VERIFF')) {
     const category = w.vehicle.vehicleTypes.find((type) => type.id === vehicle.vehicleTypeId)?.category;
     if (category === 'CAR' && !hasApprovedDocument(w, customer.id, ['DRIVERS_LICENSE'])) issues.push('MISSING_VERIFICATION_DL');
-    if (!hasApprovedDocument(w, customer.id, ['ID_CARD', 'PASSPORT', 'RESIDENCE_PERMIT'])) issues.push('MISSING_VERIFICATION_ID');
+    // A driving licence proves who the customer is as well: it opens every vehicle kind on its own.
+    if (!hasApprovedDocument(w, customer.id, ['DRIVERS_LICENSE', 'ID_CARD', 'PASSPORT', 'RESIDENCE_PERMIT'])) issues.push('MISSING_VERIFICATION_ID');
   }
   if (isPaidTrip(vehicle.tenantType, isPrivate) && customer.cards.length === 0) issues.push('INVALID_PAYMENT_METHOD');
   if (!customer.firstName || !customer.lastName || !customer.dateOfBirth) issues.push('INCOMPLETE_CUSTOMER_PROFILE');

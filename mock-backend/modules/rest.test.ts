@@ -166,6 +166,33 @@ describe('booking a vehicle', () => {
     expect((await call('POST', 'booking/v2/bookings', { as: luca, body: request })).status).toBe(201);
   });
 
+  // The verification screen tells a customer with a driving licence that every vehicle kind is open.
+  it.each<[string, string[], string, string[]]>([
+    ['nothing approved, a car', [], 'veh-bern-id3', ['MISSING_VERIFICATION_DL', 'MISSING_VERIFICATION_ID']],
+    ['nothing approved, a bike', [], 'veh-zurich-hb-stromer', ['MISSING_VERIFICATION_ID']],
+    ['a driving licence alone, a car', ['DRIVERS_LICENSE'], 'veh-bern-id3', []],
+    ['a driving licence alone, a bike', ['DRIVERS_LICENSE'], 'veh-zurich-hb-stromer', []],
+    ['an ID card alone, a car', ['ID_CARD'], 'veh-bern-id3', ['MISSING_VERIFICATION_DL']],
+    ['an ID card alone, a bike', ['ID_CARD'], 'veh-zurich-hb-stromer', []],
+    ['a declined driving licence, a car', ['DRIVERS_LICENSE:DECLINED'], 'veh-bern-id3', ['MISSING_VERIFICATION_DL', 'MISSING_VERIFICATION_ID']],
+  ])('names the missing documents with %s', async (_case, documents, vehicleId, missing) => {
+    await call('POST', 'customer/customers', { as: luca });
+    expect((await call('PUT', 'tenant/tenants/public/email-verification-start', { as: luca, body: { email: 'luca.bernasconi@example.ch' } })).status).toBe(204);
+    const joined = await call('PUT', 'tenant/tenants/public/email-verification-end', {
+      as: luca,
+      body: { email: 'luca.bernasconi@example.ch', code: config.fixedCode, optInMarketing: false },
+    });
+    expect(joined.status).toBe(204);
+    for (const document of documents) {
+      const [type, status = 'APPROVED'] = document.split(':');
+      const { id } = (await call('POST', 'customer/customers/me/verifications/sessions', { as: luca })).body;
+      await call('PUT', `__control/rest/verification-sessions/${id}`, { body: { status, type } });
+    }
+    const request = { vehicleId, startDate: inHours(2), endDate: inHours(4), isPrivate: true };
+    const { issues } = (await call('POST', 'booking/bookings/validate', { as: luca, body: request })).body as { issues: string[] };
+    expect(issues.filter((issue) => issue.startsWith('MISSING_VERIFICATION'))).toEqual(missing);
+  });
+
   it('refuses new bookings while a trip is unpaid, until the payment goes through', async () => {
     const request = { vehicleId: 'veh-luzern-stromer', startDate: inHours(6), endDate: inHours(7), isPrivate: true };
     expectProblem(await call('POST', 'booking/v2/bookings', { as: mara, body: request }), 400, '/errors/payments-pending');

@@ -22,6 +22,7 @@ import {
   type FleetTenantType,
   type Location,
 } from '@/core/api';
+import { BookingsQueryKey } from '@/core/query/keys';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { runtimePermissionsSimulator } from '@/platform/permissions';
 
@@ -231,6 +232,33 @@ describe('BookingCreateScreen', () => {
     fireEvent.press(mainButton());
     await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(route));
     expect(api.create).not.toHaveBeenCalled();
+  });
+
+  // The verification's outcome arrives by push, which refreshes the validation whichever screen is on top.
+  it.each<[string, boolean]>([
+    ['while the verification screen is on top', true],
+    ['after the customer came back', false],
+  ])('books once the driving licence is approved %s', async (_label, approvedWhileAway) => {
+    api.validate.mockResolvedValue({ data: { issues: ['MISSING_VERIFICATION_DL', 'INCOMPLETE_CUSTOMER_PROFILE'] } });
+    const { client, navigation } = mount(carOf('B2C'));
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Start Verification'));
+    await ready();
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Verification /));
+
+    const approve = async () => {
+      api.validate.mockResolvedValue({ data: { issues: [] } });
+      await act(() => client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] }));
+    };
+    if (approvedWhileAway) await approve();
+    act(() => navigation.goBack());
+    if (!approvedWhileAway) await approve();
+
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Book vehicle'));
+    await ready();
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(api.create).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^BookingSuccess /));
   });
 
   it('does nothing for a tenant to sign in again that has no external code, and frees the button', async () => {
