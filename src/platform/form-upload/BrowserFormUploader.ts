@@ -1,4 +1,4 @@
-import type { FormUploader } from './FormUpload';
+import { withUploadTimeout, type FormUploader } from './FormUpload';
 
 /** What the browser offers for an upload; passed in so that tests can use another implementation. */
 export interface BrowserHttp {
@@ -28,7 +28,9 @@ export class BrowserFormUploader implements FormUploader {
       body.append(part.name, content.type === part.file.type ? content : content.slice(0, content.size, part.file.type), part.file.name);
     }
     const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
-    const answer = await http.fetch(url, { method: 'POST', headers: sent, body });
-    return { status: answer.status, bodyText: await answer.text() };
+    return withUploadTimeout(async (signal) => {
+      const answer = await http.fetch(url, { method: 'POST', headers: sent, body, signal });
+      return { status: answer.status, bodyText: await answer.text() };
+    });
   }
 }

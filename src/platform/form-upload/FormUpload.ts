@@ -15,3 +15,17 @@ export interface FormUploader {
    */
   post(url: string, headers: Readonly<Record<string, string>>, parts: readonly FormPart[]): Promise<FormUploadAnswer>;
 }
+
+/** An upload that has not answered by then is given up, so the customer can try again. */
+export const UPLOAD_TIMEOUT_MILLIS = 60_000;
+
+/** Runs a request with a signal that aborts it once the upload's time is up. */
+export async function withUploadTimeout<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`The upload got no answer within ${UPLOAD_TIMEOUT_MILLIS / 1000} s`)), UPLOAD_TIMEOUT_MILLIS);
+  try {
+    return await send(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,4 +1,4 @@
-import type { FormUploader } from './FormUpload';
+import { withUploadTimeout, type FormUploader } from './FormUpload';
 
 // React Native's networking reads a file part given as { uri, name, type } from the device and adds the
 // boundary to this content type.
@@ -12,8 +12,10 @@ export function createFormUploader(): FormUploader {
         if ('file' in part) body.append(part.name, part.file as unknown as Blob);
         else body.append(part.name, part.value);
       }
-      const answer = await fetch(url, { method: 'POST', headers: { ...headers, 'Content-Type': MULTIPART }, body });
-      return { status: answer.status, bodyText: await answer.text() };
+      return withUploadTimeout(async (signal) => {
+        const answer = await fetch(url, { method: 'POST', headers: { ...headers, 'Content-Type': MULTIPART }, body, signal });
+        return { status: answer.status, bodyText: await answer.text() };
+      });
     },
   };
 }

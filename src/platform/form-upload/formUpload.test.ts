@@ -53,4 +53,29 @@ describe('BrowserFormUploader', () => {
       'No file at file:///gone.jpg',
     );
   });
+
+  it('gives up an upload that gets no answer within a minute', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const hanging = new BrowserFormUploader(() => ({
+        fetch: (_url, init) => {
+          signal = init?.signal ?? undefined;
+          return new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(signal?.reason)));
+        },
+        FormData: node.nodeFormData,
+        readFile: () => undefined,
+      }));
+      const outcome = hanging.post('http://127.0.0.1:1/up', {}, [{ name: 'a', value: 'b' }]).then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('The upload got no answer within 60 s');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
