@@ -28,8 +28,19 @@ function renderSheet() {
       <DialogHost />
     </>,
   );
-  const open = (bookingId: string) => act(() => sheet.current?.open(bookingId));
-  return { open };
+  // The sheet host keeps the dismissal handler it was given when the sheet opened.
+  let dismissHandlerAtOpen: () => void = () => undefined;
+  const open = (bookingId: string) => {
+    act(() => sheet.current?.open(bookingId));
+    dismissHandlerAtOpen = ratingSheet().props.onDismiss;
+  };
+  // The library closes the sheet on a backdrop press and then reports the dismissal.
+  const pressBackdrop = () =>
+    act(() => {
+      ratingSheet().props.onBackdropPressed();
+      dismissHandlerAtOpen();
+    });
+  return { open, pressBackdrop };
 }
 
 const ratingSheet = () => screen.UNSAFE_getByType(BottomSheet);
@@ -40,12 +51,6 @@ const commentField = () => screen.queryByLabelText('Your feedback');
 const pressStar = (stars: number) => fireEvent.press(screen.getByTestId(`booking.rating.star.${stars}`));
 const filledStars = () => screen.UNSAFE_getAllByType(IconStar).filter((star) => star.props.fill !== 'transparent').length;
 const submit = () => act(async () => fireEvent.press(confirmButton()));
-// The library closes the sheet on a backdrop press and then reports the dismissal.
-const pressBackdrop = () =>
-  act(() => {
-    ratingSheet().props.onBackdropPressed();
-    ratingSheet().props.onDismiss();
-  });
 
 describe('BookingRatingBottomSheet', () => {
   it('opens closed until asked, with "Skip" and no way to submit before a star is chosen', () => {
@@ -138,7 +143,7 @@ describe('BookingRatingBottomSheet', () => {
 
   describe('a backdrop press', () => {
     it('closes without a question before a star is chosen', () => {
-      const { open } = renderSheet();
+      const { open, pressBackdrop } = renderSheet();
       open('bkg-1');
       pressBackdrop();
       expect(isOpen()).toBe(false);
@@ -146,7 +151,7 @@ describe('BookingRatingBottomSheet', () => {
     });
 
     it('asks "Discard rating"; "Cancel" brings the sheet back with its stars and comment', async () => {
-      const { open } = renderSheet();
+      const { open, pressBackdrop } = renderSheet();
       open('bkg-1');
       pressStar(2);
       fireEvent.changeText(commentField()!, 'Late');
@@ -167,7 +172,7 @@ describe('BookingRatingBottomSheet', () => {
     });
 
     it('"Discard" leaves the sheet closed and sends nothing', async () => {
-      const { open } = renderSheet();
+      const { open, pressBackdrop } = renderSheet();
       open('bkg-1');
       pressStar(4);
       pressBackdrop();

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, TextMBody, bodyMediumStyle } from '@/design-system';
@@ -40,6 +40,11 @@ export const BookingRatingBottomSheet = forwardRef<BookingRatingBottomSheetHandl
   const [draft, setDraft] = useState<RatingDraft>({ bookingId: '', ...EMPTY_DRAFT });
   // A backdrop press closes the sheet first; the question comes once it has gone.
   const closedByBackdrop = useRef(false);
+  // The sheet host may call back with the handler it was given when it opened, so the dismissal reads this.
+  const ratingChosen = useRef(false);
+  useEffect(() => {
+    ratingChosen.current = draft.rating > 0;
+  }, [draft.rating]);
   const { data: storeReviewFlag } = useAskStoreReviewQuery();
   const { height: windowHeight } = useWindowDimensions();
 
@@ -63,7 +68,7 @@ export const BookingRatingBottomSheet = forwardRef<BookingRatingBottomSheetHandl
 
   const dismissed = () => {
     setVisible(false);
-    const askToDiscard = closedByBackdrop.current && draft.rating > 0;
+    const askToDiscard = closedByBackdrop.current && ratingChosen.current;
     closedByBackdrop.current = false;
     if (!askToDiscard) return;
     dialogs.show({

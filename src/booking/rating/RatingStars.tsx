@@ -11,6 +11,7 @@ import { DEFAULT_STAR_COUNT, isFilledStar, isLastFilledStar, scoreAtPan, STAR_SI
 const PULSE_SCALE = 1.1;
 const PULSE_UP_MS = 200;
 const PULSE_DOWN_MS = 100;
+const PAN_ACTIVE_OFFSET = 2;
 
 type StarProps = {
   index: number;
@@ -29,7 +30,6 @@ export function Star({ index, score, onPress, scale }: StarProps) {
     <Animated.View style={pulse}>
       <IconStar
         testID={`booking.rating.star.${index + 1}`}
-        accessibilityRole="button"
         aria-selected={filled}
         width={STAR_SIZE}
         height={STAR_SIZE}
@@ -91,6 +91,8 @@ export function RatingStars({ starCount = DEFAULT_STAR_COUNT, onRate, initialSco
       Gesture.Pan()
         .runOnJS(true)
         .withTestId('booking.rating.stars.pan')
+        // Sideways it wins over the sheet's own drag, which waits for a longer move.
+        .activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET])
         .onUpdate((event) => {
           const next = scoreAtPan(event.x, starWidth.current, starCount);
           if (next !== undefined && next !== shownScore.current) show(next);

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInAsAnna } from './signIn';
+import { openActiveBookingBanner, swipeSlider } from './vehicleKey';
+
+const ACTIVE_BOOKING = 'bkg-anna-active-K7Q2M4';
+
+/** Starts Anna's running car booking, ends it and goes from the bill back to the Discover map. */
+async function endAnnasBooking(page: Page, mockBackend: Parameters<typeof signInAsAnna>[1]) {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/?vehicleSim=car');
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 20_000 });
+  await openActiveBookingBanner(page);
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+  await swipeSlider(page, 'right');
+  await page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Confirm' }).last().click();
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
+
+  await page.getByLabel('booking-active-end-button').click();
+  await page.getByLabel('booking-active-confirm-end-button').click();
+  await expect(page.getByText('See you next time!')).toBeVisible({ timeout: 30_000 });
+  expect((await mockBackend.booking(ACTIVE_BOOKING)).status).toBe('CLOSED');
+  await page.getByLabel('booking-end-confirm-button').click();
+  await expect(page.getByText('How was your trip?')).toBeVisible({ timeout: 20_000 });
+}
+
+const star = (page: Page, stars: number) => page.getByTestId(`booking.rating.star.${stars}`).filter({ visible: true });
+
+/** Presses the darkened map above the sheet; while the sheet still slides in, the press is tried again. */
+async function pressBesideSheet(page: Page, expected: string) {
+  await expect(async () => {
+    await page.mouse.click(200, 120);
+    await expect(page.getByText(expected)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('an ended booking is rated on the Discover map with stars and feedback', async ({ page, mockBackend }) => {
+  const analytics: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[Analytics]')) analytics.push(message.text());
+  });
+  await endAnnasBooking(page, mockBackend);
+
+  const submit = page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Submit review' });
+  await expect(submit).toBeDisabled();
+  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+  // Five drawn stars, 40 px each.
+  for (const stars of [1, 5]) expect(await star(page, stars).boundingBox()).toMatchObject({ width: 40, height: 40 });
+
+  await star(page, 2).click();
+  await expect(star(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(star(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+  await page.getByLabel('Your feedback').fill('The car smelled of smoke');
+  await submit.click();
+
+  await expect(page.getByText('How was your trip?')).toBeHidden();
+  await expect.poll(() => analytics.filter((line) => line.includes('booking_rating'))).toEqual([
+    expect.stringContaining('booking_rating (bookingId,rating,feedback)'),
+  ]);
+});
+
+test('a rating dropped by a press beside the sheet is discarded only after asking', async ({ page, mockBackend }) => {
+  await endAnnasBooking(page, mockBackend);
+
+  await star(page, 5).click();
+  await expect(star(page, 5)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Submit review' })).toBeEnabled();
+
+  await pressBesideSheet(page, 'Discard rating');
+  await expect(page.getByText('Are you sure you want to discard?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).last().click();
+  // Back with the stars as they were.
+  await expect(page.getByText('How was your trip?')).toBeVisible();
+  await expect(star(page, 5)).toHaveAttribute('aria-selected', 'true');
+
+  await pressBesideSheet(page, 'Discard rating');
+  await page.getByText('Discard', { exact: true }).click();
+  await expect(page.getByText('Discard rating')).toBeHidden();
+  await expect(page.getByText('How was your trip?')).toBeHidden();
+});
