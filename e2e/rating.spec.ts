@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAsAnna } from './signIn';
@@ -26,6 +26,17 @@ async function endAnnasBooking(page: Page, mockBackend: Parameters<typeof signIn
 }
 
 const star = (page: Page, stars: number) => page.getByTestId(`booking.rating.star.${stars}`).filter({ visible: true });
+
+/** The element's box once the sheet has stopped sliding in: the same in two reads a moment apart. */
+async function settledBox(page: Page, locator: Locator) {
+  let before = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await locator.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return now;
+    before = now;
+  }
+}
 
 /** Presses the darkened map above the sheet; while the sheet still slides in, the press is tried again. */
 async function pressBesideSheet(page: Page, expected: string) {
@@ -61,12 +72,20 @@ test('an ended booking is rated on the Discover map with stars and feedback', as
   ]);
 });
 
-test('a rating dropped by a press beside the sheet is discarded only after asking', async ({ page, mockBackend }) => {
+test('stars chosen by a drag are discarded only after asking', async ({ page, mockBackend }) => {
   await endAnnasBooking(page, mockBackend);
 
-  await star(page, 5).click();
+  // From the middle of the first star to past the last one.
+  const first = await settledBox(page, star(page, 1));
+  const last = await settledBox(page, star(page, 5));
+  const y = first.y + first.height / 2;
+  await page.mouse.move(first.x + first.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(last.x + last.width + 8, y, { steps: 20 });
+  await page.mouse.up();
   await expect(star(page, 5)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Submit review' })).toBeEnabled();
+  await expect(page.getByLabel('Your feedback')).toHaveCount(0);
 
   await pressBesideSheet(page, 'Discard rating');
   await expect(page.getByText('Are you sure you want to discard?')).toBeVisible();

@@ -121,6 +121,8 @@ describe('BookingRatingBottomSheet', () => {
 
     // From the first star to far past the fifth: the last star counted stays.
     pan(20, 200, 245, 400, 400);
+    // A browser then clicks the star the pan began on; that click belongs to the pan.
+    pressStar(1);
     expect(filledStars()).toBe(5);
     expect(commentField()).toBeNull();
     await submit();

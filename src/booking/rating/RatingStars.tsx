@@ -54,6 +54,8 @@ export function RatingStars({ starCount = DEFAULT_STAR_COUNT, onRate, initialSco
   const [score, setScore] = useState(initialScore);
   const shownScore = useRef(initialScore);
   const starWidth = useRef(0);
+  // In a browser the release of a pan also clicks the star it began on; that click is part of the pan.
+  const panMoved = useRef(false);
   const scale = useSharedValue(1);
 
   const show = useCallback((next: number) => {
@@ -71,6 +73,10 @@ export function RatingStars({ starCount = DEFAULT_STAR_COUNT, onRate, initialSco
 
   const pressStar = useCallback(
     (index: number) => {
+      if (panMoved.current) {
+        panMoved.current = false;
+        return;
+      }
       show(index + 1);
       onRate(index + 1);
     },
@@ -93,6 +99,12 @@ export function RatingStars({ starCount = DEFAULT_STAR_COUNT, onRate, initialSco
         .withTestId('booking.rating.stars.pan')
         // Sideways it wins over the sheet's own drag, which waits for a longer move.
         .activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET])
+        .onBegin(() => {
+          panMoved.current = false;
+        })
+        .onStart(() => {
+          panMoved.current = true;
+        })
         .onUpdate((event) => {
           const next = scoreAtPan(event.x, starWidth.current, starCount);
           if (next !== undefined && next !== shownScore.current) show(next);
