@@ -85,6 +85,17 @@ describe('BookingRatingBottomSheet', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('sends one rating however quickly the submit button is pressed twice', async () => {
+    const { open } = renderSheet();
+    open('bkg-2');
+    pressStar(5);
+    await act(async () => {
+      fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
+    });
+    expect(analyticsSimulator.captures).toEqual([{ event: 'booking_rating', properties: { bookingId: 'bkg-2', rating: 5 } }]);
+  });
+
   it.each([
     // flag before, stars, flag after: a rating that earns the review sets it to true
     ['5 stars with no flag earn the review', undefined, 5, true],

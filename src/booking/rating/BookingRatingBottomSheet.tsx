@@ -60,10 +60,18 @@ export const BookingRatingBottomSheet = forwardRef<BookingRatingBottomSheetHandl
     setDraft((current) => ({ ...current, rating, confirmDisabled: false, showComment: rating < COMMENT_BELOW_RATING }));
   }, []);
 
+  // A second press while the first is being sent would send the rating twice.
+  const submitting = useRef(false);
   const confirm = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
     const { bookingId, rating, comment } = draft;
-    await captureBookingRatingEvent(bookingId, rating, asksForStoreReview(storeReviewFlag, rating), comment);
-    setVisible(false);
+    try {
+      await captureBookingRatingEvent(bookingId, rating, asksForStoreReview(storeReviewFlag, rating), comment);
+      setVisible(false);
+    } finally {
+      submitting.current = false;
+    }
   };
 
   const dismissed = () => {
