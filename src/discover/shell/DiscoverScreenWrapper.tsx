@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BookingRatingBottomSheet, type BookingRatingBottomSheetHandle } from '@/booking/rating';
 import { posthog } from '@/core/analytics';
 import { DatePickerFilter, type DatePickerFilterHandle } from '@/design-system/filters/date-picker/DatePickerFilter';
 import { Filter } from '@/design-system/filters/tab-filter/Filter';
@@ -15,8 +16,6 @@ import { vehicleTypeFilterItems, vehicleTypeOfKey, vehicleTypeTabIndex } from '.
 import { useDiscoverContext } from './DiscoverContext';
 import type { DiscoverNavigation, DiscoverRouteName, DiscoverRouteParams } from './discoverRoutes';
 
-type RatingSheetHandle = { open: (bookingId: string) => void };
-
 export type DiscoverScreenWrapperProps = {
   route: { name: DiscoverRouteName; params?: DiscoverRouteParams };
   navigation: DiscoverNavigation;
@@ -28,8 +27,7 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
   const insets = useSafeAreaInsets();
   const { discoverFilter, setDiscoverFilter, selectedLocationId, setSelectedLocationId } = useDiscoverContext();
   const picker = useRef<DatePickerFilterHandle>(null);
-  // The rating sheet's handle; the sheet itself comes with the booking rating.
-  const ratingSheet = useRef<RatingSheetHandle>(null);
+  const ratingSheet = useRef<BookingRatingBottomSheetHandle>(null);
 
   const { openDatePickerByDefault, openDatePickerParams, endedBookingId } = route.params ?? {};
 
@@ -77,6 +75,7 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
         onChange={(item) => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key)))}
       />
       <View style={tw`flex-1 bg-white-50`}>{children}</View>
+      <BookingRatingBottomSheet ref={ratingSheet} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -56,7 +56,8 @@ async function renderStack() {
 }
 
 async function confirmPeriod() {
-  await act(async () => fireEvent.press(last(screen.getAllByLabelText('bottomsheet-confirm'))));
+  // The open picker's own button: every header also holds the closed rating sheet.
+  await act(async () => fireEvent.press(within(last(openSheets())).getByLabelText('bottomsheet-confirm')));
 }
 
 async function clearPeriod() {
@@ -122,10 +123,16 @@ describe('Discover stack and header', () => {
     expect(openSheets()).toHaveLength(1);
   });
 
-  it('takes an ended booking for its rating once, leaving the parameter empty and no picker open', async () => {
+  it('opens the rating sheet once for an ended booking, leaving the parameter empty and no picker open', async () => {
     await renderStack();
     fireEvent.press(screen.getByTestId('map.endBooking'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ endedBookingId: '' });
+    expect(openSheets()).toHaveLength(1);
+    expect(openSheets()[0]!.props.title).toBe('How was your trip?');
+
+    // Skipped, it stays closed: the emptied parameter does not bring it back.
+    fireEvent.press(screen.getByText('Skip'));
+    act(() => navigationRef.setParams({ endedBookingId: '' }));
     expect(openSheets()).toHaveLength(0);
   });
 

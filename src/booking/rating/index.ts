@@ -1,0 +1,1 @@
+export { BookingRatingBottomSheet, type BookingRatingBottomSheetHandle } from './BookingRatingBottomSheet';
