@@ -11,6 +11,7 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 const SCROLL_STEPS = 40;
 const SCROLL_STEP_PX = 300;
 const SETTLE_MS = 1000;
+const QUIET_MS = 500;
 
 const contextOptions = {
   locale: 'en-US',
@@ -103,10 +104,40 @@ async function traced(browser, page, action) {
   return longestTasks(JSON.parse(buffer.toString('utf8')).traceEvents);
 }
 
-async function scrollBy(page, selector) {
+/**
+ * Counts the page's requests in flight from now on; `settled()` waits until none has run for a while and the
+ * main thread has had an idle moment, so that an answer to an earlier request is not taken for the next step's.
+ */
+function requestsOf(page) {
+  let inFlight = 0;
+  let lastEnd = Date.now();
+  const ended = () => {
+    inFlight -= 1;
+    lastEnd = Date.now();
+  };
+  page.on('request', () => (inFlight += 1));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async settled() {
+      const deadline = Date.now() + RUN_TIMEOUT_MS;
+      while (inFlight > 0 || Date.now() - lastEnd < QUIET_MS) {
+        if (Date.now() > deadline) throw new Error(`${inFlight} requests still running`);
+        await page.waitForTimeout(100);
+      }
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 30_000 })));
+    },
+  };
+}
+
+/** Puts the pointer over the element before a trace starts, so that finding it is not traced. */
+async function pointAt(page, selector) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function scrollBy(page) {
   for (let step = 0; step < SCROLL_STEPS; step++) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     await page.waitForTimeout(30);
@@ -125,6 +156,7 @@ export async function discoverRun(browser, appUrl, storageState) {
   const context = await browser.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
+    const requests = requestsOf(page);
     await throttle(context, page);
     const mapMs = await timeToFirst(page, MAP_PIECE, () => page.goto(appUrl, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS }), {
       fromNavigation: true,
@@ -136,8 +168,11 @@ export async function discoverRun(browser, appUrl, storageState) {
     await page.getByText('Book vehicle', { exact: true }).waitFor({ timeout: RUN_TIMEOUT_MS });
     await page.locator(LIST_ROW).first().waitFor({ state: 'detached', timeout: RUN_TIMEOUT_MS });
     const listMs = await timeToFirst(page, LIST_ROW, () => page.getByText('Book vehicle', { exact: true }).click());
+    // The list shows the cached vehicles and asks for them again; scrolling starts once that answer is in.
+    await requests.settled();
     await page.waitForTimeout(SETTLE_MS);
-    const scroll = await traced(browser, page, () => scrollBy(page, '[data-testid="discover.list"]'));
+    await pointAt(page, '[data-testid="discover.list"]');
+    const scroll = await traced(browser, page, () => scrollBy(page));
     const filter = await traced(browser, page, () =>
       pressEach(page, ['filter-tab-bike', 'filter-tab-car', 'filter-tab-all'].map((label) => page.getByLabel(label).last())),
     );
@@ -164,7 +199,8 @@ export async function plainListRun(browser, blankUrl) {
     await page.getByTestId('plain.show').waitFor({ timeout: RUN_TIMEOUT_MS });
     const listMs = await timeToFirst(page, PLAIN_ROW, () => page.getByTestId('plain.show').click());
     await page.waitForTimeout(SETTLE_MS);
-    const scroll = await traced(browser, page, () => scrollBy(page, '[data-testid="plain.list"]'));
+    await pointAt(page, '[data-testid="plain.list"]');
+    const scroll = await traced(browser, page, () => scrollBy(page));
     const filter = await traced(browser, page, () =>
       pressEach(page, ['bike', 'car', 'all'].map((kind) => page.getByTestId(`plain.filter.${kind}`))),
     );

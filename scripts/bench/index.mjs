@@ -217,7 +217,7 @@ const sections = [
       const pressNote =
         'from the press to the first vehicle row in the page; reference: the same vehicles as plain Views in one ScrollView, shown by a press in the blank app';
       const taskNote =
-        'script time inside the longest-running task on the main thread, from a Chrome trace; 40 wheel steps of 300 px, or the tabs Bicycle, Car, All';
+        "script time inside the longest-running task on the main thread, from a Chrome trace, without the harness's own; 40 wheel steps of 300 px once the list's requests are answered, or the tabs Bicycle, Car, All";
       return [
         {
           measure: 'Discover list, bench fleet: first render',

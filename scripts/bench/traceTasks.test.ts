@@ -10,13 +10,20 @@ const threadName = (thread: { pid: number; tid: number }, name: string): TraceEv
   ts: 0,
   args: { name },
 });
-// Times in milliseconds here, microseconds in the trace.
+const APP_SCRIPT = 'http://127.0.0.1:8920/_expo/static/js/web/index.js';
+// Times in milliseconds here, microseconds in the trace; script entry points run the app's own file.
 const span = (name: string, startMs: number, durationMs: number, thread = MAIN): TraceEvent => ({
   ...thread,
   name,
   ph: 'X',
   ts: startMs * 1000,
   dur: durationMs * 1000,
+  args: name === 'FunctionCall' || name === 'EvaluateScript' ? { data: { url: APP_SCRIPT } } : {},
+});
+// What Playwright sends over the protocol: an evaluation without a script file, or a listener it installed.
+const harness = (name: 'EvaluateScript' | 'FunctionCall', startMs: number, durationMs: number): TraceEvent => ({
+  ...span(name, startMs, durationMs),
+  args: name === 'EvaluateScript' ? {} : { data: { url: '' } },
 });
 
 const named = [threadName(MAIN, 'CrRendererMain'), threadName(OTHER_PAGE_WORKER, 'DedicatedWorker thread')];
@@ -43,6 +50,16 @@ describe('longestTasks', () => {
       'another thread left out, however long its tasks',
       [...named, span('RunTask', 0, 5), span('RunTask', 0, 500, OTHER_PAGE_WORKER), span('FunctionCall', 0, 400, OTHER_PAGE_WORKER)],
       { taskMs: 5, scriptMs: 0 },
+    ],
+    [
+      "the harness's evaluation is not the page's script, nor the microtasks it runs",
+      [...named, span('RunTask', 0, 60), harness('EvaluateScript', 1, 50), span('RunMicrotasks', 40, 5), span('RunTask', 70, 10), span('FunctionCall', 71, 8)],
+      { taskMs: 60, scriptMs: 8 },
+    ],
+    [
+      "the harness's listener left out beside the page's own script in the same task",
+      [...named, span('RunTask', 0, 30), span('FunctionCall', 1, 6), harness('FunctionCall', 10, 15), span('RunMicrotasks', 26, 3)],
+      { taskMs: 30, scriptMs: 9 },
     ],
     [
       'script running past the end of the traced task counted only inside it',

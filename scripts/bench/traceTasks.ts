@@ -7,12 +7,19 @@ export interface TraceEvent {
   /** Microseconds. */
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { url?: string } };
 }
 
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 // Script entry points; they nest (a call inside microtasks), so their time is taken as the union.
 const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'RunMicrotasks', 'v8.evaluateModule', 'V8.Execute']);
+
+/**
+ * Script the harness runs in the page (Playwright's injected script and the bench's own observers, sent over
+ * the DevTools protocol) comes from no script file; the page's own script always does.
+ */
+const isHarnessScript = (event: TraceEvent) =>
+  (event.name === 'EvaluateScript' || event.name === 'FunctionCall') && !event.args?.data?.url;
 
 interface Span {
   start: number;
@@ -37,8 +44,23 @@ function outermost(spans: Span[]): Span[] {
   return kept;
 }
 
+/** Time of `spans` inside [start, end), less the parts that `holes` cover; both lists outermost spans. */
+function coveredTime(spans: Span[], holes: Span[], start: number, end: number): number {
+  const clipped = (list: Span[]) =>
+    list.map((span) => ({ start: Math.max(span.start, start), end: Math.min(span.end, end) })).filter((span) => span.end > span.start);
+  const kept = clipped(spans);
+  const cut = clipped(holes);
+  let time = 0;
+  for (const span of kept) {
+    time += span.end - span.start;
+    for (const hole of cut) time -= Math.max(0, Math.min(span.end, hole.end) - Math.max(span.start, hole.start));
+  }
+  return time;
+}
+
 /**
  * The longest task on a page's main thread and the most script time any one task held, in milliseconds.
+ * Script the harness runs in the page is not the page's: it is left out, along with what runs inside it.
  * Both are 0 when the trace holds no task.
  */
 export function longestTasks(events: readonly TraceEvent[]): { taskMs: number; scriptMs: number } {
@@ -47,27 +69,25 @@ export function longestTasks(events: readonly TraceEvent[]): { taskMs: number; s
       .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const byThread = new Map<string, { tasks: Span[]; script: Span[] }>();
+  const byThread = new Map<string, { tasks: Span[]; script: Span[]; harness: Span[] }>();
   for (const event of events) {
     if (event.ph !== 'X' || event.dur === undefined) continue;
     const thread = `${event.pid}:${event.tid}`;
     if (!mainThreads.has(thread)) continue;
-    const entry = byThread.get(thread) ?? { tasks: [], script: [] };
+    const entry = byThread.get(thread) ?? { tasks: [], script: [], harness: [] };
     byThread.set(thread, entry);
     if (TASKS.has(event.name)) entry.tasks.push(spanOf(event));
+    else if (isHarnessScript(event)) entry.harness.push(spanOf(event));
     else if (SCRIPT.has(event.name)) entry.script.push(spanOf(event));
   }
   let taskUs = 0;
   let scriptUs = 0;
-  for (const { tasks, script } of byThread.values()) {
+  for (const { tasks, script, harness } of byThread.values()) {
     const scriptSpans = outermost(script);
+    const harnessSpans = outermost(harness);
     for (const task of outermost(tasks)) {
       taskUs = Math.max(taskUs, task.end - task.start);
-      const inside = scriptSpans.reduce(
-        (sum, span) => sum + Math.max(0, Math.min(span.end, task.end) - Math.max(span.start, task.start)),
-        0,
-      );
-      scriptUs = Math.max(scriptUs, inside);
+      scriptUs = Math.max(scriptUs, coveredTime(scriptSpans, harnessSpans, task.start, task.end));
     }
   }
   return { taskMs: taskUs / 1000, scriptMs: scriptUs / 1000 };

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { StyleSheet, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -54,7 +54,7 @@ function useFirstLayout(): [Size, (event: LayoutChangeEvent) => void] {
 }
 
 /** A placeholder block that shimmers or pulses while data loads. */
-export function Skeleton({
+function AnimatedSkeleton({
   height,
   width = '100%',
   animation = 'shimmer',
@@ -132,3 +132,65 @@ export function Skeleton({
     </Animated.View>
   );
 }
+
+// In the browser the same looks run as CSS animations: nothing to measure, no JS on any frame, and a list
+// that mounts many placeholders while it scrolls pays only for plain views.
+const SWEEP_MS = SHIMMER_PAUSE_MS + SHIMMER_SWEEP_MS;
+const PAUSE_SHARE = `${((100 * SHIMMER_PAUSE_MS) / SWEEP_MS).toFixed(3)}%`;
+// The layer covers the block, so the sweep's reach in the block's size is the same share of the layer's.
+const REACH = '90%';
+const SWEEPS: Record<ShimmerDirection, { axis: 'X' | 'Y'; from: string; to: string; gradient: string }> = {
+  leftToRight: { axis: 'X', from: `-${REACH}`, to: REACH, gradient: 'to right' },
+  rightToLeft: { axis: 'X', from: REACH, to: `-${REACH}`, gradient: 'to left' },
+  topToBottom: { axis: 'Y', from: `-${REACH}`, to: REACH, gradient: 'to bottom' },
+  bottomToTop: { axis: 'Y', from: REACH, to: `-${REACH}`, gradient: 'to top' },
+};
+
+function sweepStyleOf(direction: ShimmerDirection) {
+  const { axis, from, to, gradient } = SWEEPS[direction];
+  const start = { transform: `translate${axis}(${from})` };
+  // Web-only style keys that the types of React Native do not know.
+  return {
+    backgroundImage: `linear-gradient(${gradient}, ${tw.color('petrol-800')}, ${tw.color('petrol-900')}, ${tw.color('petrol-800')})`,
+    animationKeyframes: [{ '0%': start, [PAUSE_SHARE]: start, '100%': { transform: `translate${axis}(${to})` } }],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle;
+}
+
+const webLooks = StyleSheet.create({
+  leftToRight: sweepStyleOf('leftToRight'),
+  rightToLeft: sweepStyleOf('rightToLeft'),
+  topToBottom: sweepStyleOf('topToBottom'),
+  bottomToTop: sweepStyleOf('bottomToTop'),
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: PULSE_LOW } }],
+    animationDuration: `${PULSE_HALF_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});
+
+function CssSkeleton({
+  height,
+  width = '100%',
+  animation = 'shimmer',
+  direction = 'leftToRight',
+  borderRadius = 'sm',
+  style,
+}: SkeletonProps) {
+  const [pulse] = useState(animation === 'pulse');
+  const shimmer = animation === 'shimmer';
+  return (
+    <View
+      testID="skeleton"
+      style={[tw.style('bg-petrol-800 overflow-hidden', radiusClass(borderRadius)), { height, width }, style, pulse && webLooks.pulse]}
+    >
+      {shimmer && <View testID="skeleton-sweep" style={[StyleSheet.absoluteFill, webLooks[direction]]} />}
+    </View>
+  );
+}
+
+export const Skeleton = Platform.OS === 'web' ? CssSkeleton : AnimatedSkeleton;

@@ -24,7 +24,7 @@ import {
   otherPeriodBookingParams,
   type BookingCreateParams,
 } from './vehicleListActions';
-import { buildRows, buildSections, orderLocations, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
+import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
 
 // The partner link comes from the backend; only web pages are handed to the system.
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -44,8 +44,6 @@ async function openPartnerLink(link: string) {
     });
   }
 }
-
-const rowType = (row: VehicleListRow) => row.kind;
 
 /** The hubs with their vehicles for the chosen range: the selected hub first, the others by distance. */
 export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'VehicleLocationList'>) {

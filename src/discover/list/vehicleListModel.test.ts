@@ -1,5 +1,5 @@
 import { atCustomer, availability, bern, customer, enge, oerlikon, vehicle } from './testing/listFixtures';
-import { buildRows, buildSections, orderLocations, showsAllLocationsOnTop } from './vehicleListModel';
+import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop } from './vehicleListModel';
 
 const names = (locations: { name: string }[]) => locations.map((location) => location.name);
 
@@ -102,5 +102,34 @@ describe('buildRows', () => {
     // A selected id that is no hub marks none, so no title follows any card.
     expect(rowsOf('loc-gone').filter((row) => row.endsWith('allLocations'))).toEqual([]);
     expect(showsAllLocationsOnTop('loc-gone', 2)).toBe(false);
+  });
+});
+
+describe('rowType', () => {
+  it('gives rows that are drawn at different heights different types, and the same one to rows alike', () => {
+    const ordered = orderLocations([enge, oerlikon, bern], 'loc-enge', undefined);
+    const sections = buildSections(ordered, [
+      availability('loc-enge', {
+        exactMatchAvailableVehicles: [vehicle('e1', 'loc-enge'), vehicle('e2', 'loc-enge')],
+        noMatchAvailableVehicles: [vehicle('e3', 'loc-enge')],
+        velmontaLink: 'https://velmonta.example/rent',
+      }),
+      availability('loc-oerlikon', { exactMatchAvailableVehicles: [vehicle('o1', 'loc-oerlikon')] }),
+    ]);
+    expect(buildRows(sections, ordered.length).map(rowType)).toEqual([
+      'cardHeader',
+      'vehicle',
+      'vehicle',
+      'sectionFooter:link:open:none',
+      'otherPeriodsHeader',
+      'otherPeriodVehicle',
+      'sectionFooter:plain:closes:allLocations',
+      'cardHeader',
+      'vehicle',
+      'sectionFooter:plain:closes:gap',
+      // Bern has no vehicle: its header carries "No vehicles available".
+      'cardHeader:empty',
+      'sectionFooter:plain:closes:gap',
+    ]);
   });
 });

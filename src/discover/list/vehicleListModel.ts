@@ -76,3 +76,18 @@ export function buildRows(sections: readonly VehicleSection[], locationCount: nu
 /** "All locations" stands at the top only when no hub is selected and there is more than one. */
 export const showsAllLocationsOnTop = (selectedLocationId: string | undefined, locationCount: number) =>
   !selectedLocationId && locationCount > 1;
+
+/**
+ * The list's item type: rows of one type have one height, so the list's estimate for a new row is its real
+ * height and scrolling in a row moves nothing below it.
+ */
+export function rowType(row: VehicleListRow): string {
+  switch (row.kind) {
+    case 'cardHeader':
+      return row.section.data.length === 0 ? 'cardHeader:empty' : 'cardHeader';
+    case 'sectionFooter':
+      return `sectionFooter:${row.section.velmontaLink ? 'link' : 'plain'}:${row.closesCard ? 'closes' : 'open'}:${row.after}`;
+    default:
+      return row.kind;
+  }
+}
