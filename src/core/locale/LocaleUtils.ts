@@ -92,8 +92,9 @@ export class LocaleUtils {
       const code = LocaleUtils.getSupportedLanguageCode(languages);
       cacheLanguages(languages).catch((error: unknown) => logFailure('setLocaleOnline', error));
       await LocaleUtils.setDateLocale(code);
-      await translationService.setCurrentLocale(code);
+      // Fresh texts first: the locale switch then finds them in and asks the service no second time.
       await translationService.fetchTranslations(code, { refresh: true });
+      await translationService.setCurrentLocale(code);
       await LocaleUtils.storeTranslations();
     } catch (error) {
       logFailure('setLocaleOnline', error);
