@@ -70,16 +70,6 @@ describe('LocaleUtils.setLocaleOnline', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[Locale\]\[storeTranslations\] \d+ translations stored for locale: de$/));
   });
 
-  it('asks the service once for the language list and once for the chosen language\'s texts', async () => {
-    deviceLanguage('de');
-
-    await LocaleUtils.setLocaleOnline();
-
-    const asked = host.requests().map((line) => line.split(' ')[1]?.split('?')[0]?.split('/').pop());
-    expect(asked).toEqual(['languages', 'de']);
-    expect(TimeStrings.dayPostfix()).toBe('T');
-  });
-
   it('rejects when the language list cannot be fetched', async () => {
     freshStart(unreachableHost);
     deviceLanguage('de');

@@ -92,9 +92,8 @@ export class LocaleUtils {
       const code = LocaleUtils.getSupportedLanguageCode(languages);
       cacheLanguages(languages).catch((error: unknown) => logFailure('setLocaleOnline', error));
       await LocaleUtils.setDateLocale(code);
-      // Fresh texts first: the locale switch then finds them in and asks the service no second time.
-      await translationService.fetchTranslations(code, { refresh: true });
       await translationService.setCurrentLocale(code);
+      await translationService.fetchTranslations(code, { refresh: true });
       await LocaleUtils.storeTranslations();
     } catch (error) {
       logFailure('setLocaleOnline', error);

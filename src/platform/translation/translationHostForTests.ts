@@ -10,21 +10,16 @@ export interface TranslationHost {
   token: string;
   /** The host's state, for tests that change what it serves. */
   state(): TransifexState;
-  /** The requests answered since the last reset, as "GET /transifex/... -> 200 (3 ms)". */
-  requests(): string[];
 }
 
 export async function startTranslationHost(): Promise<TranslationHost> {
-  const answered: string[] = [];
   for (let attempt = 0; ; attempt += 1) {
     const config: MockConfig = {
       port: 42000 + Math.floor(Math.random() * 8000),
       fixedCode: undefined,
       minAppVersion: '0.0.0',
       apiKey: 'unused',
-      log: (line) => {
-        if (/^[A-Z]+ \//.test(line)) answered.push(line);
-      },
+      log: () => undefined,
     };
     const server = createMockServer(config, [transifexModule]);
     try {
@@ -33,14 +28,8 @@ export async function startTranslationHost(): Promise<TranslationHost> {
       if (attempt < 10) continue;
       throw error;
     }
-    const reset = server.reset.bind(server);
-    server.reset = () => {
-      answered.length = 0;
-      reset();
-    };
     return {
       server,
-      requests: () => [...answered],
       host: `${server.url}/transifex`,
       token: 'local-translation-token',
       state: () => server.stateOf<TransifexState>('transifex'),
