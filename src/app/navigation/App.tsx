@@ -10,7 +10,7 @@ import { defaultErrorHandler } from '@/core/errors';
 import { LocaleUtils } from '@/core/locale';
 import { useRemoteConfig } from '@/core/remote-config';
 import { KivranoTracking } from '@/core/tracking';
-import { useRefetchOnAppFocus } from '@/core/utils';
+import { useRefetchOnAppFocus } from '@/core/utils/hooks';
 import { network } from '@/platform/network';
 
 import { AppNavigationStack, rootScreenLoaded } from './AppNavigationStack';

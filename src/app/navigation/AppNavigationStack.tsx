@@ -4,12 +4,13 @@ import { useMemo } from 'react';
 
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
-import { isDevelopment } from '@/core/utils';
+import { isDevelopment } from '@/core/utils/appInfo';
 import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from './BackHeader';
 import { SignUpScreen } from './accountScreens';
 import { lazyScreen } from './lazyScreen';
+import { LazyScreenProviders, needsScreenProviders, screenLayout } from './screenProvidersChunk';
 import { linking } from './linking';
 import { deepestFocusedRouteName } from './rootRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -35,14 +36,15 @@ const rootScreens: Partial<Record<RootRouteName, { preload: () => Promise<unknow
   Main: MainScreen,
 };
 
-/** Settles once the screen of a root route has loaded (or failed to: the screen then says so itself). */
+/**
+ * Settles once the screen of a root route and the providers it draws with have loaded (or failed to: the
+ * screen then says so itself).
+ */
 export function rootScreenLoaded(route: RootRouteName | undefined): Promise<void> {
-  const screen = route ? rootScreens[route] : undefined;
-  if (!screen) return Promise.resolve();
-  return screen.preload().then(
-    () => undefined,
-    () => undefined,
-  );
+  if (!route) return Promise.resolve();
+  const screen = rootScreens[route];
+  const loads = [screen?.preload(), needsScreenProviders(route) ? LazyScreenProviders.preload() : undefined];
+  return Promise.all(loads.map((load) => load?.catch(() => undefined))).then(() => undefined);
 }
 
 export interface AppNavigationStackProps {
@@ -70,6 +72,7 @@ export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={screenLayout}
         screenOptions={{ headerShown: false, animation: 'slide_from_right', header: BackHeader }}
       >
         <Stack.Screen name="PhoneLogin" component={PhoneScreen} />

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { NavigationBackHeader } from '@/design-system';
+import { NavigationBackHeader } from '@/design-system/display/NavigationBackHeader';
 
 /** The design system's back bar as the stack header: no back button when there is nowhere to go back. */
 export function BackHeader({ navigation, options }: NativeStackHeaderProps) {

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { isDevelopment, universalLink } from '@/core/utils';
+import { isDevelopment, universalLink } from '@/core/utils/appInfo';
 
 import type { RootStackParamList } from './routes';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { tw } from '@/design-system';
+import { tw } from '@/design-system/theme/tw';
 
 import type { WalkthroughStep } from './walkthroughTimeline';
 

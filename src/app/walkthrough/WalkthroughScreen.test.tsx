@@ -8,6 +8,7 @@ import { hasSeenWalkthrough } from '@/core/utils';
 import { deviceStorage } from '@/platform/device-storage';
 
 import { WalkthroughScreen } from './WalkthroughScreen';
+import { PART_EXIT_MILLIS } from './walkthroughTimeline';
 
 const showToast = jest.spyOn(Toast, 'show');
 
@@ -31,8 +32,8 @@ const upper2 = 'Use the public kivrano vehicles -';
 const lower2 = 'and exclusive offerings from private providers.';
 
 /** For each moment since the step appeared: what must be missing just before it and present at it. */
-function expectEntrances(entrances: [number, () => unknown][]) {
-  let now = 0;
+function expectEntrances(entrances: [number, () => unknown][], since = 0) {
+  let now = since;
   for (const [moment, find] of entrances) {
     if (moment > 0) {
       advance(moment - 1 - now);
@@ -63,17 +64,28 @@ describe('WalkthroughScreen', () => {
   it('replaces picture, lines and button together and brings in the second step', () => {
     renderRootScreen('Walkthrough', WalkthroughScreen);
     showStepTwo();
+    const stepOneParts = () => [
+      screen.queryByTestId('walkthrough-picture-step1'),
+      screen.queryByText(upper1),
+      screen.queryByText(lower1),
+      nextButton(),
+    ];
 
-    expect(screen.queryByTestId('walkthrough-picture-step1')).toBeNull();
-    expect(screen.queryByText(upper1)).toBeNull();
-    expect(screen.queryByText(lower1)).toBeNull();
-    expect(nextButton()).toBeNull();
-    expectEntrances([
-      [0, () => screen.queryByTestId('walkthrough-picture-step2')],
-      [1000, () => screen.queryByText(upper2)],
-      [2000, () => screen.queryByText(lower2)],
-      [2700, finishButton],
-    ]);
+    expect(screen.queryByTestId('walkthrough-picture-step2')).not.toBeNull();
+    // The first step's parts leave together in the exit time, out of reach of presses meanwhile.
+    advance(PART_EXIT_MILLIS - 1);
+    expect(stepOneParts().every((part) => part !== null)).toBe(true);
+    fireEvent.press(nextButton() as never);
+    advance(1);
+    expect(stepOneParts()).toEqual([null, null, null, null]);
+    expectEntrances(
+      [
+        [1000, () => screen.queryByText(upper2)],
+        [2000, () => screen.queryByText(lower2)],
+        [2700, finishButton],
+      ],
+      PART_EXIT_MILLIS,
+    );
     expect(screen.getByText("Let's go")).toBeTruthy();
   });
 

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { ConfigQueryKeys } from '@/core/query/keys';
-import { setHasSeenWalkthrough } from '@/core/utils';
-import { SystemBars, tw } from '@/design-system';
+import { setHasSeenWalkthrough } from '@/core/utils/storage';
+import { SystemBars } from '@/design-system/system-bars/SystemBars';
+import { tw } from '@/design-system/theme/tw';
 
 import { WalkthroughLogo } from './WalkthroughLogo';
 import { StepButton, StepHeadlines, StepPicture } from './WalkthroughStepParts';
-import type { WalkthroughStep } from './walkthroughTimeline';
+import { PART_EXIT_MILLIS, type WalkthroughStep } from './walkthroughTimeline';
 
 /** The two-step introduction, shown once per installation before the phone sign-in. */
 export function WalkthroughScreen() {
@@ -21,7 +22,21 @@ export function WalkthroughScreen() {
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const [step, setStep] = useState<WalkthroughStep>('step1');
+  // The replaced step's parts stay while they leave.
+  const [leavingStep, setLeavingStep] = useState<WalkthroughStep | undefined>(undefined);
   const finishing = useRef(false);
+
+  useEffect(() => {
+    if (!leavingStep) return undefined;
+    const timer = setTimeout(() => setLeavingStep(undefined), PART_EXIT_MILLIS);
+    return () => clearTimeout(timer);
+  }, [leavingStep]);
+
+  const showStepTwo = () => {
+    if (step === 'step2') return;
+    setLeavingStep(step);
+    setStep('step2');
+  };
 
   const finish = async () => {
     if (finishing.current) return;
@@ -42,15 +57,22 @@ export function WalkthroughScreen() {
   return (
     <View style={tw`flex-1 bg-petrol-100`}>
       <SystemBars statusBarAppearance="light" navBarAppearance="light" />
-      <StepPicture key={`picture-${step}`} step={step} />
-      <StepHeadlines key={`headlines-${step}`} step={step} />
-      <StepButton
-        key={`button-${step}`}
-        step={step}
-        bottomInset={insets.bottom}
-        onNext={() => setStep('step2')}
-        onFinish={() => void finish()}
-      />
+      {/* One keyed list, so that the replaced step's parts stay mounted while they leave. */}
+      {[...(leavingStep ? [leavingStep] : []), step].flatMap((shownStep) => {
+        const leaving = shownStep !== step;
+        return [
+          <StepPicture key={`picture-${shownStep}`} step={shownStep} leaving={leaving} />,
+          <StepHeadlines key={`headlines-${shownStep}`} step={shownStep} leaving={leaving} />,
+          <StepButton
+            key={`button-${shownStep}`}
+            step={shownStep}
+            leaving={leaving}
+            bottomInset={insets.bottom}
+            onNext={showStepTwo}
+            onFinish={() => void finish()}
+          />,
+        ];
+      })}
       <WalkthroughLogo />
     </View>
   );

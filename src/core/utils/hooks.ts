@@ -1,6 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { appState, type AppStateStatus } from '@/platform/app-state';
 
@@ -43,17 +42,4 @@ export function useIsAppForeground(): boolean {
 export function useRefetchOnAppFocus() {
   const onChange = useCallback((state: AppStateStatus) => focusManager.setFocused(state === 'active'), []);
   useOnAppStateChange(onChange);
-}
-
-export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const show = KeyboardEvents.addListener('keyboardWillShow', () => setVisible(true));
-    const hide = KeyboardEvents.addListener('keyboardWillHide', () => setVisible(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return visible;
 }

@@ -1,7 +1,8 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconArrowLeft, IconSize } from '@/icons';
+import { IconSize } from '@/icons/contract/IconSize';
+import { IconArrowLeft } from '@/icons/interface/IconArrowLeft';
 
 import { CONTAINER_PADDING } from '../layout/containerPadding';
 import { tw } from '../theme';

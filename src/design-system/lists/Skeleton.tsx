@@ -1,15 +1,15 @@
 import { useEffect, useId, useState } from 'react';
-import { Platform, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { radiusClass, type RadiusPreset } from '../buttons/buttonLooks';
@@ -65,9 +65,11 @@ function AnimatedSkeleton({
   // The kind of animation is chosen once, at the first display.
   const [pulse] = useState(animation === 'pulse');
   const shimmer = animation === 'shimmer';
-  const opacity = useSharedValue(1);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
+  // React Native's own animations: the skeleton is the screens' loading placeholder, drawn before the
+  // animation library has loaded.
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [offsetX] = useState(() => new Animated.Value(0));
+  const [offsetY] = useState(() => new Animated.Value(0));
   const [blockSize, onBlockLayout] = useFirstLayout();
   const [layerSize, onLayerLayout] = useFirstLayout();
   const gradientId = `skeleton-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -75,8 +77,11 @@ function AnimatedSkeleton({
 
   useEffect(() => {
     if (!pulse) return undefined;
-    opacity.value = withRepeat(withTiming(PULSE_LOW, { duration: PULSE_HALF_MS, easing: sine }), -1, true);
-    return () => cancelAnimation(opacity);
+    const half = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: PULSE_HALF_MS, easing: sine, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([half(PULSE_LOW), half(1)]));
+    loop.start();
+    return () => loop.stop();
   }, [pulse, opacity]);
 
   const bothMeasured = isMeasured(blockSize) && isMeasured(layerSize);
@@ -84,24 +89,20 @@ function AnimatedSkeleton({
     if (!shimmer || !bothMeasured) return undefined;
     const sweep = shimmerSweep(direction, blockSize, layerSize);
     const offset = sweep.axis === 'x' ? offsetX : offsetY;
-    offset.value = sweep.from;
-    offset.value = withRepeat(
-      withSequence(
-        withDelay(SHIMMER_PAUSE_MS, withTiming(sweep.to, { duration: SHIMMER_SWEEP_MS, easing: sine })),
-        withTiming(sweep.from, { duration: 0 }),
-      ),
-      -1,
+    offset.setValue(sweep.from);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(SHIMMER_PAUSE_MS),
+        Animated.timing(offset, { toValue: sweep.to, duration: SHIMMER_SWEEP_MS, easing: sine, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: sweep.from, duration: 0, useNativeDriver: false }),
+      ]),
     );
-    return () => {
-      cancelAnimation(offsetX);
-      cancelAnimation(offsetY);
-    };
+    loop.start();
+    return () => loop.stop();
   }, [shimmer, bothMeasured, direction, blockSize, layerSize, offsetX, offsetY]);
 
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const sweepStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }],
-  }));
+  const pulseStyle = { opacity };
+  const sweepStyle = { transform: [{ translateX: offsetX }, { translateY: offsetY }] };
 
   return (
     <Animated.View

@@ -5,14 +5,26 @@ function Nothing() {
   return null;
 }
 
-// Both come from the same chunk. The splash's drawing stands in for the screens; the update sheet lies over
-// that drawing already.
+// The splash's drawing stands in for the screens.
 export const LazyFirstScreens = lazyComponent(
   () => import('./FirstScreens').then((module) => module.FirstScreens),
   DrawnSplash,
 );
+
+// Only an outdated app loads the update sheet and the providers it draws with; it lies over the splash's
+// drawing already.
 export const LazyUpdateSheet = lazyComponent(
-  () => import('./FirstScreens').then((module) => module.UpdateSheet),
+  () =>
+    Promise.all([import('@/app/navigation/ScreenProviders'), import('@/app/splash/UpdateAppBottomSheet')]).then(
+      ([{ ScreenProviders }, { UpdateAppBottomSheet }]) =>
+        function UpdateSheet() {
+          return (
+            <ScreenProviders>
+              <UpdateAppBottomSheet />
+            </ScreenProviders>
+          );
+        },
+    ),
   Nothing,
 );
 

@@ -1,0 +1,33 @@
+// A new customer's first screen, the walkthrough, draws without these: the animation, gesture, keyboard
+// and sheet libraries come with the providers of the other screens, the kit and strings file by file.
+// A file of its own: a module registry that loaded the start-up before would hide what these load.
+const NOT_IN_FIRST_SCREENS = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+  '@gorhom/bottom-sheet',
+  '@/design-system',
+  '@/design-system/dev',
+  '@/strings',
+  '@/icons',
+  '@/vehicle-access',
+  '@/app/navigation/ScreenProviders',
+  '@/app/splash/UpdateAppBottomSheet',
+];
+
+describe('the first screens', () => {
+  it('draw the walkthrough without the animation, gesture, keyboard and sheet libraries or the big indexes', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of NOT_IN_FIRST_SCREENS) {
+        jest.doMock(name, () => {
+          loaded.push(`${name} <- ${new Error().stack?.split('\n').filter((line) => line.includes('/src/') && !line.includes('firstScreensModules')).map((line) => line.trim()).join(' < ')}`);
+          return {};
+        });
+      }
+      jest.requireActual('./FirstScreens');
+      jest.requireActual('@/app/walkthrough/WalkthroughScreen');
+    });
+    expect(loaded).toEqual([]);
+  });
+});
