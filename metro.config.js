@@ -12,9 +12,12 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
-// Modules run when first used rather than all at start, as React Native's own template sets it.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// Production bundles run modules when first used, as React Native's own template sets it. The development
+// server's lazily fetched bundles then miss modules ("Requiring unknown module"), so it keeps them eager.
+if (process.env.NODE_ENV === 'production') {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+}
 
 module.exports = config;

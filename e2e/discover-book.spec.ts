@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, mockBackendUrl, test, type MockBackend } from './fixtures';
-import { awayFromMinuteEnd } from './periodPicker';
+import { chooseFirstHubForTheNextHour } from './nearestHub';
 import { signInAsAnna } from './signIn';
 
 // The customer stands in the middle of Genève, so the map frames one of its hubs first.
@@ -39,17 +39,7 @@ test.beforeEach(async ({ request, mockBackend }) => {
 async function openCarOfNearestHub(page: Page, mockBackend: MockBackend, routes: string[]): Promise<string> {
   await signInAsAnna(page, mockBackend);
   await page.getByLabel('filter-tab-car').first().click();
-
-  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
-  await expect(marker).toBeVisible({ timeout: 20_000 });
-  const markerId = (await marker.getAttribute('data-testid'))!;
-  const hubName = (await marker.getAttribute('aria-label'))!;
-  await page.getByTestId(markerId).click();
-  await expect(page.getByTestId(markerId).getByText(hubName, { exact: true })).toBeVisible();
-  // Without a period the second press asks for one; the next hour is offered.
-  await awayFromMinuteEnd();
-  await page.getByTestId(markerId).click();
-  await page.getByText('Confirm time period', { exact: true }).click();
+  const hubName = await chooseFirstHubForTheNextHour(page);
 
   const list = page.getByTestId('discover.list');
   await expect(list.getByText('All locations')).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { expect, mockBackendUrl, test, type MockBackend } from './fixtures';
-import { awayFromMinuteEnd } from './periodPicker';
+import { chooseFirstHubForTheNextHour } from './nearestHub';
 import { confirmEmail, finishRegistration, typeCode, walkToCodeScreen } from './signIn';
 import { openActiveBookingBanner, pressOnTop, swipeSlider } from './vehicleKey';
 
@@ -47,15 +47,7 @@ async function signUp(page: Page, mockBackend: MockBackend) {
 /** Map, hub, the next hour, list, create screen. */
 async function openCarOnMap(page: Page) {
   await page.getByLabel('filter-tab-car').first().click();
-  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
-  await expect(marker).toBeVisible({ timeout: 20_000 });
-  const markerId = (await marker.getAttribute('data-testid'))!;
-  const hubName = (await marker.getAttribute('aria-label'))!;
-  await page.getByTestId(markerId).click();
-  await expect(page.getByTestId(markerId).getByText(hubName, { exact: true })).toBeVisible();
-  await awayFromMinuteEnd();
-  await page.getByTestId(markerId).click();
-  await page.getByText('Confirm time period', { exact: true }).click();
+  await chooseFirstHubForTheNextHour(page);
   const list = page.getByTestId('discover.list');
   await list.getByLabel('booking-creation-list-vehicle-item').first().click();
   await expect(page.getByText('Pick up & drop off')).toBeVisible({ timeout: 20_000 });

@@ -57,7 +57,12 @@ test('an ended booking is rated on the Discover map with stars and feedback', as
   await expect(submit).toBeDisabled();
   await expect(page.getByText('Skip', { exact: true })).toBeVisible();
   // Five drawn stars, 40 px each.
-  for (const stars of [1, 5]) expect(await star(page, stars).boundingBox()).toMatchObject({ width: 40, height: 40 });
+  // Sub-pixel offsets come from the sheet's own transform.
+  for (const stars of [1, 5]) {
+    const box = await star(page, stars).boundingBox();
+    expect(box?.width).toBeCloseTo(40, 1);
+    expect(box?.height).toBeCloseTo(40, 1);
+  }
 
   await star(page, 2).click();
   await expect(star(page, 2)).toHaveAttribute('aria-selected', 'true');
