@@ -14,7 +14,7 @@ const ATTEMPTS = 6;
 
 /** What the app shows when a request failed: a toast, a dialog or an error screen with its retry. */
 function failureMessage(page: Page): Locator {
-  return page.getByText(/Something went wrong|Network error|try again|could not|failed/i).first();
+  return page.getByText(/Something went wrong|Network error|try again|could not|couldn't|failed/i).first();
 }
 
 /**
@@ -86,7 +86,7 @@ test('the main road with a tenth of the answers failing or slow: no uncaught err
     if (response.status() === 503) spoiled.push(new URL(response.url()).pathname);
   });
   const shown: string[] = [];
-  const faults = await request.put(`${mockBackendUrl}/__control/faults`, { data: { rate: 0.1, seed: 20261228, delayMs: 1500 } });
+  const faults = await request.put(`${mockBackendUrl}/__control/faults`, { data: { rate: 0.1, seed: Number(process.env.E2E_FAULT_SEED ?? 20261228), delayMs: 1500 } });
   expect(faults.status()).toBe(204);
 
   await page.goto('/');
@@ -251,4 +251,36 @@ test('a session exchange spoiled as the app opens: the active car still becomes 
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
   // The first exchange was the spoiled one; the app asked again by itself.
   expect(exchanges.length).toBeGreaterThanOrEqual(2);
+});
+
+test('a profile save answered 503: the customer is told, the button is free again and the next press saves the change', async ({ page, request, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  const saves: number[] = [];
+  await page.route('**/customer/v2/customers/me', async (route) => {
+    if (route.request().method() !== 'PATCH') return route.continue();
+    saves.push(Date.now());
+    if (saves.length > 1) return route.continue();
+    const origin = (await route.request().headerValue('origin')) ?? '*';
+    return route.fulfill({
+      status: 503,
+      contentType: 'application/problem+json',
+      headers: { 'Access-Control-Allow-Origin': origin },
+      body: JSON.stringify({ type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'Spoiled by the test', status: 503 }),
+    });
+  });
+
+  await page.getByLabel('bottom-nav-account').click();
+  await page.getByText('Profile', { exact: true }).click();
+  await page.getByLabel('profile-firstName-input').fill('Anne');
+  const save = page.getByText('Save', { exact: true }).first();
+  await save.click();
+  await expect(page.getByText("Profile couldn't be updated")).toBeVisible();
+  await expect(page.getByLabel('profile-firstName-input')).toHaveValue('Anne');
+
+  await save.click();
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+  expect(saves).toHaveLength(2);
+  await expect
+    .poll(async () => ((await (await request.get(`${mockBackendUrl}/__control/rest/customers/${ANNA}`)).json()) as { firstName: string }).firstName)
+    .toBe('Anne');
 });

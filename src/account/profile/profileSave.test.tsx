@@ -1,15 +1,22 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getCustomerCustomersMe, patchCustomerV2CustomersMe, type Customer } from '@/core/api';
+import { getCustomerCustomersMe, patchCustomerCustomersMeCloudMessage, patchCustomerV2CustomersMe, type Customer } from '@/core/api';
+import { useCustomerDeviceTokenMutation } from '@/core/customer';
+import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
 import { buildProfileUpdate, profileChangeOf, profileFormValuesOf, ProfileSaveError, useProfileSave } from './profileSave';
 
-jest.mock('@/core/api', () => ({ getCustomerCustomersMe: jest.fn(), patchCustomerV2CustomersMe: jest.fn() }));
+jest.mock('@/core/api', () => ({
+  getCustomerCustomersMe: jest.fn(),
+  patchCustomerV2CustomersMe: jest.fn(),
+  patchCustomerCustomersMeCloudMessage: jest.fn(),
+}));
 
 const getMe = getCustomerCustomersMe as unknown as jest.Mock;
 const patchMe = patchCustomerV2CustomersMe as unknown as jest.Mock;
+const patchCloudMessage = patchCustomerCustomersMeCloudMessage as unknown as jest.Mock;
 
 const anna = {
   id: 'c1',
@@ -92,5 +99,93 @@ describe('useProfileSave', () => {
     expect(patchMe).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorInfo', text1: "Profile couldn't be updated" }));
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+});
+
+/** The backend's record: every change needs its current version and moves it on by one. */
+function fakeRecord(version: number) {
+  const record = { version };
+  const change = (body: { version: number }) => {
+    if (body.version !== record.version) return Promise.reject(problem(409, '/errors/optimistic-lock-failed'));
+    record.version += 1;
+    return Promise.resolve({ data: { ...anna, version: record.version } });
+  };
+  getMe.mockImplementation(() => Promise.resolve({ data: { ...anna, version: record.version } }));
+  patchMe.mockImplementation(({ body }: { body: { version: number } }) => change(body));
+  patchCloudMessage.mockImplementation(({ body }: { body: { version: number } }) => change(body));
+  return record;
+}
+
+function renderSave() {
+  const { client, wrapper } = createQueryWrapper();
+  client.setQueryData(['customer'], anna);
+  const { result } = renderHook(() => ({ profile: useProfileSave(), token: useCustomerDeviceTokenMutation() }), { wrapper });
+  return { client, result };
+}
+
+const cachedVersion = (client: ReturnType<typeof createQueryWrapper>['client']) => client.getQueryData<Customer>(['customer'])?.version;
+const sentVersions = () => patchMe.mock.calls.map(([{ body }]) => (body as { version: number }).version);
+
+/** Lets the answers already given reach the cache. */
+async function settle() {
+  await act(async () => {
+    for (let tick = 0; tick < 5; tick++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Presses Save once and answers how it ended; a refusal is the customer's to see, never thrown past the press. */
+async function press(save: (value: typeof change) => Promise<Customer>) {
+  let outcome = 'saved';
+  await act(async () => {
+    await save(change).catch(() => (outcome = 'refused'));
+  });
+  return outcome;
+}
+
+describe('useProfileSave and the record version', () => {
+  it('sends the version a push-token update just brought, instead of being refused for the app\'s own change', async () => {
+    const record = fakeRecord(7);
+    const { client, result } = renderSave();
+    await waitFor(() => expect(getMe).toHaveBeenCalled());
+    await act(async () => {
+      await result.current.token.mutateAsync('device-token');
+    });
+    await settle();
+    expect(cachedVersion(client)).toBe(8);
+
+    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(sentVersions()).toEqual([8]);
+    expect(record.version).toBe(9);
+  });
+
+  it('after a refused stale version, shows the message and sends the current version on the next press', async () => {
+    const record = fakeRecord(8);
+    // The record moved elsewhere and the screen's own read of it has not come back yet.
+    getMe.mockReturnValueOnce(new Promise(() => undefined));
+    const { result } = renderSave();
+
+    expect(await press(result.current.profile.save)).toBe('refused');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorInfo', text1: "Profile couldn't be updated" }));
+    expect(result.current.profile.isPending).toBe(false);
+    await settle();
+
+    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(sentVersions()).toEqual([7, 8]);
+    expect(record.version).toBe(9);
+  });
+
+  it('keeps the version of the saved answer when reading the record again after the save fails', async () => {
+    const record = fakeRecord(7);
+    const { client, result } = renderSave();
+    await waitFor(() => expect(getMe).toHaveBeenCalled());
+    getMe.mockImplementation(() => Promise.reject(httpError(503, { type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'down' })));
+
+    expect(await press(result.current.profile.save)).toBe('saved');
+    await waitFor(() => expect(getMe.mock.calls.length).toBeGreaterThan(1));
+    expect(cachedVersion(client)).toBe(8);
+
+    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(sentVersions()).toEqual([7, 8]);
+    expect(record.version).toBe(9);
   });
 });

@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Customer, CustomerAddress, CustomerProfileChange, RecordVersion } from '@/core/api';
 import { useCustomer, useProfileUpdate } from '@/core/customer';
 import { BaseError, defaultErrorHandler, ErrorCode } from '@/core/errors';
+import { CustomersQueryKey } from '@/core/query';
 import { ProfileStrings } from '@/strings';
 
 import { birthdayFieldOf, dateOfBirthOf, dateOfBirthText } from './birthday';
@@ -79,6 +81,7 @@ export function buildProfileUpdate(customer: Customer | null | undefined, change
 
 /** Saves a profile change against the cached customer; resolves only once the backend has taken it. */
 export function useProfileSave() {
+  const client = useQueryClient();
   const { data: customer } = useCustomer();
   const mutation = useProfileUpdate();
   const { mutateAsync } = mutation;
@@ -86,14 +89,15 @@ export function useProfileSave() {
     async (change: ProfileChange): Promise<Customer> => {
       let body: ProfileUpdateRequest;
       try {
-        body = buildProfileUpdate(customer, change);
+        // The cache as it stands at the press: a version that moved since the last render is the one to send.
+        body = buildProfileUpdate(client.getQueryData<Customer>([CustomersQueryKey.Customer]) ?? customer, change);
       } catch (error) {
         defaultErrorHandler(error);
         throw error;
       }
       return mutateAsync(body);
     },
-    [customer, mutateAsync],
+    [client, customer, mutateAsync],
   );
   return { save, isPending: mutation.isPending };
 }

@@ -60,6 +60,9 @@ export function useCustomerCreationDate() {
   });
 }
 
+const isLockFailure = (error: unknown) =>
+  isRfcError(error) && error.response?.data.type === RfcErrorType.OptimisticLockFailed;
+
 type CustomerUpdateOptions = Omit<UseMutationOptions<Customer, unknown, CustomerUpdateRequest>, 'mutationFn'> & {
   mutationKey?: MutationKey;
 };
@@ -74,10 +77,14 @@ export function useCustomerUpdate({ mutationKey, onSuccess, onError, ...options 
     mutationKey: key,
     mutationFn: updateCustomer,
     onSuccess: (...args) => {
+      // The answer carries the new version: the next change must send it even when the refetch fails.
+      client.setQueryData<Customer>([CustomersQueryKey.Customer], args[0]);
       void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
       return onSuccess?.(...args);
     },
     onError: (...args) => {
+      // A stale version would be refused again on every press; the next one sends the current record's.
+      if (isLockFailure(args[0])) void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
       // A network failure is shown by the registered default; the caller hears only of the rest.
       const handled = (defaults.onError as ((error: unknown) => unknown) | undefined)?.(args[0]);
       if (handled === true) return undefined;
@@ -115,9 +122,6 @@ export function useUpdateCustomerLanguage(language: string) {
   });
 }
 
-const isLockFailure = (error: unknown) =>
-  isRfcError(error) && error.response?.data.type === RfcErrorType.OptimisticLockFailed;
-
 export function useCustomerDeviceTokenMutation() {
   const client = useQueryClient();
   return useMutation({
@@ -135,6 +139,10 @@ export function useCustomerDeviceTokenMutation() {
         client.setQueryData<Customer>([CustomersQueryKey.Customer], current);
         return send(current.version);
       }
+    },
+    // The change moved the record's version, which the next profile save must send.
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
     },
   });
 }
