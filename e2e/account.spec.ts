@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
 import { signInAsAnna, typeCode } from './signIn';
+import { swipeSlider } from './vehicleKey';
 
 const ANNA = '6b1f3c2e-8f4a-4d7e-9c1b-2a5d7e9f0a11';
 const ANNA_BOOKINGS = ['bkg-anna-active-K7Q2M4', 'bkg-anna-upcoming-P3X8L1', 'bkg-anna-business-R5T9W2'];
@@ -89,13 +90,7 @@ test('an unsent booking start holds the sign-out while offline and goes out firs
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Force start booking', { timeout: 20_000 });
 
   await context.setOffline(true);
-  const track = await page.getByTestId('lock-slider').boundingBox();
-  const knob = await page.getByTestId('lock-slider-knob').boundingBox();
-  if (!track || !knob) throw new Error('The slider is not on screen');
-  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, knob.y + knob.height / 2, { steps: 20 });
-  await page.mouse.up();
+  await swipeSlider(page, 'right');
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Force close booking', { timeout: 10_000 });
 
   await page.evaluate(() => window.history.back());

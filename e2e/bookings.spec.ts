@@ -1,25 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { signInAsAnna } from './signIn';
+import { swipeSlider } from './vehicleKey';
 
 const ACTIVE_BOOKING = 'bkg-anna-active-K7Q2M4';
-
-/** Drags the slider's knob across its track. */
-async function swipeSlider(page: Page, direction: 'right' | 'left') {
-  // While it waits for an answer the slider takes no swipe.
-  await expect(page.getByTestId('lock-slider')).not.toHaveAttribute('aria-busy', 'true', { timeout: 10_000 });
-  const track = await page.getByTestId('lock-slider').boundingBox();
-  const knob = await page.getByTestId('lock-slider-knob').boundingBox();
-  if (!track || !knob) throw new Error('The slider is not on screen');
-  const y = knob.y + knob.height / 2;
-  const fromX = knob.x + knob.width / 2;
-  const toX = direction === 'right' ? track.x + track.width - 4 : track.x + 4;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 20 });
-  await page.mouse.up();
-}
 
 test('the Bookings tab counts the upcoming bookings and the active one', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
@@ -14,6 +14,21 @@ export type PaginatedBottomSheetHandle = {
 };
 
 const CLOSED = -1;
+
+/**
+ * For a sheet built on this one: the ref to hand to the inner sheet, whose handle is also what the
+ * outer ref gets, so the pages' buttons and the caller turn the same pages.
+ */
+export function useRelayedPaginatedSheet(ref: ForwardedRef<PaginatedBottomSheetHandle>) {
+  const sheet = useRef<PaginatedBottomSheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    open: (index?: number) => sheet.current?.open(index),
+    nextPage: () => sheet.current?.nextPage(),
+    prevPage: () => sheet.current?.prevPage(),
+    close: () => sheet.current?.close(),
+  }));
+  return sheet;
+}
 
 /** Steps one sheet through pages; the sheet stays up while the page changes. */
 export const PaginatedBottomSheet = forwardRef<PaginatedBottomSheetHandle, PaginatedBottomSheetProps>(

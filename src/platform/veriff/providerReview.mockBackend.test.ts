@@ -4,25 +4,12 @@
 import { request as httpRequest } from 'node:http';
 
 import { restCustomerIds } from '../../../mock-backend/fixtures/rest-customers';
-import type { MockConfig } from '../../../mock-backend/http';
 import { signToken } from '../../../mock-backend/jwt';
-import { mockModules } from '../../../mock-backend/modules';
-import { createMockServer } from '../../../mock-backend/server';
+import { inProcessMockServer } from '../../../mock-backend/testing/inProcessServer';
 
 import { createProviderReview, sessionIdFromUrl } from './providerReview';
 
-const config: MockConfig = {
-  port: 4033,
-  fixedCode: '24680',
-  minAppVersion: '0.0.1',
-  apiKey: 'TestKey0123456789abcdefghijklmno',
-  log: () => undefined,
-};
-const server = createMockServer(config, mockModules);
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, config } = inProcessMockServer(4033);
 
 // Plain node:http: the test environment's fetch is the app's polyfill, not the platform's.
 function send(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {

@@ -1,7 +1,7 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { PaginatedBottomSheet, TextMBody, type PaginatedBottomSheetHandle } from '@/design-system';
+import { PaginatedBottomSheet, TextMBody, type PaginatedBottomSheetHandle, useRelayedPaginatedSheet } from '@/design-system';
 import { tw } from '@/design-system/theme';
 import { BluetoothErrorModalStrings } from '@/strings';
 
@@ -9,13 +9,7 @@ import { SupportCard } from './SupportCard';
 
 /** Fix steps and the support line when the vehicle cannot be reached; the vehicle layer keeps trying. */
 export const BluetoothErrorBottomSheet = forwardRef<PaginatedBottomSheetHandle>(function BluetoothErrorBottomSheet(_props, ref) {
-  const sheet = useRef<PaginatedBottomSheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    open: (index?: number) => sheet.current?.open(index),
-    nextPage: () => sheet.current?.nextPage(),
-    prevPage: () => sheet.current?.prevPage(),
-    close: () => sheet.current?.close(),
-  }));
+  const sheet = useRelayedPaginatedSheet(ref);
   const pages = useMemo(
     () => [
       {
@@ -44,7 +38,7 @@ export const BluetoothErrorBottomSheet = forwardRef<PaginatedBottomSheetHandle>(
         ),
       },
     ],
-    [],
+    [sheet],
   );
   return <PaginatedBottomSheet ref={sheet} variant="danger" pages={pages} />;
 });

@@ -1,7 +1,7 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { PaginatedBottomSheet, TextMBody, TextMBodyBold, TextTagBold, type PaginatedBottomSheetHandle } from '@/design-system';
+import { PaginatedBottomSheet, TextMBody, TextMBodyBold, TextTagBold, type PaginatedBottomSheetHandle, useRelayedPaginatedSheet } from '@/design-system';
 import { tw } from '@/design-system/theme';
 import { IconCard, IconClock10Min } from '@/icons';
 import { ChargingGuideStrings, GeneralPurposeStrings } from '@/strings';
@@ -13,13 +13,7 @@ export const ChargingGuidePaginatedBottomSheet = forwardRef<PaginatedBottomSheet
   _props,
   ref,
 ) {
-  const sheet = useRef<PaginatedBottomSheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    open: (index?: number) => sheet.current?.open(index),
-    nextPage: () => sheet.current?.nextPage(),
-    prevPage: () => sheet.current?.prevPage(),
-    close: () => sheet.current?.close(),
-  }));
+  const sheet = useRelayedPaginatedSheet(ref);
   const pages = useMemo(
     () => [
       {
@@ -51,7 +45,7 @@ export const ChargingGuidePaginatedBottomSheet = forwardRef<PaginatedBottomSheet
         ),
       },
     ],
-    [],
+    [sheet],
   );
   return <PaginatedBottomSheet ref={sheet} pages={pages} />;
 });
