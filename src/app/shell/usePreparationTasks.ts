@@ -8,7 +8,6 @@ import { ConfigQueryKeys, queryClient } from '@/core/query';
 import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '@/core/remote-config';
 import { hasSeenWalkthrough } from '@/core/utils/storage';
 
-import { preloadFirstScreens } from './firstScreensChunk';
 
 /** What the first screen needs, prepared under the splash. */
 export function usePreparationTasks(): readonly PreparationTask[] {
@@ -24,8 +23,6 @@ export function usePreparationTasks(): readonly PreparationTask[] {
         REMOTE_CONFIG_WAIT_MS,
         'Remote configuration',
       ),
-      // The splash holds anyway: the first screens' code comes meanwhile.
-      preloadFirstScreens,
     ],
     [],
   );

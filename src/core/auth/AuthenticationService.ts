@@ -3,12 +3,17 @@ import type { ConfirmSignInOutput, SignInOutput, SignUpOutput } from 'aws-amplif
 import { AwsErrors } from '@/core/errors/AwsErrors';
 import { InvalidVerificationCodeError } from '@/core/errors/InvalidVerificationCodeError';
 
-import { identityClient } from './identityConfiguration';
+import { identityClient, isIdentityClientLoading, mayHaveStoredSession } from './identityConfiguration';
 import type { SessionJwt } from './SessionJwt';
 import { throwawayPassword } from './throwawayPassword';
 
 // The identity client's name for "nobody is signed in".
 const userUnauthenticated = 'UserUnAuthenticatedException';
+
+/** The identity client's own report of nobody signed in, by name (its error class loads with it). */
+function noTokens(): Error {
+  return Object.assign(new Error('No tokens found'), { name: 'NO_TOKENS' });
+}
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : undefined);
 
@@ -62,6 +67,8 @@ export class AuthenticationService {
 
   /** Renewing an expired token is the identity client's work; a refused renewal leaves no tokens. */
   static async getJwt(): Promise<SessionJwt> {
+    // A signed-out start (the first one above all) answers without loading the identity client.
+    if (!isIdentityClientLoading() && !(await mayHaveStoredSession())) throw noTokens();
     const { AuthError, fetchAuthSession } = await identityClient();
     const { tokens } = await fetchAuthSession();
     if (!tokens) throw new AuthError({ name: 'NO_TOKENS', message: 'No tokens found' });

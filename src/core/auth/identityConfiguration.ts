@@ -5,6 +5,9 @@ import { settings, type Settings } from '@/core/config';
 import { logEvent, reportError } from '@/core/logging';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 
+import { plainIdentityStorage } from './plainIdentityStorage';
+import { SESSION_MOVED_KEY, toSecureKey } from './secureTokenStorage';
+
 type IdentitySettings = Pick<Settings, 'userPoolId' | 'userPoolClientId' | 'identityPoolId' | 'userPoolEndpoint'>;
 
 export type IdentityClient = typeof import('./amplifyIdentity');
@@ -52,15 +55,33 @@ export interface IdentityStores {
 
 let configuredStores: IdentityStores = { secure: secureStorage };
 
+/** The identity client's own prefix of its storage keys. */
+export const IDENTITY_KEY_PREFIX = 'CognitoIdentityServiceProvider';
+
+/** The key under which the identity client names the last signed-in user of an app client. */
+export const lastAuthUserKey = (userPoolClientId: string) => `${IDENTITY_KEY_PREFIX}.${userPoolClientId}.LastAuthUser`;
+
 /**
- * Hands the identity configuration to the identity client; once, at start-up, before the backend client.
- * The client loads in the background; a load that fails (no network) is tried again on the next use.
- * It keeps its session in the protected store; a session from plain storage is moved there first. A
- * failed move is logged and never holds the start up: the client then finds no session.
+ * Whether a session may be stored, answered without loading the identity client: the client writes the
+ * last user's name with every session, so no name in the protected store, and none in the plain storage of
+ * an earlier version (unless its move is done), means nobody is signed in. Any doubt (a failed read, a
+ * plain storage that cannot be read here) answers yes, and the client itself decides.
  */
-export function configureIdentity(from: IdentitySettings = settings, stores: IdentityStores = { secure: secureStorage }): void {
-  configuredFrom = from;
-  configuredStores = stores;
+export async function mayHaveStoredSession(): Promise<boolean> {
+  const { secure, plain = plainIdentityStorage } = configuredStores;
+  const key = lastAuthUserKey(configuredFrom.userPoolClientId);
+  try {
+    if ((await secure.getItem(toSecureKey(key))) !== null) return true;
+    if ((await secure.getItem(SESSION_MOVED_KEY)) !== null) return false;
+    return plain === undefined || (await plain.getItem(key)) !== null;
+  } catch {
+    return true;
+  }
+}
+
+function loadClient(): Promise<IdentityClient> {
+  const from = configuredFrom;
+  const stores = configuredStores;
   const config = identityConfiguration(from);
   const loading = import('./amplifyIdentity').then((client) => {
     client.Amplify.configure(config);
@@ -76,10 +97,29 @@ export function configureIdentity(from: IdentitySettings = settings, stores: Ide
   loading.catch(() => {
     if (configuredClient === loading) configuredClient = undefined;
   });
+  return loading;
 }
+
+/**
+ * Hands the identity configuration to the identity client; once, at start-up, before the backend client.
+ * The client is a large library: it loads in the background at once when a session may be stored, else
+ * with its first use (a sign-in); a load that fails (no network) is tried again on the next use. It keeps
+ * its session in the protected store; a session from plain storage is moved there first. A failed move is
+ * logged and never holds the start up: the client then finds no session.
+ */
+export function configureIdentity(from: IdentitySettings = settings, stores: IdentityStores = { secure: secureStorage }): void {
+  configuredFrom = from;
+  configuredStores = stores;
+  configuredClient = undefined;
+  void mayHaveStoredSession().then((may) => {
+    if (may && configuredFrom === from && configuredStores === stores) identityClient().catch(() => undefined);
+  });
+}
+
+/** Whether the identity client has been asked for since it was configured. */
+export const isIdentityClientLoading = () => configuredClient !== undefined;
 
 /** The identity client, configured; every sign-in call goes through it. */
 export function identityClient(): Promise<IdentityClient> {
-  if (!configuredClient) configureIdentity(configuredFrom, configuredStores);
-  return configuredClient as Promise<IdentityClient>;
+  return configuredClient ?? loadClient();
 }

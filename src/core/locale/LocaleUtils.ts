@@ -2,7 +2,6 @@ import type { Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { getLocales } from 'expo-localization';
 
 import {
   cacheLanguages,
@@ -13,6 +12,7 @@ import {
 } from '@/core/utils/storage';
 import { translationService } from '@/platform/translation';
 
+import { deviceLanguageCode } from './deviceLanguage';
 import { recordLocaleError } from './recordLocaleError';
 
 export const FALLBACK_LANGUAGE_CODE = 'en';
@@ -36,7 +36,7 @@ function logFailure(subTag: string, error: unknown): void {
 export class LocaleUtils {
   /** The language of the device's first preferred locale. */
   static getDeviceLanguageCode(): string {
-    return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE_CODE;
+    return deviceLanguageCode() ?? FALLBACK_LANGUAGE_CODE;
   }
 
   /** The device's language when the service offers it, else English. */
