@@ -91,4 +91,12 @@ describe('toast renderers', () => {
     expect(json).toContain('"paddingLeft":24');
     expect(json).toContain('"paddingRight":24');
   });
+
+  it.each([
+    ['no texts at all', {}],
+    ['empty texts', { text1: '', text2: '' }],
+  ])('draws nothing for the host idle banner with %s', (_case, texts) => {
+    showToast('success', texts);
+    expect(screen.toJSON()).toBeNull();
+  });
 });
