@@ -12,6 +12,8 @@ const SHARED_CHUNK_META = 'kivrano-shared-chunk';
 const STARTUP = '(start-up)';
 // Pieces smaller than this join a larger one that the same chunks need, so a chunk waits on few requests.
 const SMALL_PIECE_BYTES = 8 * 1024;
+// The first screens' chunk loads while the splash shows: it never waits for code it does not need.
+const isFirstScreensChunk = (chunk) => /\/FirstScreens-[^/]*\.js$/.test(chunk);
 
 /** The page without its shared scripts, and their addresses. */
 function takeSharedScripts(html) {
@@ -135,9 +137,10 @@ function neededCount(piece) {
 
 /**
  * Cuts the shared modules into pieces by the chunks that need them (directly or through other shared
- * modules). `chunks` maps a chunk's address to the ids its own modules depend on.
+ * modules). `chunks` maps a chunk's address to the ids its own modules depend on; `isLean` names the chunks
+ * that a small piece may never be joined onto unless they need it themselves.
  */
-function planPieces(sharedModules, chunks) {
+function planPieces(sharedModules, chunks, isLean = isFirstScreensChunk) {
   const byId = new Map(sharedModules.map((module) => [module.id, module]));
   const neededBy = new Map(sharedModules.map((module) => [module.id, new Set()]));
   for (const [chunk, deps] of chunks) {
@@ -164,13 +167,22 @@ function planPieces(sharedModules, chunks) {
     groups.set(key, group);
   }
   // A small piece joins the larger piece that the fewest chunks wait for among those that every chunk
-  // needing it waits for anyway (never the start-up's); where there is none it stays alone.
+  // needing it waits for anyway (never the start-up's, nor one a lean chunk waits for without needing the
+  // small piece); where there is none it stays alone.
+  const leanChunks = [...chunks.keys()].filter(isLean);
+  const addsToLean = (piece, group) =>
+    leanChunks.some((chunk) => (!piece.before || piece.before.includes(chunk)) && !group.before.includes(chunk));
   const all = [...groups.values()];
   const large = all.filter((group) => group.bytes >= SMALL_PIECE_BYTES || !group.before || group.startup);
   const pieces = [...large];
   for (const group of all.filter((candidate) => !large.includes(candidate))) {
     const host = large
-      .filter((piece) => !piece.startup && (!piece.before || group.before.every((chunk) => piece.before.includes(chunk))))
+      .filter(
+        (piece) =>
+          !piece.startup &&
+          (!piece.before || group.before.every((chunk) => piece.before.includes(chunk))) &&
+          !addsToLean(piece, group),
+      )
       .sort((a, b) => neededCount(a) - neededCount(b))[0];
     if (host) {
       host.modules.push(...group.modules);

@@ -96,6 +96,21 @@ describe('planPieces', () => {
     const pieces = planPieces(modules, chunks).map((piece) => piece.modules.map((module) => module.id).sort());
     expect(pieces).toEqual(joins ? [[1], [2, 3]] : [[1], [2], [3]]);
   });
+
+  it.each([
+    ['stays alone rather than join a piece the first screens wait for', ['/B.js'], [[1], [2], [3]]],
+    ['joins such a piece when the first screens need it too', ['/FirstScreens-abc.js', '/B.js'], [[1], [2, 3]]],
+  ])('a small piece %s', (_, smallNeeders, expected) => {
+    const big = 9000;
+    const modules = [shared(1, [], big), shared(2, [], big), shared(3, [])];
+    const chunks = new Map();
+    const need = (chunk, id) => chunks.set(chunk, [...(chunks.get(chunk) ?? []), id]);
+    need('/C.js', 1);
+    for (const chunk of ['/FirstScreens-abc.js', '/B.js']) need(chunk, 2);
+    for (const chunk of smallNeeders) need(chunk, 3);
+    const pieces = planPieces(modules, chunks).map((piece) => piece.modules.map((module) => module.id).sort());
+    expect(pieces).toEqual(expected);
+  });
 });
 
 describe('splitSharedChunk', () => {

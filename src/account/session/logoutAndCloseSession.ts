@@ -1,11 +1,12 @@
 import { posthog } from '@/core/analytics';
 import { AuthenticationService, signedOutAuthState, type AuthState } from '@/core/auth';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { AuthQueryKey, queryClient, settlePendingOfflineMutations } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
-import { FerrolinkModule } from '@/platform/continental';
 
+// The virtual-key SDK's handle loads with the sign-out: the root's own clean-up runs with the first screens.
 async function closeVirtualKeySession() {
+  const { FerrolinkModule } = await import('@/platform/continental');
   if (await FerrolinkModule.isInitialized()) await FerrolinkModule.closeSession();
 }
 

@@ -6,7 +6,7 @@ import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { setCustomerId as setAnalyticsCustomerId } from '@/core/analytics';
 import { useAuthQuery } from '@/core/auth';
 import { useCustomer, useUpdateCustomerLanguage } from '@/core/customer';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { LocaleUtils } from '@/core/locale';
 import { useRemoteConfig } from '@/core/remote-config';
 import { KivranoTracking } from '@/core/tracking';
