@@ -10,10 +10,7 @@ import { DialogModal } from './DialogModal';
  */
 export function DialogHost() {
   const [dialogs, setDialogs] = useState<readonly QueuedDialog[]>(() => dialogQueue.current());
-  useEffect(() => {
-    const subscription = dialogQueue.observeDialogs().subscribe(setDialogs);
-    return () => subscription.unsubscribe();
-  }, []);
+  useEffect(() => dialogQueue.subscribe(setDialogs), []);
 
   const dialog = dialogs[0];
   if (!dialog) return null;
