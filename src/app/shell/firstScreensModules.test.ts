@@ -1,5 +1,6 @@
 // A new customer's first screen, the walkthrough, draws without these: the animation, gesture, keyboard
-// and sheet libraries come with the providers of the other screens, the kit and strings file by file.
+// and sheet libraries come with the providers of the other screens, the kit and strings file by file, and
+// neither the stream library nor the virtual-key SDK's handle.
 // A file of its own: a module registry that loaded the start-up before would hide what these load.
 const NOT_IN_FIRST_SCREENS = [
   'react-native-reanimated',
@@ -13,6 +14,10 @@ const NOT_IN_FIRST_SCREENS = [
   '@/vehicle-access',
   '@/app/navigation/ScreenProviders',
   '@/app/splash/UpdateAppBottomSheet',
+  // The error index brings every feature's error texts, the virtual-key handle its simulator.
+  '@/core/errors',
+  '@/platform/continental',
+  'rxjs',
 ];
 
 describe('the first screens', () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useObservableAsState } from '@/core/query';
+import { useObservableAsState } from '@/core/query/observableHooks';
 
 import { useActiveBookingManagerContext } from '../manager/ActiveBookingManagerProvider';
 import type { Vehicle } from '../state-machine/Vehicle';
