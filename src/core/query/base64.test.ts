@@ -5,9 +5,8 @@ const sampleBytes = (length: number) => Uint8Array.from({ length }, (_, i) => (i
 const reference = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
 describe('base64', () => {
-  // Short ones take the byte-wise path only; the long ones cross the word-wise blocks and their tail, and
-  // from 49,164 bytes (16,388 groups) on the word-wise loop's slices of 16,384 groups.
-  it.each([0, 1, 2, 3, 4, 5, 11, 12, 13, 15, 16, 17, 47, 48, 49, 50, 1000, 49_164, 49_167, 49_168, 65_537])(
+  // Short ones take the byte-wise path only; the long ones cross the word-wise blocks and their tail.
+  it.each([0, 1, 2, 3, 4, 5, 11, 12, 13, 15, 16, 17, 47, 48, 49, 50, 1000, 65_537])(
     'writes and reads %i bytes exactly as the standard codec does',
     (length) => {
       const bytes = sampleBytes(length);
@@ -23,8 +22,7 @@ describe('base64', () => {
   });
 
   const long = reference(sampleBytes(300));
-  const longer = reference(sampleBytes(65_537));
-  const withCharacterAt = (at: number, character: string, text = long) => text.slice(0, at) + character + text.slice(at + 1);
+  const withCharacterAt = (at: number, character: string) => long.slice(0, at) + character + long.slice(at + 1);
 
   it.each([
     ['a length that is no multiple of four', 'QUJDRA'],
@@ -40,8 +38,6 @@ describe('base64', () => {
     ['a dash in the second pair of a word', withCharacterAt(43, '-')],
     ['"=" inside the word-wise part', withCharacterAt(42, '=')],
     ['a character beyond ASCII in the word-wise part', withCharacterAt(41, 'ü')],
-    ['a dash in the first of two slices of the word-wise part', withCharacterAt(1000, '-', longer)],
-    ['a dash in the second slice of the word-wise part', withCharacterAt(80_000, '-', longer)],
   ])('refuses %s', (_, text) => {
     expect(() => decodeBase64InScript(text)).toThrow('Invalid base64 text');
   });

@@ -32,7 +32,8 @@ const BAD_PAIR = 1 << 24;
 /**
  * For each pair of character codes (low byte first), its twelve bits already where they land in the group's
  * three bytes read as a little-endian word: `first` for the first two characters of a group, `second` for
- * the last two. A group is then `first[...] | second[...]`, with no shuffling of bits.
+ * the last two. A group is then `first[...] | second[...]`, with no shuffling of bits: half the
+ * operations of shuffling them, which is what counts where no JIT runs.
  */
 let decodeTables: { first: Int32Array; second: Int32Array } | undefined;
 
@@ -95,18 +96,14 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   }
 }
 
-// Groups per call of the word-wise loop: called often enough, the JIT compiles it as a function of its own
-// early, which runs it faster than the loop swapped in mid-run.
-const SLICE_GROUPS = 16384;
-
 /**
- * Groups `from` to `to` (whole blocks of four), four characters in a word, three words out for every four in.
- * Gives the marks of the pairs it read: BAD_PAIR or above when one was no pair of alphabet characters.
+ * The first `groups` groups (whole blocks of four), four characters in a word, three words out for every four
+ * in. Gives the marks of the pairs it read: BAD_PAIR or above when one was no pair of alphabet characters.
  */
-function decodeBlocks(words: Uint32Array, outWords: Uint32Array, from: number, to: number): number {
+function decodeBlocks(words: Uint32Array, outWords: Uint32Array, groups: number): number {
   const { first, second } = decodeLookup();
   let marks = 0;
-  for (let group = from, outWord = (from >> 2) * 3; group < to; group += 4, outWord += 3) {
+  for (let group = 0, outWord = 0; group < groups; group += 4, outWord += 3) {
     let word = words[group]!;
     const a = first[word & 0xffff]! | second[word >>> 16]!;
     word = words[group + 1]!;
@@ -133,7 +130,7 @@ export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
   if (read !== length || written !== length) invalid();
 
   // The bytes are written over the text as it is read: three bytes out for four characters in never
-  // overtake the reading, and the snapshot's megabytes need no second buffer.
+  // overtake the reading. A second buffer of fresh memory, megabytes of it, cost about as much as the decoding.
   const groups = length / 4;
   const padding = ascii[length - 1] === PAD ? (ascii[length - 2] === PAD ? 2 : 1) : 0;
   let decoded = 0;
@@ -143,11 +140,7 @@ export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
     const outWords = new Uint32Array(ascii.buffer, 0, Math.floor((groups * 3) / 4));
     // The last group, which may hold the padding, is always left to the byte-wise path.
     const blocks = Math.max(0, groups - 1) & ~3;
-    let marks = 0;
-    for (let from = 0; from < blocks; from += SLICE_GROUPS) {
-      marks |= decodeBlocks(words, outWords, from, Math.min(blocks, from + SLICE_GROUPS));
-    }
-    if (marks >= BAD_PAIR) invalid();
+    if (decodeBlocks(words, outWords, blocks) >= BAD_PAIR) invalid();
     group = blocks;
     decoded = blocks * 3;
   }
