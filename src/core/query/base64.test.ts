@@ -41,4 +41,9 @@ describe('base64', () => {
   ])('refuses %s', (_, text) => {
     expect(() => decodeBase64InScript(text)).toThrow('Invalid base64 text');
   });
+
+  // A block of the word-wise part is four groups of two pairs each; every one of them must be checked.
+  it.each(Array.from({ length: 16 }, (_, offset) => 32 + offset))('refuses a dash at character %i of a word-wise block', (at) => {
+    expect(() => decodeBase64InScript(withCharacterAt(at, '-'))).toThrow('Invalid base64 text');
+  });
 });

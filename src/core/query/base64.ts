@@ -4,7 +4,6 @@
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // '='
-const INVALID = 0xffff;
 
 const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
@@ -15,22 +14,42 @@ interface NativeBase64Bytes {
   toBase64?: () => string;
 }
 
-/** Two characters (low byte first) for each 12 bits, and the 12 bits for each pair of character codes. */
-let tables: { encode: Uint16Array; decode: Uint16Array } | undefined;
+/** Two characters (low byte first) for each 12 bits. */
+let encodeTable: Uint16Array | undefined;
 
-function lookupTables() {
-  if (tables) return tables;
-  const encode = new Uint16Array(4096);
-  const decode = new Uint16Array(65536).fill(INVALID);
+function encodeLookup(): Uint16Array {
+  if (encodeTable) return encodeTable;
+  encodeTable = new Uint16Array(4096);
+  for (let high = 0; high < 64; high++) {
+    for (let low = 0; low < 64; low++) encodeTable[(high << 6) | low] = ALPHABET.charCodeAt(high) | (ALPHABET.charCodeAt(low) << 8);
+  }
+  return encodeTable;
+}
+
+// Marks a pair that is not two alphabet characters; the bits of any good group stay below it.
+const BAD_PAIR = 1 << 24;
+
+/**
+ * For each pair of character codes (low byte first), its twelve bits already where they land in the group's
+ * three bytes read as a little-endian word: `first` for the first two characters of a group, `second` for
+ * the last two. A group is then `first[...] | second[...]`, with no shuffling of bits: half the
+ * operations of shuffling them, which is what counts where no JIT runs.
+ */
+let decodeTables: { first: Int32Array; second: Int32Array } | undefined;
+
+function decodeLookup() {
+  if (decodeTables) return decodeTables;
+  const first = new Int32Array(65536).fill(BAD_PAIR);
+  const second = new Int32Array(65536).fill(BAD_PAIR);
   for (let high = 0; high < 64; high++) {
     for (let low = 0; low < 64; low++) {
       const pair = ALPHABET.charCodeAt(high) | (ALPHABET.charCodeAt(low) << 8);
-      encode[(high << 6) | low] = pair;
-      decode[pair] = (high << 6) | low;
+      first[pair] = (high << 2) | (low >> 4) | ((low & 15) << 12);
+      second[pair] = ((high >> 2) << 8) | ((high & 3) << 22) | (low << 16);
     }
   }
-  tables = { encode, decode };
-  return tables;
+  decodeTables = { first, second };
+  return decodeTables;
 }
 
 function invalid(): never {
@@ -77,6 +96,30 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   }
 }
 
+/**
+ * The first `groups` groups (whole blocks of four), four characters in a word, three words out for every four
+ * in. Gives the marks of the pairs it read: BAD_PAIR or above when one was no pair of alphabet characters.
+ */
+function decodeBlocks(words: Uint32Array, outWords: Uint32Array, groups: number): number {
+  const { first, second } = decodeLookup();
+  let marks = 0;
+  for (let group = 0, outWord = 0; group < groups; group += 4, outWord += 3) {
+    let word = words[group]!;
+    const a = first[word & 0xffff]! | second[word >>> 16]!;
+    word = words[group + 1]!;
+    const b = first[word & 0xffff]! | second[word >>> 16]!;
+    word = words[group + 2]!;
+    const c = first[word & 0xffff]! | second[word >>> 16]!;
+    word = words[group + 3]!;
+    const d = first[word & 0xffff]! | second[word >>> 16]!;
+    marks |= a | b | c | d;
+    outWords[outWord] = a | (b << 24);
+    outWords[outWord + 1] = (b >>> 8) | (c << 16);
+    outWords[outWord + 2] = (c >>> 16) | (d << 8);
+  }
+  return marks;
+}
+
 export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
   const length = text.length;
   if (length % 4 !== 0) invalid();
@@ -86,50 +129,24 @@ export function decodeBase64InScript(text: string): Uint8Array<ArrayBuffer> {
   const { read, written } = new TextEncoder().encodeInto(text, ascii);
   if (read !== length || written !== length) invalid();
 
+  // The bytes are written over the text as it is read: three bytes out for four characters in never
+  // overtake the reading. A second buffer of fresh memory, megabytes of it, cost about as much as the decoding.
   const groups = length / 4;
   const padding = ascii[length - 1] === PAD ? (ascii[length - 2] === PAD ? 2 : 1) : 0;
-  const out = new Uint8Array(groups * 3 + 3);
   let decoded = 0;
   let group = 0;
   if (littleEndian) {
-    // Four groups of four characters in, three words of twelve bytes out.
-    const { decode } = lookupTables();
     const words = new Uint32Array(ascii.buffer, 0, groups);
-    const outWords = new Uint32Array(out.buffer, 0, Math.floor(out.length / 4));
+    const outWords = new Uint32Array(ascii.buffer, 0, Math.floor((groups * 3) / 4));
+    // The last group, which may hold the padding, is always left to the byte-wise path.
     const blocks = Math.max(0, groups - 1) & ~3;
-    let bad = 0;
-    for (let outWord = 0; group < blocks; group += 4, outWord += 3) {
-      let word = words[group]!;
-      let high = decode[word & 0xffff]!;
-      let low = decode[word >>> 16]!;
-      bad |= high | low;
-      const a = (high << 12) | low;
-      word = words[group + 1]!;
-      high = decode[word & 0xffff]!;
-      low = decode[word >>> 16]!;
-      bad |= high | low;
-      const b = (high << 12) | low;
-      word = words[group + 2]!;
-      high = decode[word & 0xffff]!;
-      low = decode[word >>> 16]!;
-      bad |= high | low;
-      const c = (high << 12) | low;
-      word = words[group + 3]!;
-      high = decode[word & 0xffff]!;
-      low = decode[word >>> 16]!;
-      bad |= high | low;
-      const d = (high << 12) | low;
-      outWords[outWord] = (a >>> 16) | (a & 0xff00) | ((a & 0xff) << 16) | ((b >>> 16) << 24);
-      outWords[outWord + 1] = ((b >>> 8) & 0xff) | ((b & 0xff) << 8) | ((c >>> 16) << 16) | (((c >>> 8) & 0xff) << 24);
-      outWords[outWord + 2] = (c & 0xff) | ((d >>> 16) << 8) | (((d >>> 8) & 0xff) << 16) | ((d & 0xff) << 24);
-    }
-    // Every good pair gives twelve bits; the mark of a bad one has all sixteen set.
-    if (bad > 0xfff) invalid();
+    if (decodeBlocks(words, outWords, blocks) >= BAD_PAIR) invalid();
+    group = blocks;
     decoded = blocks * 3;
   }
-  for (; group < groups; group++) decoded = decodeGroup(ascii, group * 4, out, decoded);
+  for (; group < groups; group++) decoded = decodeGroup(ascii, group * 4, ascii, decoded);
   if (decoded !== groups * 3 - padding) invalid();
-  return out.subarray(0, decoded);
+  return ascii.subarray(0, decoded);
 }
 
 export function encodeBase64(bytes: Uint8Array): string {
@@ -144,7 +161,7 @@ export function encodeBase64InScript(bytes: Uint8Array): string {
   let at = 0;
   let index = 0;
   if (littleEndian) {
-    const { encode } = lookupTables();
+    const encode = encodeLookup();
     const pairs = new Uint16Array(ascii.buffer);
     for (let pair = 0; index < whole; index += 3, pair += 2) {
       const bits = (bytes[index]! << 16) | (bytes[index + 1]! << 8) | bytes[index + 2]!;

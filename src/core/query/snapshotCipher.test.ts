@@ -90,6 +90,18 @@ describe('the stored form', () => {
   });
 
   const [, nonceText, body = ''] = sealedEarlier.split('.');
+
+  // The key is read while the body is decoded: a failed read and a bad body each give their own error, and
+  // neither keeps the next start from opening the snapshot.
+  it.each([
+    ['a readable snapshot', sealedEarlier, 'protected store locked'],
+    ['a body that is not base64', `v1.${nonceText}.${body.slice(0, -4)}-_-_`, 'Invalid base64 text'],
+  ])('refuses %s while the key cannot be read, and opens once it can', async (_, text, message) => {
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('protected store locked'));
+    const cipher = new SnapshotCipher(secureStorage);
+    await expect(cipher.open(text)).rejects.toThrow(message);
+    await expect(cipher.open(sealedEarlier)).resolves.toBe(plainText);
+  });
   it.each([
     ['another format', `v2.${nonceText}.${body}`, 'Unknown snapshot format'],
     ['no nonce', `v1.${body}`, 'Unknown snapshot format'],

@@ -59,10 +59,11 @@ export class SnapshotCipher {
     const formatEnd = sealedText.indexOf('.');
     const nonceEnd = sealedText.indexOf('.', formatEnd + 1);
     if (formatEnd < 0 || nonceEnd < 0 || sealedText.slice(0, formatEnd) !== FORMAT) unknownFormat();
+    // The key is read from the protected store while the body is decoded.
+    const key = this.loadKey();
     const nonce = decodeBase64(sealedText.slice(formatEnd + 1, nonceEnd));
     const sealed = decodeBase64(sealedText.slice(nonceEnd + 1));
     if (nonce.length !== NONCE_BYTES || sealed.length === 0) unknownFormat();
-    const key = await this.loadKey();
-    return new TextDecoder().decode(await key.decrypt(nonce, sealed));
+    return new TextDecoder().decode(await (await key).decrypt(nonce, sealed));
   }
 }

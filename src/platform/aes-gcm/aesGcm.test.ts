@@ -35,6 +35,13 @@ describe.each<[string, () => AesGcm]>([
     expect(await aes.decrypt(nonce, sealedByNoble.slice())).toEqual(plain);
   });
 
+  it('opens sealed bytes that are the start of a larger buffer, as the base64 decoder hands them over', async () => {
+    const larger = new Uint8Array(sealedByNoble.length + 40).fill(0xee);
+    larger.set(sealedByNoble);
+    const aes = await create().importKey(key);
+    expect(await aes.decrypt(nonce, larger.subarray(0, sealedByNoble.length))).toEqual(plain);
+  });
+
   it.each<[string, () => Promise<Uint8Array>]>([
     ['a changed cipher text', async () => (await create().importKey(key)).decrypt(nonce, flipped(sealedByNoble, 3))],
     ['a changed tag', async () => (await create().importKey(key)).decrypt(nonce, flipped(sealedByNoble, sealedByNoble.length - 1))],
