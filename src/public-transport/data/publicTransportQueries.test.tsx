@@ -122,8 +122,9 @@ describe('trip search and paging', () => {
 
     await act(() => result.current.pages.fetchNextPage());
     await act(() => result.current.pages.fetchPreviousPage());
-    const ids = result.current.pages.data!.pages.flatMap((p) => p.transformedTrips.map((t) => t.getSummarizedData().id));
-    expect(ids).toEqual(['a0', 'a1', 'a2', 'a3']);
+    const ids = () => result.current.pages.data!.pages.flatMap((p) => p.transformedTrips.map((t) => t.getSummarizedData().id));
+    // The hook hears of the fetched page in the cache's next notification, which may come after the act.
+    await waitFor(() => expect(ids()).toEqual(['a0', 'a1', 'a2', 'a3']));
     expect(sent.map((request) => `${request.method} ${request.path}?${request.query}`)).toEqual([
       'POST trips-collection?',
       'GET trips-collection/c1?page=next',
