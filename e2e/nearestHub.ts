@@ -1,20 +1,25 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { awayFromMinuteEnd } from './periodPicker';
 
 /**
- * Presses the first hub marker on the map, then presses it again, which asks for a period without one,
- * and confirms the next hour offered. Gives the hub's name.
+ * Presses a hub marker, then presses it again, which asks for a period without one. Gives the hub's name.
  */
-export async function chooseFirstHubForTheNextHour(page: Page): Promise<string> {
-  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
-  await expect(marker).toBeVisible({ timeout: 20_000 });
+export async function askPeriodAtHub(page: Page, marker: Locator): Promise<string> {
   const markerId = (await marker.getAttribute('data-testid'))!;
   const hubName = (await marker.getAttribute('aria-label'))!;
   await page.getByTestId(markerId).click();
   await expect(page.getByTestId(markerId).getByText(hubName, { exact: true })).toBeVisible();
   await awayFromMinuteEnd();
   await page.getByTestId(markerId).click();
+  return hubName;
+}
+
+/** Asks for a period at the first hub marker on the map and confirms the next hour offered. Gives the hub's name. */
+export async function chooseFirstHubForTheNextHour(page: Page): Promise<string> {
+  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
+  await expect(marker).toBeVisible({ timeout: 20_000 });
+  const hubName = await askPeriodAtHub(page, marker);
   await page.getByText('Confirm time period', { exact: true }).click();
   return hubName;
 }

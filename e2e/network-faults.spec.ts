@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
-import { awayFromMinuteEnd } from './periodPicker';
+import { askPeriodAtHub } from './nearestHub';
 import { signInAsAnna, typeCode } from './signIn';
 import { openActiveBookingBanner } from './vehicleKey';
 
@@ -166,12 +166,7 @@ test.describe('the booking road', () => {
     await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 30_000 });
     const marker = page.getByTestId(/^discover\.map\.marker\./).first();
     await persist(page, () => page.getByLabel('filter-tab-car').first().click(), marker, shown);
-    const markerId = (await marker.getAttribute('data-testid'))!;
-    const hubName = (await marker.getAttribute('aria-label'))!;
-    await page.getByTestId(markerId).click();
-    await expect(page.getByTestId(markerId).getByText(hubName, { exact: true })).toBeVisible();
-    await awayFromMinuteEnd();
-    await page.getByTestId(markerId).click();
+    await askPeriodAtHub(page, marker);
     const list = page.getByTestId('discover.list');
     await persist(
       page,

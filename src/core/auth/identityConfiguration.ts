@@ -67,7 +67,15 @@ export const lastAuthUserKey = (userPoolClientId: string) => `${IDENTITY_KEY_PRE
  * an earlier version (unless its move is done), means nobody is signed in. Any doubt (a failed read, a
  * plain storage that cannot be read here) answers yes, and the client itself decides.
  */
-export async function mayHaveStoredSession(): Promise<boolean> {
+export function mayHaveStoredSession(): Promise<boolean> {
+  // Nothing can store a session before the client has loaded, so one reading serves until then.
+  storedSessionCheck ??= readStoredSession();
+  return storedSessionCheck;
+}
+
+let storedSessionCheck: Promise<boolean> | undefined;
+
+async function readStoredSession(): Promise<boolean> {
   const { secure, plain = plainIdentityStorage } = configuredStores;
   const key = lastAuthUserKey(configuredFrom.userPoolClientId);
   try {
@@ -111,6 +119,7 @@ export function configureIdentity(from: IdentitySettings = settings, stores: Ide
   configuredFrom = from;
   configuredStores = stores;
   configuredClient = undefined;
+  storedSessionCheck = undefined;
   void mayHaveStoredSession().then((may) => {
     if (may && configuredFrom === from && configuredStores === stores) identityClient().catch(() => undefined);
   });

@@ -98,6 +98,20 @@ describe('a signed-out start', () => {
   });
 });
 
+describe('the stored-session check', () => {
+  it('reads the stores once for the start and its token requests', async () => {
+    await secureStorage.setItem(SESSION_MOVED_KEY, 'true');
+    freshStart();
+    const reads = jest.spyOn(secureStorage, 'getItem');
+    configuration.configureIdentity(settingsOf, { secure: secureStorage, plain: plainOf({}) });
+
+    await expect(service.getJwt()).rejects.toMatchObject({ name: 'NO_TOKENS' });
+    await expect(service.getJwt()).rejects.toMatchObject({ name: 'NO_TOKENS' });
+
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the browser plain storage', () => {
   const stored = new Map([[lastUserKey, user]]);
   beforeEach(() => {
