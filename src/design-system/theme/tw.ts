@@ -1,21 +1,31 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import { create } from 'twrnc/create';
 
 import { colors } from './colors';
 import { BrandFontFamily } from './fonts';
+
+// From `twrnc/create`, not the package index: the index also builds a default
+// instance over tailwind's whole palette at import, which the app never uses
+// (about 1.6 MB of heap and its build time before the first screen).
+const platformConstants = Platform.constants as { reactNativeVersion?: { major: number; minor: number; patch: number } } | undefined;
 
 /**
  * The app's utility-class facility. `font-sans` and `font-bold` pick the font
  * files (a custom font only looks bold when its bold file is chosen).
  */
-export const tw = create({
-  theme: {
-    colors,
-    fontFamily: {
-      sans: [BrandFontFamily.book],
-      bold: [BrandFontFamily.bold],
-    },
-    extend: {
-      opacity: { 8: '0.08' },
+export const tw = create(
+  {
+    theme: {
+      colors,
+      fontFamily: {
+        sans: [BrandFontFamily.book],
+        bold: [BrandFontFamily.bold],
+      },
+      extend: {
+        opacity: { 8: '0.08' },
+      },
     },
   },
-});
+  Platform.OS,
+  platformConstants?.reactNativeVersion,
+);
