@@ -46,6 +46,19 @@ describe('colour tokens', () => {
     expect(tw.color(token)).toMatch(/^(#[0-9A-F]{6}|transparent)$/);
   });
 
+  it.each([
+    ['shadow-', 'shadowColor'],
+    ['tint-', 'tintColor'],
+    ['decoration-', 'textDecorationColor'],
+    ['outline-', 'outlineColor'],
+  ])('%s takes the palette too (%s)', (prefix, property) => {
+    expect(tw.style(`${prefix}petrol-400`)).toEqual({ [property]: '#4E8390' });
+  });
+
+  it.each(['decoration-', 'outline-'])('looks a colour up after %s', (prefix) => {
+    expect(tw.color(`${prefix}petrol-400`)).toBe('#4E8390');
+  });
+
   it('keeps the dark end of petrol at 100, the launch colour', () => {
     expect(tw.color('petrol-100')).toBe('#044351');
   });

@@ -7,6 +7,21 @@ import { BrandFontFamily } from './fonts';
 // From `twrnc/create`, not the package index: the index also builds a default
 // instance over tailwind's whole palette at import, which the app never uses
 // (about 1.6 MB of heap and its build time before the first screen).
+// Tailwind copies the palette into every colour section of its theme; these are
+// the ones our class reader never looks at, so they stay empty (each copy costs heap).
+const UNREAD_COLOUR_SECTIONS = {
+  accentColor: {},
+  boxShadowColor: {},
+  caretColor: {},
+  divideColor: {},
+  fill: {},
+  gradientColorStops: {},
+  placeholderColor: {},
+  ringColor: {},
+  ringOffsetColor: {},
+  stroke: {},
+};
+
 const platformConstants = Platform.constants as { reactNativeVersion?: { major: number; minor: number; patch: number } } | undefined;
 
 /**
@@ -16,6 +31,7 @@ const platformConstants = Platform.constants as { reactNativeVersion?: { major: 
 export const tw = create(
   {
     theme: {
+      ...UNREAD_COLOUR_SECTIONS,
       colors,
       fontFamily: {
         sans: [BrandFontFamily.book],
