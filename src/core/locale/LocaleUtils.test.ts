@@ -161,7 +161,7 @@ describe('LocaleUtils language codes', () => {
   it.each([
     ['Italian', 'it', 'lunedì'],
     ['Japanese', 'ja', '月曜日'],
-    ['German, which is at hand at once', 'de', 'Montag'],
+    ['German', 'de', 'Montag'],
   ])('formats dates in %s once its locale is set', async (_case, code, weekday) => {
     await LocaleUtils.setDateLocale(code);
 

@@ -1,5 +1,3 @@
-import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
@@ -16,9 +14,6 @@ import { deviceLanguageCode } from './deviceLanguage';
 import { recordLocaleError } from './recordLocaleError';
 
 export const FALLBACK_LANGUAGE_CODE = 'en';
-
-// The languages the app ships texts for; their date locales are at hand without a load.
-const bundledDateLocales: ReadonlyMap<string, Locale> = new Map([['de', de]]);
 
 // Only the latest choice may set the locale, whichever load ends last.
 let dateLocaleChoice = 0;
@@ -51,15 +46,14 @@ export class LocaleUtils {
   }
 
   /**
-   * Makes the date library's locale of that name the default; US English when it has none. A locale that
-   * is not in the first bundle is loaded first (US English meanwhile); the promise ends when it is set
-   * and never rejects. The table of loadable locales loads with the first such choice.
+   * Makes the date library's locale of that name the default; US English when it has none. The locale is
+   * loaded first (US English meanwhile), German too, so that an English start carries none; the promise
+   * ends when it is set and never rejects. The table of loadable locales loads with the first such choice.
    */
   static async setDateLocale(languageCode: string): Promise<void> {
     const choice = ++dateLocaleChoice;
-    const bundled = bundledDateLocales.get(languageCode);
-    setDefaultOptions({ locale: bundled ?? enUS });
-    if (bundled || languageCode === FALLBACK_LANGUAGE_CODE) return;
+    setDefaultOptions({ locale: enUS });
+    if (languageCode === FALLBACK_LANGUAGE_CODE) return;
     try {
       const { dateLocaleLoaders } = await import('./dateLocaleLoaders');
       const load = dateLocaleLoaders.get(languageCode);

@@ -3,7 +3,7 @@ import type { Locale } from 'date-fns';
 type LoadLocale = () => Promise<Locale>;
 
 /**
- * The date library's locales that a language code can name, other than the ones in the first bundle;
+ * The date library's locales that a language code can name (US English, the default, aside);
  * each is loaded the first time its language is chosen. (Regional variants have names such as "deAT"
  * that no language code equals.)
  */
@@ -20,6 +20,7 @@ export const dateLocaleLoaders: ReadonlyMap<string, LoadLocale> = new Map<string
   ['cs', () => import('date-fns/locale/cs').then((module) => module.cs)],
   ['cy', () => import('date-fns/locale/cy').then((module) => module.cy)],
   ['da', () => import('date-fns/locale/da').then((module) => module.da)],
+  ['de', () => import('date-fns/locale/de').then((module) => module.de)],
   ['el', () => import('date-fns/locale/el').then((module) => module.el)],
   ['eo', () => import('date-fns/locale/eo').then((module) => module.eo)],
   ['es', () => import('date-fns/locale/es').then((module) => module.es)],
