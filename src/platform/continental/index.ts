@@ -1,10 +1,13 @@
 import { createFerrolink } from '@/platform/continental/adapter';
 
+import { noteFerrolinkHandleLoaded } from './handleLoaded';
+
 export * from './enums';
 export * from './FerrolinkModule';
 export { SimulatedFerrolink, type SimulatedFerrolinkBehaviour } from './SimulatedFerrolink';
 
 const binding = createFerrolink();
+noteFerrolinkHandleLoaded();
 
 /** The handle on the native module "Continental" of the virtual-key SDK. */
 export const FerrolinkModule = binding.module;
