@@ -1,11 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthenticationService } from '@/core/auth';
 import { offlineMutationKeys, queryClient } from '@/core/query';
-import { FerrolinkModule } from '@/platform/continental';
-import { isFerrolinkHandleLoaded } from '@/platform/continental/handleLoaded';
 import { network, type SimulatedNetwork } from '@/platform/network';
 
 import { logoutAndCloseSession } from './logoutAndCloseSession';
@@ -15,7 +12,6 @@ jest.mock('@/core/auth/AuthenticationService', () => ({ AuthenticationService: {
 jest.mock('@/platform/continental', () => ({
   FerrolinkModule: { isInitialized: jest.fn(async () => false), closeSession: jest.fn() },
 }));
-jest.mock('@/platform/continental/handleLoaded', () => ({ isFerrolinkHandleLoaded: jest.fn(() => false) }));
 
 const simulatedNetwork = network as SimulatedNetwork;
 const logout = jest.mocked(AuthenticationService.logout);
@@ -80,29 +76,5 @@ describe('logoutAndCloseSession with a booking start still queued', () => {
     expect(start.state.status).toBe('success');
     expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
     expect(Toast.show).not.toHaveBeenCalled();
-  });
-});
-
-describe('logoutAndCloseSession and the virtual-key session', () => {
-  const isInitialized = jest.mocked(FerrolinkModule.isInitialized);
-  const closeSession = jest.mocked(FerrolinkModule.closeSession);
-  const handleLoaded = jest.mocked(isFerrolinkHandleLoaded);
-
-  it.each([
-    ['the web, the handle never loaded', false, 'web', false, true],
-    ['the web, the handle loaded, the SDK initialised', true, 'web', true, true],
-    ['the web, the handle loaded, the SDK not initialised', false, 'web', true, false],
-    ['the phone, the handle not loaded this run, the SDK initialised', true, 'android', false, true],
-  ] as const)('%s: closes the session: %p', async (_case, closes, os, loaded, initialized) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    handleLoaded.mockReturnValue(loaded);
-    isInitialized.mockResolvedValue(initialized);
-
-    await logoutAndCloseSession();
-
-    expect(isInitialized).toHaveBeenCalledTimes(os === 'web' && !loaded ? 0 : 1);
-    expect(closeSession).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
-    expect(steps).toEqual(['identity signed out']);
   });
 });

@@ -1,20 +1,10 @@
-import { Platform } from 'react-native';
-
 import { posthog } from '@/core/analytics';
 import { AuthenticationService, signedOutAuthState, type AuthState } from '@/core/auth';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { AuthQueryKey, queryClient, settlePendingOfflineMutations } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
-import { isFerrolinkHandleLoaded } from '@/platform/continental/handleLoaded';
 
-// The virtual-key SDK's handle loads with the sign-out: the root's own clean-up runs with the first screens.
-// On the web the SDK is the simulator inside that handle's module, so a run that never loaded it has no
-// session to close; the phone's native module may outlive a reload of the script, so it is always asked.
-async function closeVirtualKeySession() {
-  if (Platform.OS === 'web' && !isFerrolinkHandleLoaded()) return;
-  const { FerrolinkModule } = await import('@/platform/continental');
-  if (await FerrolinkModule.isInitialized()) await FerrolinkModule.closeSession();
-}
+import { closeVirtualKeySession } from './closeVirtualKeySession';
 
 /**
  * The booking starts and ends still waiting for the network go out first, under the session they were made

@@ -1,11 +1,11 @@
-import { isFerrolinkHandleLoaded } from './handleLoaded';
+import { loadedFerrolinkHandle } from './handleLoaded';
 
 describe('the virtual-key SDK handle', () => {
-  it('is noted as loaded once its module has loaded, not before', () => {
-    expect(isFerrolinkHandleLoaded()).toBe(false);
+  it('is at hand without a load once its module has loaded, not before', () => {
+    expect(loadedFerrolinkHandle()).toBeUndefined();
 
-    jest.requireActual('./index');
+    const { FerrolinkModule } = jest.requireActual<typeof import('./index')>('./index');
 
-    expect(isFerrolinkHandleLoaded()).toBe(true);
+    expect(loadedFerrolinkHandle()).toBe(FerrolinkModule);
   });
 });

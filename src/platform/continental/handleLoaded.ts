@@ -1,11 +1,13 @@
-let handleLoaded = false;
+import type { FerrolinkNativeModule } from './FerrolinkModule';
+
+let loadedHandle: FerrolinkNativeModule | undefined;
 
 /** Noted by the handle's module as it loads. */
-export function noteFerrolinkHandleLoaded(): void {
-  handleLoaded = true;
+export function noteFerrolinkHandle(handle: FerrolinkNativeModule): void {
+  loadedHandle = handle;
 }
 
-/** Whether this run has loaded the virtual-key SDK's handle. */
-export function isFerrolinkHandleLoaded(): boolean {
-  return handleLoaded;
+/** The virtual-key SDK's handle when this run has loaded it, without loading it. */
+export function loadedFerrolinkHandle(): FerrolinkNativeModule | undefined {
+  return loadedHandle;
 }

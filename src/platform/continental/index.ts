@@ -1,13 +1,13 @@
 import { createFerrolink } from '@/platform/continental/adapter';
 
-import { noteFerrolinkHandleLoaded } from './handleLoaded';
+import { noteFerrolinkHandle } from './handleLoaded';
 
 export * from './enums';
 export * from './FerrolinkModule';
 export { SimulatedFerrolink, type SimulatedFerrolinkBehaviour } from './SimulatedFerrolink';
 
 const binding = createFerrolink();
-noteFerrolinkHandleLoaded();
+noteFerrolinkHandle(binding.module);
 
 /** The handle on the native module "Continental" of the virtual-key SDK. */
 export const FerrolinkModule = binding.module;
