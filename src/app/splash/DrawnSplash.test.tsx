@@ -29,4 +29,17 @@ describe('DrawnSplash', () => {
     expect(StyleSheet.flatten(page?.props.style)).toEqual(tw.style('flex-1 items-center justify-center bg-petrol-100'));
     expect(screen.UNSAFE_getByType(StillKivranoLogo).props.color).toBe(tw.color('lime-300'));
   });
+
+  it('loads without the class facility, logo included', () => {
+    let built = false;
+    jest.isolateModules(() => {
+      jest.doMock('@/design-system/theme/tw', () => {
+        built = true;
+        return {};
+      });
+      jest.requireActual('./DrawnSplash');
+    });
+
+    expect(built).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { tw } from '../theme/tw';
+import { colors } from '../theme/colors';
 
 import { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH, SYMBOL_SHAPES, WORD_MARK_PATH } from './logoArtwork';
 
@@ -18,7 +18,8 @@ type KivranoLogoFrameProps = StillKivranoLogoProps & {
 /** The logo's box and symbol around a word mark that the caller draws, still or animated. */
 export const KivranoLogoFrame = forwardRef<Svg, KivranoLogoFrameProps>(function KivranoLogoFrame(
   // width and height are taken off so that the drawing always fills its box
-  { color = tw.color('lime-300'), wordMark, width: _width, height: _height, ...svgProps },
+  // The palette itself, not the class facility: the splash draws this before the facility is built.
+  { color = colors.lime[300], wordMark, width: _width, height: _height, ...svgProps },
   ref,
 ) {
   return (
