@@ -90,6 +90,29 @@ describe('LocaleUtils.setLocaleOnline', () => {
   });
 });
 
+describe('LocaleUtils.setLocaleOnline and the texts request', () => {
+  const contentRequests = () => host.answered.filter((line) => line.startsWith('GET /transifex/content/'));
+
+  it.each([
+    ['a new start, the service holding nothing', () => undefined],
+    [
+      'the texts an earlier start stored, handed to the service',
+      () => translationService.addTranslations('de', { 'navigation-strings-discover-tab': 'Alt' }),
+    ],
+    ['the language switched to offline, without texts', () => translationService.setCurrentLocaleOffline('de')],
+  ])('asks for the texts once, and shows the service\'s own: %s', async (_case, before) => {
+    deviceLanguage('de');
+    host.state().translations.de = { ...host.state().translations.de, 'navigation-strings-discover-tab': 'Entdecken!' };
+    before();
+    host.answered.length = 0;
+
+    await LocaleUtils.setLocaleOnline();
+
+    expect(contentRequests()).toHaveLength(1);
+    expect(NavigationStrings.discoverTab()).toBe('Entdecken!');
+  });
+});
+
 describe('LocaleUtils.setLocaleOffline', () => {
   it('takes the language and texts of the last online start, without a request', async () => {
     deviceLanguage('de');

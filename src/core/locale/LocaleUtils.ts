@@ -86,8 +86,12 @@ export class LocaleUtils {
       const code = LocaleUtils.getSupportedLanguageCode(languages);
       cacheLanguages(languages).catch((error: unknown) => logFailure('setLocaleOnline', error));
       await LocaleUtils.setDateLocale(code);
+      // A service without this language's texts fetches them from the network to switch: those are fresh,
+      // and a second request for them would only hold up the start.
+      const fetchedBySwitch =
+        translationService.getCurrentLocale() !== code && translationService.getTranslations(code) === undefined;
       await translationService.setCurrentLocale(code);
-      await translationService.fetchTranslations(code, { refresh: true });
+      if (!fetchedBySwitch) await translationService.fetchTranslations(code, { refresh: true });
       await LocaleUtils.storeTranslations();
     } catch (error) {
       logFailure('setLocaleOnline', error);

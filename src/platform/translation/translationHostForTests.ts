@@ -10,16 +10,19 @@ export interface TranslationHost {
   token: string;
   /** The host's state, for tests that change what it serves. */
   state(): TransifexState;
+  /** The requests answered so far, as "GET /transifex/languages -> 200 (3 ms)"; empty it to count anew. */
+  answered: string[];
 }
 
 export async function startTranslationHost(): Promise<TranslationHost> {
+  const answered: string[] = [];
   for (let attempt = 0; ; attempt += 1) {
     const config: MockConfig = {
       port: 42000 + Math.floor(Math.random() * 8000),
       fixedCode: undefined,
       minAppVersion: '0.0.0',
       apiKey: 'unused',
-      log: () => undefined,
+      log: (line: string) => void answered.push(line),
     };
     const server = createMockServer(config, [transifexModule]);
     try {
@@ -33,6 +36,7 @@ export async function startTranslationHost(): Promise<TranslationHost> {
       host: `${server.url}/transifex`,
       token: 'local-translation-token',
       state: () => server.stateOf<TransifexState>('transifex'),
+      answered,
     };
   }
 }
