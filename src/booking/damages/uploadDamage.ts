@@ -1,4 +1,4 @@
-import { BACKEND_BASE_URL, client, getBackendHeaders } from '@/core/api';
+import { BACKEND_BASE_URL, backendClient, getBackendHeaders } from '@/core/api';
 import { UploadExceededSizeError, UploadFailedError } from '@/core/errors';
 import { logEvent } from '@/core/logging';
 import { formUploader } from '@/platform/form-upload';
@@ -21,7 +21,8 @@ function readJson(text: string): unknown {
  */
 export async function uploadDamage(vehicleId: string, area: string, description: string, fileUri: string, fileName: string): Promise<void> {
   const headers = await getBackendHeaders();
-  const answer = await formUploader.post(`${client.defaults.baseURL ?? BACKEND_BASE_URL}${DAMAGES_PATH}`, { ...headers }, [
+  const { baseURL } = (await backendClient()).defaults;
+  const answer = await formUploader.post(`${baseURL ?? BACKEND_BASE_URL}${DAMAGES_PATH}`, { ...headers }, [
     { name: 'vehicleId', value: vehicleId },
     { name: 'area', value: area },
     { name: 'description', value: description },
