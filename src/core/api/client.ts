@@ -2,10 +2,9 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/core/config';
 
-import { HttpErrorCode } from './httpError';
-
 import { BACKEND_BASE_URL } from './backendAddress';
 import { API_KEY_HEADER, CLIENT_AUTH_HEADER, readClientAuthHeader } from './backendHeaders';
+import { HttpErrorCode } from './httpError';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
