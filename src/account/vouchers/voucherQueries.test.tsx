@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
 import { buildVoucherString } from './buildVoucherString';
@@ -21,10 +21,15 @@ type Answer = { status: number; data?: unknown };
 // the address as the server would see it once the URL is parsed.
 const sent: { method: string; path: string }[] = [];
 let answer: (path: string) => Answer = () => ({ status: 200, data: [] });
-const offline = backendClient.defaults.adapter;
+let http: Awaited<ReturnType<typeof backendClient>>;
+let offline: typeof http.defaults.adapter;
+beforeAll(async () => {
+  http = await backendClient();
+  offline = http.defaults.adapter;
+});
 
 const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(backendClient.getUri(config)).pathname.replace('/v1/maas/', '');
+  const path = new URL(http.getUri(config)).pathname.replace('/v1/maas/', '');
   sent.push({ method: (config.method ?? '').toUpperCase(), path });
   const { status, data } = answer(path);
   const response = { status, statusText: '', data, headers: {}, config };
@@ -38,12 +43,12 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   sent.length = 0;
   answer = () => ({ status: 200, data: [] });
-  backendClient.defaults.adapter = fakeNetwork;
+  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  backendClient.defaults.adapter = offline;
+  http.defaults.adapter = offline;
   toast.mockRestore();
 });
 

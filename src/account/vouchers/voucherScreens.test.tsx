@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import type { Ridepass, Voucher } from '@/core/api';
 import { AuthenticationService } from '@/core/auth';
 
@@ -20,10 +20,15 @@ type Answer = { status: number; data?: unknown };
 // server would read it.
 const sent: { method: string; path: string }[] = [];
 let answer: (method: string, path: string) => Answer;
-const offline = backendClient.defaults.adapter;
+let http: Awaited<ReturnType<typeof backendClient>>;
+let offline: typeof http.defaults.adapter;
+beforeAll(async () => {
+  http = await backendClient();
+  offline = http.defaults.adapter;
+});
 
 const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(backendClient.getUri(config)).pathname.replace('/v1/maas/', '');
+  const path = new URL(http.getUri(config)).pathname.replace('/v1/maas/', '');
   const method = (config.method ?? '').toUpperCase();
   sent.push({ method, path });
   const { status, data } = answer(method, path);
@@ -72,12 +77,12 @@ beforeEach(() => {
   vouchers = [voucher('WELCOME10'), voucher('SPRING25', { type: 'PERCENTAGE', amount: 25 })];
   ridepasses = [];
   answer = backend;
-  backendClient.defaults.adapter = fakeNetwork;
+  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  backendClient.defaults.adapter = offline;
+  http.defaults.adapter = offline;
   toast.mockRestore();
 });
 

@@ -1,6 +1,6 @@
 // A new customer's first screen, the walkthrough, draws without these: the animation, gesture, keyboard
 // and sheet libraries come with the providers of the other screens, the kit and strings file by file, and
-// neither the stream library nor the virtual-key SDK's handle.
+// neither the stream library, the HTTP library nor the virtual-key SDK's handle.
 // A file of its own: a module registry that loaded the start-up before would hide what these load.
 const NOT_IN_FIRST_SCREENS = [
   'react-native-reanimated',
@@ -18,6 +18,8 @@ const NOT_IN_FIRST_SCREENS = [
   '@/core/errors',
   '@/platform/continental',
   'rxjs',
+  // The walkthrough sends no backend request: the HTTP library loads with the first one.
+  'axios',
 ];
 
 describe('the first screens', () => {

@@ -14,6 +14,10 @@ const HEAVY_MODULES = [
   '@/vehicle-access/manager/ActiveBookingManager',
   '@/app/navigation/App',
   '@/core/locale/dateLocaleLoaders',
+  // The HTTP library loads with the first backend request, which a signed-out start sends after its first
+  // screen; its error class comes with it.
+  'axios',
+  '@/core/errors/RfcError',
 ];
 
 describe('the start-up shell', () => {

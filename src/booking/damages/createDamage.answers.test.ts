@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/core/auth/testing/nodeFetchEnvironment.js
  */
-import { client } from '@/core/api';
+import { backendClient } from '@/core/api';
 import { startRecordingServer, type Answer, type RecordingServer } from '@/core/api/testing/recordingServer';
 import { AuthenticationService } from '@/core/auth';
 import { settings } from '@/core/config';
@@ -17,7 +17,7 @@ let server: RecordingServer;
 beforeAll(async () => {
   Object.assign(globalThis, { fetch: node.nodeFetch, FormData: node.nodeFormData, Blob: node.nodeBlob });
   server = await startRecordingServer(0);
-  client.defaults.baseURL = `${server.origin}/v1/maas/`;
+  (await backendClient()).defaults.baseURL = `${server.origin}/v1/maas/`;
 });
 afterAll(() => server.close());
 

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import { shouldDehydrateQuery } from '@/core/query/persistRules';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import * as icons from '@/icons';
@@ -56,10 +56,15 @@ describe('damage sides', () => {
 describe('useDamages', () => {
   const sent: string[] = [];
   let answer: { status: number; data?: unknown } = { status: 200, data: [] };
-  const offline = backendClient.defaults.adapter;
+  let http: Awaited<ReturnType<typeof backendClient>>;
+  let offline: typeof http.defaults.adapter;
+  beforeAll(async () => {
+    http = await backendClient();
+    offline = http.defaults.adapter;
+  });
 
   const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(backendClient.getUri(config));
+    const url = new URL(http.getUri(config));
     sent.push(`${url.pathname.replace('/v1/maas/', '')}${url.search}`);
     const response = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
     if (answer.status < 300) return response;
@@ -69,10 +74,10 @@ describe('useDamages', () => {
 
   beforeEach(() => {
     sent.length = 0;
-    backendClient.defaults.adapter = fakeNetwork;
+    http.defaults.adapter = fakeNetwork;
   });
   afterEach(() => {
-    backendClient.defaults.adapter = offline;
+    http.defaults.adapter = offline;
   });
 
   const damage = { area: 'CAR_LEFT', createdAt: '2026-12-01T08:30:00.000Z', description: 'Scratch on the door', imageReference: 'https://blob/d1.jpg' };

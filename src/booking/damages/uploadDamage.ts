@@ -1,4 +1,5 @@
-import { BACKEND_BASE_URL, client, getBackendHeaders } from '@/core/api';
+import { BACKEND_BASE_URL, getBackendHeaders } from '@/core/api';
+import { loadedBackendClient } from '@/core/api/client';
 import { UploadExceededSizeError, UploadFailedError } from '@/core/errors';
 import { logEvent } from '@/core/logging';
 import { formUploader } from '@/platform/form-upload';
@@ -21,7 +22,8 @@ function readJson(text: string): unknown {
  */
 export async function uploadDamage(vehicleId: string, area: string, description: string, fileUri: string, fileName: string): Promise<void> {
   const headers = await getBackendHeaders();
-  const answer = await formUploader.post(`${client.defaults.baseURL ?? BACKEND_BASE_URL}${DAMAGES_PATH}`, { ...headers }, [
+  // The upload does not go through the client, so it does not wait for the client's library either.
+  const answer = await formUploader.post(`${loadedBackendClient()?.defaults.baseURL ?? BACKEND_BASE_URL}${DAMAGES_PATH}`, { ...headers }, [
     { name: 'vehicleId', value: vehicleId },
     { name: 'area', value: area },
     { name: 'description', value: description },

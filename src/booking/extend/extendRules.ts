@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import { AxiosError } from 'axios';
 
 import type { Booking } from '@/core/api';
+import { HttpErrorCode } from '@/core/api/httpError';
 
 /** The quick amounts of the extend sheet, in minutes. */
 export const EXTEND_QUICK_MINUTES = [10, 30, 60] as const;
@@ -42,6 +42,6 @@ export function pickedEndDate(
 
 /** A network failure is never retried; anything else up to three more times. */
 export function shouldRetryExtend(failureCount: number, error: unknown): boolean {
-  if ((error as { code?: unknown } | null)?.code === AxiosError.ERR_NETWORK) return false;
+  if ((error as { code?: unknown } | null)?.code === HttpErrorCode.Network) return false;
   return failureCount < MAX_RETRIES;
 }

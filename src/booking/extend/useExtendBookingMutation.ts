@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { postBookingV3BookingsByBookingIdExtend, type Booking } from '@/core/api';
+import { isHttpError } from '@/core/api/httpError';
 import { defaultErrorHandler, displayUserError, problemTypeOf, RfcErrorType } from '@/core/errors';
 import { BookingsQueryKey } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
@@ -19,7 +19,7 @@ export interface ExtendBookingVariables {
   newEndDate: Date;
 }
 
-const isVersionConflict = (error: unknown) => isAxiosError(error) && problemTypeOf(error) === RfcErrorType.OptimisticLockFailed;
+const isVersionConflict = (error: unknown) => isHttpError(error) && problemTypeOf(error) === RfcErrorType.OptimisticLockFailed;
 
 /** Moves the booked end of the running booking; sent even offline, where it fails at once. */
 export function useExtendBookingMutation({ onSettled }: { onSettled?: () => void } = {}) {

@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 import * as fc from 'fast-check';
 
 import { getBookingV2BookingsActive, type Booking } from '@/core/api';
-import { client as apiClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import { afterSnapshotRestore, clearSessionCache, offlineMutationKeys, settlePendingOfflineMutations, snapshotPersistOptions } from '@/core/query';
 import { createSnapshotPersister } from '@/core/query/persister';
 import { SnapshotCipher } from '@/core/query/snapshotCipher';
@@ -306,6 +306,11 @@ async function play(steps: readonly Step[]) {
   await jest.advanceTimersByTimeAsync(10 * 60_000);
   return app;
 }
+
+let apiClient: Awaited<ReturnType<typeof backendClient>>;
+beforeAll(async () => {
+  apiClient = await backendClient();
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-15T08:00:00.000Z') });

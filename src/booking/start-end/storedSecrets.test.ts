@@ -6,7 +6,7 @@ import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-clien
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import { getBookingV2BookingsActive, type Booking } from '@/core/api';
-import { client, initializeApi } from '@/core/api/client';
+import { backendClient, initializeApi } from '@/core/api/client';
 import { sendOverNodeHttp } from '@/core/api/testing/recordingServer';
 import { AuthenticationService } from '@/core/auth';
 import { configureIdentity } from '@/core/auth/identityConfiguration';
@@ -60,6 +60,7 @@ beforeAll(async () => {
     { plain: recordingPlain, secure: secureStorage },
   );
   initializeApi();
+  const client = await backendClient();
   client.defaults.baseURL = `${server.url}/v1/maas/`;
   sendOverNodeHttp(client);
 });

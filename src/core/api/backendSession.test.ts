@@ -8,7 +8,7 @@ import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 
-import { client } from './client';
+import { backendClient } from './client';
 import { withMockBackend } from './testing/mockBackendHarness';
 import { getCustomerCustomersMe, getTenantV2TenantsTenantsByCodeByExternalCode } from './index';
 
@@ -43,6 +43,7 @@ describe('a signed-in customer talks to the backend', () => {
     });
 
     // The phone's HTTP layer reports a request that got no answer as ERR_NETWORK.
+    const client = await backendClient();
     const online = client.defaults.adapter;
     client.defaults.adapter = async (request) => {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);

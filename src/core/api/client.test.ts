@@ -2,7 +2,7 @@ import { create as createAxios, isAxiosError, type AxiosError } from 'axios';
 
 import { AuthenticationService } from '@/core/auth';
 
-import { client, initializeApi } from './client';
+import { backendClient, initializeApi } from './client';
 import { getBookingV2BookingsActive, postBookingV3BookingsByBookingIdStart } from './booking';
 import { patchCustomerV2CustomersMe, postCustomerCustomers } from './customer';
 import { getPublicTransportV1BookingsByBookingIdTicketsByTicketId } from './publicTransport';
@@ -19,9 +19,11 @@ const getJwt = jest.mocked(AuthenticationService.getJwt);
 const session = (jwt: string) => ({ jwt, expiresAt: Date.parse('2030-01-01T00:00:00Z') });
 
 let server: RecordingServer;
+let client: Awaited<ReturnType<typeof backendClient>>;
 
 beforeAll(async () => {
   server = await startRecordingServer(4023);
+  client = await backendClient();
   sendOverNodeHttp(client);
   // A repeated set-up must not add a second token read to every request.
   initializeApi();
@@ -209,5 +211,127 @@ describe('time-out', () => {
 
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toMatchObject({ code: 'ETIMEDOUT', message: 'timeout of 30000ms exceeded' });
+  });
+});
+
+describe('the shared client, created on first use', () => {
+  type Sent = { headers: Record<string, unknown>; baseURL?: string; timeout?: number; clarifyTimeoutError?: boolean };
+
+  /** A fresh client module with its own registry, and what its requests were sent with. */
+  async function inFreshRegistry(run: (modules: {
+    api: typeof import('./client');
+    tenant: typeof import('./tenant');
+    getJwt: jest.Mock;
+    sent: Sent[];
+    answerOn: (client: Awaited<ReturnType<typeof backendClient>>) => void;
+  }) => Promise<void>) {
+    await jest.isolateModulesAsync(async () => {
+      const api = await import('./client');
+      const tenant = await import('./tenant');
+      const auth = await import('@/core/auth');
+      const freshGetJwt = jest.mocked(auth.AuthenticationService.getJwt);
+      freshGetJwt.mockResolvedValue(session('eyJ.fresh'));
+      const sent: Sent[] = [];
+      const answerOn = (client: Awaited<ReturnType<typeof backendClient>>) => {
+        client.defaults.adapter = async (config) => {
+          sent.push({
+            headers: config.headers.toJSON(),
+            baseURL: config.baseURL,
+            timeout: config.timeout,
+            clarifyTimeoutError: config.transitional?.clarifyTimeoutError,
+          });
+          return { status: 200, statusText: 'OK', data: { tenants: [] }, headers: {}, config };
+        };
+      };
+      await run({ api, tenant, getJwt: freshGetJwt, sent, answerOn });
+    });
+  }
+
+  it.each<[string, (api: typeof import('./client')) => Promise<unknown>]>([
+    ['set up before the first request', async (api) => (api.initializeApi(), api.backendClient())],
+    ['set up after it was created', async (api) => {
+      const client = await api.backendClient();
+      api.initializeApi();
+      return client;
+    }],
+    ['set up before and again after', async (api) => {
+      api.initializeApi();
+      const client = await api.backendClient();
+      api.initializeApi();
+      return client;
+    }],
+  ])('sends with the key, one token read, the base path and the 30 s time-out when %s', async (_label, prepare) => {
+    await inFreshRegistry(async ({ api, tenant, getJwt: freshGetJwt, sent, answerOn }) => {
+      await prepare(api);
+      answerOn(await api.backendClient());
+      await tenant.getTenantTenants();
+      expect(sent).toEqual([
+        {
+          headers: expect.objectContaining({ ApiKey: API_KEY, 'client-auth': 'Bearer eyJ.fresh' }),
+          baseURL: 'http://127.0.0.1:4023/v1/maas/',
+          timeout: 30_000,
+          clarifyTimeoutError: true,
+        },
+      ]);
+      expect(freshGetJwt).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('sends neither key nor token before the set-up, as the start-up has not run', async () => {
+    await inFreshRegistry(async ({ api, tenant, getJwt: freshGetJwt, sent, answerOn }) => {
+      answerOn(await api.backendClient());
+      await tenant.getTenantTenants();
+      expect(sent[0]?.headers).not.toHaveProperty('ApiKey');
+      expect(sent[0]?.headers).not.toHaveProperty('client-auth');
+      expect(sent[0]).toMatchObject({ timeout: 30_000, clarifyTimeoutError: true });
+      expect(freshGetJwt).not.toHaveBeenCalled();
+    });
+  });
+
+  it('is one instance for every caller, those that ask at the same time included', async () => {
+    await inFreshRegistry(async ({ api }) => {
+      const [first, second] = await Promise.all([api.backendClient(), api.backendClient()]);
+      expect(second).toBe(first);
+      expect(await api.backendClient()).toBe(first);
+    });
+  });
+
+  it("hands a request to the client in the caller's turn once the client is there", async () => {
+    await inFreshRegistry(async ({ api, tenant, answerOn }) => {
+      const client = await api.backendClient();
+      answerOn(client);
+      const request = jest.spyOn(client, 'request');
+      const answered = tenant.getTenantTenants();
+      expect(request).toHaveBeenCalledTimes(1);
+      await answered;
+    });
+  });
+
+  it('fails a request like a lost connection when the library cannot be loaded, and loads it afresh for the next', async () => {
+    let libraryReachable = false;
+    jest.doMock('axios', () => {
+      if (!libraryReachable) throw new Error('Loading chunk axios failed');
+      return jest.requireActual('axios');
+    });
+    try {
+      await inFreshRegistry(async ({ api, tenant, sent, answerOn }) => {
+        const { isHttpError } = await import('./httpError');
+        api.initializeApi();
+
+        const failure: unknown = await tenant.getTenantTenants().catch((error: unknown) => error);
+        expect(failure).toMatchObject({ name: 'AxiosError', message: 'Network Error', code: 'ERR_NETWORK', isAxiosError: true });
+        expect(failure).toHaveProperty('cause.message', 'Loading chunk axios failed');
+        // The code is what the error handler counts as a lost connection; there is no answer, so no status.
+        expect(isHttpError(failure)).toBe(true);
+        expect(failure).not.toHaveProperty('response');
+
+        libraryReachable = true;
+        answerOn(await api.backendClient());
+        await expect(tenant.getTenantTenants()).resolves.toMatchObject({ status: 200 });
+        expect(sent[0]?.headers).toMatchObject({ ApiKey: API_KEY });
+      });
+    } finally {
+      jest.dontMock('axios');
+    }
   });
 });

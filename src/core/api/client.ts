@@ -1,9 +1,10 @@
-import { create as createAxios, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/core/config';
 
 import { BACKEND_BASE_URL } from './backendAddress';
 import { API_KEY_HEADER, CLIENT_AUTH_HEADER, readClientAuthHeader } from './backendHeaders';
+import { HttpErrorCode } from './httpError';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
@@ -13,23 +14,19 @@ export const REQUEST_TIMEOUT_MILLIS = 30_000;
 // A time-out rejects with ETIMEDOUT instead of ECONNABORTED, which also stands for other aborts.
 const transitional = { clarifyTimeoutError: true };
 
-/** The one backend client; `initializeApi` completes it at start-up. */
-export const client = createAxios({
-  baseURL: BACKEND_BASE_URL,
-  validateStatus: isSuccessStatus,
-  timeout: REQUEST_TIMEOUT_MILLIS,
-  transitional,
-});
-
 /** Adds the bearer header of the current session to every request of the client. */
 export async function attachClientAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   config.headers.set(CLIENT_AUTH_HEADER, await readClientAuthHeader());
   return config;
 }
 
+// The HTTP library loads with the first backend request: a new customer's first screens send none.
+let loading: Promise<AxiosInstance> | undefined;
+let created: AxiosInstance | undefined;
+let initialized = false;
 let interceptorRegistered = false;
 
-export function initializeApi(): void {
+function applyApiSettings(client: AxiosInstance): void {
   client.defaults.baseURL = BACKEND_BASE_URL;
   client.defaults.validateStatus = isSuccessStatus;
   client.defaults.timeout = REQUEST_TIMEOUT_MILLIS;
@@ -39,4 +36,49 @@ export function initializeApi(): void {
   if (interceptorRegistered) return;
   client.interceptors.request.use(attachClientAuth);
   interceptorRegistered = true;
+}
+
+/**
+ * The library's script could not be fetched (the web build, offline): handled like a request sent
+ * without a connection, which is what it would have been.
+ */
+class ClientUnavailableError extends Error {
+  readonly isAxiosError = true;
+  readonly code = HttpErrorCode.Network;
+
+  constructor(cause: unknown) {
+    super('Network Error', { cause });
+    this.name = 'AxiosError';
+  }
+}
+
+/** The one backend client, created on first use; it takes on what `initializeApi` set up. */
+export function backendClient(): Promise<AxiosInstance> {
+  loading ??= import('axios').then(({ create }) => {
+    const client = create({
+      baseURL: BACKEND_BASE_URL,
+      validateStatus: isSuccessStatus,
+      timeout: REQUEST_TIMEOUT_MILLIS,
+      transitional,
+    });
+    if (initialized) applyApiSettings(client);
+    created = client;
+    return client;
+  }, (error: unknown) => {
+    // The next request tries again.
+    loading = undefined;
+    throw new ClientUnavailableError(error);
+  });
+  return loading;
+}
+
+/** The backend client once it has been created, for a request to leave without waiting a turn. */
+export function loadedBackendClient(): AxiosInstance | undefined {
+  return created;
+}
+
+/** The key header and the session's bearer token for every request of the backend client. */
+export function initializeApi(): void {
+  initialized = true;
+  if (created) applyApiSettings(created);
 }

@@ -1,7 +1,7 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { fillPath } from './backendAddress';
-import { client as sharedClient } from './client';
+import { backendClient, loadedBackendClient } from './client';
 import { serializeQuery } from './querySerializer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -9,8 +9,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /** A successful call: status, headers and `data`, the decoded body. */
 export type ApiResponse<TData> = AxiosResponse<TData>;
 
-/** What a failed call rejects with: `status` (absent without an answer), `response.data`, `code`, `message`. */
-export type HttpError<TBody = unknown> = AxiosError<TBody>;
+export type { HttpError } from './httpError';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -78,7 +77,8 @@ export function endpoint<TData, Parts extends RequestParts = NoParts>(
     ...(encoding.answer === 'text' ? HTML_ACCEPT : {}),
   };
   const send = async (options: CommonRequestOptions & RequestParts = {}) =>
-    (options.client ?? sharedClient).request<TData>({
+    // Once the client is there, the request leaves in the caller's turn, as it always did.
+    (options.client ?? loadedBackendClient() ?? (await backendClient())).request<TData>({
       method,
       url: fillPath(path, options.path as Record<string, string | number> | undefined),
       params: options.query,

@@ -64,7 +64,7 @@ let server: RecordingServer;
 
 beforeAll(async () => {
   server = await startRecordingServer(4023);
-  sendOverNodeHttp(api.client);
+  sendOverNodeHttp(await api.backendClient());
   api.initializeApi();
 });
 

@@ -1,4 +1,5 @@
-export { client, initializeApi } from './client';
+export { backendClient, initializeApi } from './client';
+export { HttpErrorCode, isHttpError } from './httpError';
 export { BACKEND_BASE_URL, buildBackendUrl } from './backendAddress';
 export { API_KEY_HEADER, CLIENT_AUTH_HEADER, getBackendHeaders, toBearerValue } from './backendHeaders';
 export type { BackendHeaders } from './backendHeaders';

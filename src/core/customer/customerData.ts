@@ -6,7 +6,7 @@ import {
   type Customer,
   type CustomerUpdateRequest,
 } from '@/core/api';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/api/httpError';
 
 import { RfcErrorType } from '@/core/errors/RfcErrorType';
 import { problemTypeOf } from '@/core/errors/problemDetails';
@@ -23,7 +23,7 @@ export async function ensureCustomerExists(): Promise<Customer> {
   try {
     return await getCustomer();
   } catch (error) {
-    if (!isAxiosError(error) || problemTypeOf(error) !== RfcErrorType.NotFound) throw error;
+    if (!isHttpError(error) || problemTypeOf(error) !== RfcErrorType.NotFound) throw error;
     return (await postCustomerCustomers()).data;
   }
 }

@@ -1,5 +1,6 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { HttpErrorCode, isHttpError } from '@/core/api/httpError';
 import { isDevelopment } from '@/core/utils/appInfo';
 import { crashReporting } from '@/platform/crash-reporting';
 import { monitoring } from '@/platform/monitoring';
@@ -8,7 +9,7 @@ import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
 import { BaseError } from './BaseError';
 import { displayUserError } from './displayUserError';
 import { ErrorCode } from './ErrorCode';
-import { isRfcError, problemTypeOf, RfcError } from './problemDetails';
+import { isRfcError, isRfcErrorInstance, problemTypeOf } from './problemDetails';
 import { requestUrlOf } from './requestUrl';
 import { rfcErrorTextsOf } from './rfcErrorTexts';
 import { safeJson, safeText } from './safeText';
@@ -20,7 +21,7 @@ import { safeJson, safeText } from './safeText';
 export function isNetworkError(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const { code } = value as { code?: unknown };
-  return code === ErrorCode.NetworkError || code === AxiosError.ERR_NETWORK || code === AxiosError.ETIMEDOUT;
+  return code === ErrorCode.NetworkError || code === HttpErrorCode.Network || code === HttpErrorCode.TimedOut;
 }
 
 export function onNetworkError(error: unknown): boolean {
@@ -81,9 +82,9 @@ function sortAndHandle(error: unknown, silent: boolean): boolean {
   let handled: boolean;
   if (error instanceof BaseError) {
     handled = handleBaseError(error, silent);
-  } else if (error instanceof RfcError || isRfcError(error)) {
+  } else if (isRfcErrorInstance(error) || isRfcError(error)) {
     handled = handleRfcError(error, silent);
-  } else if (isAxiosError(error)) {
+  } else if (isHttpError(error)) {
     handled = handleApiError(error, silent);
   } else if (typeof error === 'string' && error.trim() && !silent) {
     // A blank text would be an empty toast: the generic one is shown instead.

@@ -1,4 +1,6 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { isHttpError } from '@/core/api/httpError';
 
 /** The body of a refused backend request (RFC 7807). Other members are ignored. */
 export type ProblemDetails = {
@@ -7,8 +9,18 @@ export type ProblemDetails = {
   detail?: string;
 };
 
-/** Counted as a problem-details error by the central handler even when its body fails `isRfcError`. */
-export class RfcError<T = unknown, D = unknown> extends AxiosError<T, D> {}
+// The class extends the HTTP client's error, so it lives with the client's library in a module of its own;
+// it makes itself known here, and before it has loaded there is nothing of it to recognise.
+let rfcErrorClass: abstract new (...args: never[]) => object = class NotLoaded {};
+
+export function registerRfcErrorClass(rfcError: abstract new (...args: never[]) => object): void {
+  rfcErrorClass = rfcError;
+}
+
+/** An `RfcError`, told without loading its class. */
+export function isRfcErrorInstance(error: unknown): error is AxiosError {
+  return error instanceof rfcErrorClass;
+}
 
 function isProblemDetailsBody(body: unknown): body is ProblemDetails {
   return typeof body === 'object' && body !== null && 'type' in body && 'title' in body && 'detail' in body;
@@ -16,7 +28,7 @@ function isProblemDetailsBody(body: unknown): body is ProblemDetails {
 
 /** An HTTP client error whose answer carries a problem-details body. */
 export function isRfcError(error: unknown): error is AxiosError<ProblemDetails> {
-  return isAxiosError(error) && error.response !== undefined && isProblemDetailsBody(error.response.data);
+  return isHttpError(error) && error.response !== undefined && isProblemDetailsBody(error.response.data);
 }
 
 /** The problem type of a failed call: `undefined` when there is no answer or its body names none. */

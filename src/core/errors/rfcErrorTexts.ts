@@ -3,7 +3,7 @@ import { HubStrings } from '@/strings/HubStrings';
 import { PaymentStrings } from '@/strings/PaymentStrings';
 import { RfcErrorStrings } from '@/strings/RfcErrorStrings';
 
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { problemTypeOf } from './problemDetails';
 import { RfcErrorType } from './RfcErrorType';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/api/httpError';
 
 import { asContinentalError } from './continentalErrors';
 import { requestUrlOf } from './requestUrl';
@@ -8,7 +8,7 @@ export function stringFormatErrorForRecord(error: unknown): string {
   const continental = asContinentalError(error);
   if (continental?.code) return continental.code;
   // An HTTP error's own fields include the request headers with the key and the bearer token.
-  const recordable = isAxiosError(error)
+  const recordable = isHttpError(error)
     ? { name: error.name, message: error.message, code: error.code, status: error.response?.status, url: requestUrlOf(error) }
     : error;
   try {

@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { downloadInvoicePdf } from '@/booking/invoices';
 import type { Booking } from '@/core/api';
+import { isHttpError } from '@/core/api/httpError';
 import { defaultErrorHandler, displayUserError, downloadInvoiceError, problemTypeOf, RfcErrorType } from '@/core/errors';
 import { BookingsQueryKey } from '@/core/query/keys';
 import { ToastType } from '@/design-system/toasts';
@@ -13,7 +13,7 @@ import { BookingStrings, HubStrings, PaymentStrings } from '@/strings';
 
 import { getManageBookingStatus } from './manageBookingStatus';
 
-const hasProblemType = (error: unknown, type: string) => isAxiosError(error) && problemTypeOf(error) === type;
+const hasProblemType = (error: unknown, type: string) => isHttpError(error) && problemTypeOf(error) === type;
 
 function removeFromHistory(client: QueryClient, bookingId: string) {
   client.setQueryData<BookingHistory>(bookingKeys.history(), (history) =>

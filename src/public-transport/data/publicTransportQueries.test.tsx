@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Customer, PtBookingRequest, PtOfferBundle, PtTicketBooking, PtTripCollection } from '@/core/api';
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import { CustomersQueryKey } from '@/core/query/keys';
 
 import { BookTicketProvider } from '../state/BookTicketContext';
@@ -27,10 +27,15 @@ import { getTicketBookings, searchTripsKey } from './tripPages';
 type Answer = { status: number; data?: unknown } | 'never';
 const sent: { method: string; path: string; query: string; body?: unknown; headers: Record<string, unknown> }[] = [];
 let answer: (path: string, query: string) => Answer = () => ({ status: 200, data: {} });
-const offline = backendClient.defaults.adapter;
+let http: Awaited<ReturnType<typeof backendClient>>;
+let offline: typeof http.defaults.adapter;
+beforeAll(async () => {
+  http = await backendClient();
+  offline = http.defaults.adapter;
+});
 
 const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = new URL(backendClient.getUri(config));
+  const url = new URL(http.getUri(config));
   const path = url.pathname.replace(/^.*?public-transport\/v1\//, '');
   sent.push({
     method: (config.method ?? '').toUpperCase(),
@@ -52,12 +57,12 @@ let toast: jest.SpyInstance;
 let debug: jest.SpyInstance;
 beforeEach(() => {
   sent.length = 0;
-  backendClient.defaults.adapter = fakeNetwork;
+  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  backendClient.defaults.adapter = offline;
+  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Customer, PtOfferBundle, Tenant } from '@/core/api';
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import { CustomersQueryKey, TenantKeys } from '@/core/query/keys';
 import { deviceStorage } from '@/platform/device-storage';
 
@@ -12,7 +12,12 @@ import { renderPtScreen } from '../testing/renderPtScreen';
 import { PTTicketOptionsScreen } from './PTTicketOptionsScreen';
 
 const sent: { method: string; path: string; query: string; body?: unknown }[] = [];
-const offline = backendClient.defaults.adapter;
+let http: Awaited<ReturnType<typeof backendClient>>;
+let offline: typeof http.defaults.adapter;
+beforeAll(async () => {
+  http = await backendClient();
+  offline = http.defaults.adapter;
+});
 
 const offer = (id: string, title: string, price: number, quality: number): PtOfferBundle =>
   ({
@@ -23,7 +28,7 @@ const offer = (id: string, title: string, price: number, quality: number): PtOff
   }) as PtOfferBundle;
 
 const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = new URL(backendClient.getUri(config));
+  const url = new URL(http.getUri(config));
   const path = url.pathname.replace(/^.*?public-transport\/v1\//, '');
   sent.push({ method: (config.method ?? '').toUpperCase(), path, query: url.search.slice(1), body: config.data ? JSON.parse(String(config.data)) : undefined });
   const data =
@@ -45,12 +50,12 @@ const tenants = [{ id: 'public', name: 'Kivrano', enabledFeatures: ['PUBLIC_TRAN
 
 beforeEach(async () => {
   sent.length = 0;
-  backendClient.defaults.adapter = fakeNetwork;
+  http.defaults.adapter = fakeNetwork;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await deviceStorage.removeItem('fare-options');
 });
 afterEach(() => {
-  backendClient.defaults.adapter = offline;
+  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

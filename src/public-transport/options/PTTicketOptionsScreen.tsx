@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import type { PtOfferBundle } from '@/core/api';
+import { isHttpError } from '@/core/api/httpError';
 import { useCustomer } from '@/core/customer';
 import { defaultErrorHandler, displayUserError, problemTypeOf } from '@/core/errors';
 import { calculateYearsSinceDate } from '@/core/utils';
@@ -70,7 +70,7 @@ export function PTTicketOptionsScreen({ navigation, route }: Props) {
   // The offers service refuses a departure that has passed; say so instead of the generic text.
   useEffect(() => {
     const error = offers.error;
-    if (error && isAxiosError(error) && problemTypeOf(error) === REQUEST_TOO_FAR_IN_THE_PAST_TYPE) {
+    if (error && isHttpError(error) && problemTypeOf(error) === REQUEST_TOO_FAR_IN_THE_PAST_TYPE) {
       displayUserError(PublicTransportStrings.errorStrings.genericPublicTransportTitle(), PublicTransportStrings.errorStrings.departureTooFarInThePastMessage());
     }
   }, [offers.error]);

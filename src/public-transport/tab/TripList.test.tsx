@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { PtPlace } from '@/core/api';
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 
 import { buildTrip, findStop, slotAtOrAfter, tripPage } from '../../../mock-backend/modules/rest-transit';
 import { LOCATION_ERROR_TOP_OFFSET } from '../data/keys';
@@ -16,9 +16,14 @@ import { TripList } from './TripList';
 
 const sent: { path: string; body?: unknown }[] = [];
 let answer: (path: string) => { status: number; data: unknown } = () => ({ status: 200, data: {} });
-const offline = backendClient.defaults.adapter;
+let http: Awaited<ReturnType<typeof backendClient>>;
+let offline: typeof http.defaults.adapter;
+beforeAll(async () => {
+  http = await backendClient();
+  offline = http.defaults.adapter;
+});
 const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(backendClient.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
+  const path = new URL(http.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
   sent.push({ path, body: config.data ? JSON.parse(String(config.data)) : undefined });
   const { status, data } = answer(path);
   return { status, statusText: '', data, headers: {}, config };
@@ -27,11 +32,11 @@ const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   sent.length = 0;
-  backendClient.defaults.adapter = fakeNetwork;
+  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  backendClient.defaults.adapter = offline;
+  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

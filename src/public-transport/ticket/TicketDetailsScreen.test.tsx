@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { client as backendClient } from '@/core/api/client';
+import { backendClient } from '@/core/api/client';
 import { mailComposer } from '@/platform/mail-composer';
 
 import { buildTrip, findStop, slotAtOrAfter } from '../../../mock-backend/modules/rest-transit';
@@ -13,9 +13,14 @@ import { renderPtScreen } from '../testing/renderPtScreen';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 let answer: (path: string) => { status: number; data: unknown } = () => ({ status: 200, data: '' });
-const offline = backendClient.defaults.adapter;
+let http: Awaited<ReturnType<typeof backendClient>>;
+let offline: typeof http.defaults.adapter;
+beforeAll(async () => {
+  http = await backendClient();
+  offline = http.defaults.adapter;
+});
 const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(backendClient.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
+  const path = new URL(http.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
   const { status, data } = answer(path);
   const response = { status, statusText: '', data, headers: {}, config };
   if (status < 300) return response;
@@ -25,11 +30,11 @@ const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => 
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  backendClient.defaults.adapter = fakeNetwork;
+  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  backendClient.defaults.adapter = offline;
+  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

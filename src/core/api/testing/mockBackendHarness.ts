@@ -7,7 +7,7 @@ import type { SecureStorage } from '@/platform/secure-storage';
 import { cognitoFixture } from '../../../../mock-backend/fixtures/cognito';
 import { mockModules } from '../../../../mock-backend/modules';
 import { createMockServer } from '../../../../mock-backend/server';
-import { client, initializeApi } from '../client';
+import { backendClient, initializeApi } from '../client';
 
 import { sendOverNodeHttp } from './recordingServer';
 
@@ -51,6 +51,7 @@ export function withMockBackend({ port, fixedCode, signInAs }: { port: number; f
       { plain: defaultStorage, secure: sessionStore() },
     );
     initializeApi();
+    const client = await backendClient();
     client.defaults.baseURL = `${server.url}/v1/maas/`;
     sendOverNodeHttp(client);
     if (signInAs) {
