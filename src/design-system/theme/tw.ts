@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
+// From `twrnc/create`, not the package index: the index also builds a default
+// instance over tailwind's whole palette at import, which the app never uses
+// (about 1.6 MB of heap and its build time before the first screen).
 import { create } from 'twrnc/create';
 
 import { colors } from './colors';
 import { BrandFontFamily } from './fonts';
 
-// From `twrnc/create`, not the package index: the index also builds a default
-// instance over tailwind's whole palette at import, which the app never uses
-// (about 1.6 MB of heap and its build time before the first screen).
 // Tailwind copies the palette into every colour section of its theme; these are
 // the ones our class reader never looks at, so they stay empty (each copy costs heap).
 const UNREAD_COLOUR_SECTIONS = {
