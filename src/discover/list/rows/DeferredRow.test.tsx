@@ -1,0 +1,79 @@
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
+import { Text } from 'react-native';
+
+import { DeferredRow, type RowHeights } from './DeferredRow';
+
+/** Row contents that wait until the test lets them draw, so the step before them can be seen. */
+function gated() {
+  let open: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => (open = resolve));
+  function Contents({ text }: { text: string }) {
+    use(ready);
+    return <Text>{text}</Text>;
+  }
+  return {
+    Contents,
+    open: () =>
+      act(async () => {
+        open();
+        await ready;
+      }),
+  };
+}
+
+function row(rowKey: string, heights: RowHeights, contents: React.ReactElement) {
+  return (
+    <Suspense fallback={<Text>fallback</Text>}>
+      <DeferredRow rowKey={rowKey} type="vehicle" heights={heights}>
+        {contents}
+      </DeferredRow>
+    </Suspense>
+  );
+}
+
+it('draws the first row of a type at once and learns its height from it', () => {
+  const heights: RowHeights = new Map();
+  render(row('hub-1:car-1', heights, <Text>ZH 123 456</Text>));
+
+  expect(screen.getByText('ZH 123 456')).toBeVisible();
+  expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull();
+  fireEvent(screen.getByText('ZH 123 456'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 96 } } });
+  expect(heights.get('vehicle')).toBe(96);
+});
+
+it('stands as an empty box of its type’s height until its contents are drawn, then shows them', async () => {
+  const { Contents, open } = gated();
+  await renderAsync(row('hub-1:car-2', new Map([['vehicle', 96]]), <Contents text="ZH 654 321" />));
+
+  expect(screen.getByTestId('deferred-row-placeholder')).toHaveStyle({ height: 96 });
+  expect(screen.queryByText('fallback')).toBeNull();
+
+  await open();
+  expect(screen.getByText('ZH 654 321')).toBeVisible();
+  expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull();
+});
+
+it('hides a recycled row’s former contents until the new row is drawn in their place', async () => {
+  const heights: RowHeights = new Map([['vehicle', 96]]);
+  await renderAsync(row('hub-1:car-1', new Map(), <Text>ZH 123 456</Text>));
+  expect(screen.getByText('ZH 123 456')).toBeVisible();
+
+  const next = gated();
+  await screen.rerenderAsync(row('hub-2:bike-7', heights, <next.Contents text="BE 4711" />));
+  expect(screen.getByText('ZH 123 456', { includeHiddenElements: true })).not.toBeVisible();
+  expect(screen.queryByText('BE 4711')).toBeNull();
+  expect(screen.queryByText('fallback')).toBeNull();
+
+  await next.open();
+  expect(screen.getByText('BE 4711')).toBeVisible();
+  expect(screen.queryByText('ZH 123 456')).toBeNull();
+});
+
+it('shows a redrawn row of the same key without hiding it', () => {
+  const heights: RowHeights = new Map([['vehicle', 96]]);
+  render(row('hub-1:car-1', heights, <Text>9.50 CHF/hour</Text>));
+  screen.rerender(row('hub-1:car-1', heights, <Text>9.00 CHF/hour</Text>));
+
+  expect(screen.getByText('9.00 CHF/hour')).toBeVisible();
+});
