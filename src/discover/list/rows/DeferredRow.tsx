@@ -17,7 +17,7 @@ interface Drawn {
   content: ReactElement;
 }
 
-const stale = { opacity: 0 } as const;
+const stale = { opacity: 0, pointerEvents: 'none' } as const;
 
 /**
  * A row's contents drawn in a transition that yields to the browser, so a scroll step only places the rows:
@@ -44,7 +44,7 @@ export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProp
   }
   const isStale = drawn.rowKey !== rowKey;
   return (
-    <View onLayout={onLayout} style={isStale ? stale : undefined} aria-hidden={isStale} pointerEvents={isStale ? 'none' : 'auto'}>
+    <View onLayout={onLayout} style={isStale ? stale : undefined} aria-hidden={isStale}>
       {drawn.content}
     </View>
   );
