@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense, use } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { DeferredRow, type RowHeights } from './DeferredRow';
+import { DEFERRED_ROW_WAIT_MS, DeferredRow, type RowHeights } from './DeferredRow';
 
 /** Row contents that wait until the test lets them draw, so the step before them can be seen. */
 function gated() {
@@ -22,13 +22,16 @@ function gated() {
   };
 }
 
+// The boundary sits inside the root, so that queries see its fallback.
 function row(rowKey: string, heights: RowHeights, contents: React.ReactElement) {
   return (
-    <Suspense fallback={<Text>fallback</Text>}>
-      <DeferredRow rowKey={rowKey} type="vehicle" heights={heights}>
-        {contents}
-      </DeferredRow>
-    </Suspense>
+    <View>
+      <Suspense fallback={<Text>fallback</Text>}>
+        <DeferredRow rowKey={rowKey} type="vehicle" heights={heights}>
+          {contents}
+        </DeferredRow>
+      </Suspense>
+    </View>
   );
 }
 
@@ -76,4 +79,61 @@ it('shows a redrawn row of the same key without hiding it', () => {
   screen.rerender(row('hub-1:car-1', heights, <Text>9.00 CHF/hour</Text>));
 
   expect(screen.getByText('9.00 CHF/hour')).toBeVisible();
+});
+
+describe('a row the list keeps drawing again', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  // Gated contents never finish a pass in the background, as under a list that draws again before the
+  // browser has a quiet moment; the row's own wait is what ends that. Its contents are drawn at once then,
+  // so the gate shows the boundary's fallback until it opens.
+  it.each([
+    ['a new row', () => renderAsync(row('hub-1:car-2', new Map([['vehicle', 96]]), <Contents text="ZH 654 321" />))],
+    [
+      'a recycled row',
+      async () => {
+        await renderAsync(row('hub-1:car-1', new Map(), <Text>ZH 123 456</Text>));
+        await screen.rerenderAsync(row('hub-1:car-2', new Map([['vehicle', 96]]), <Contents text="ZH 654 321" />));
+      },
+    ],
+  ])('draws %s at once after waiting a second, whatever the list draws meanwhile', async (_, start) => {
+    await start();
+    for (let pass = 0; pass < 9; pass++) {
+      await advance(100);
+      await screen.rerenderAsync(row('hub-1:car-2', new Map([['vehicle', 96]]), <Contents text="ZH 654 321" />));
+    }
+    await advance(DEFERRED_ROW_WAIT_MS - 900 - 1);
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(screen.queryByText('ZH 654 321')).toBeNull();
+
+    await advance(1);
+    expect(screen.getByText('fallback')).toBeVisible();
+    await gate.open();
+    expect(screen.getByText('ZH 654 321')).toBeVisible();
+    expect(screen.queryByText('ZH 123 456')).toBeNull();
+  });
+
+  it('waits its second again from the moment it is given another vehicle', async () => {
+    await renderAsync(row('hub-1:car-1', new Map(), <Text>ZH 123 456</Text>));
+    await screen.rerenderAsync(row('hub-1:car-2', new Map([['vehicle', 96]]), <Contents text="ZH 654 321" />));
+    await advance(600);
+    await screen.rerenderAsync(row('hub-2:bike-7', new Map([['vehicle', 96]]), <Contents text="BE 4711" />));
+
+    await advance(DEFERRED_ROW_WAIT_MS - 1);
+    expect(screen.queryByText('fallback')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('fallback')).toBeVisible();
+    await gate.open();
+    expect(screen.getByText('BE 4711')).toBeVisible();
+    expect(screen.queryByText('ZH 654 321')).toBeNull();
+  });
+
+  let gate: ReturnType<typeof gated>;
+  function Contents({ text }: { text: string }) {
+    return <gate.Contents text={text} />;
+  }
+  beforeEach(() => (gate = gated()));
 });

@@ -1,8 +1,11 @@
-import { useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 /** Heights of row contents by the list's item type, learnt from the first row of each type drawn in full. */
 export type RowHeights = Map<string, number>;
+
+/** The longest a row waits for the browser's quiet moments before its contents are drawn at once. */
+export const DEFERRED_ROW_WAIT_MS = 1000;
 
 export interface DeferredRowProps {
   rowKey: string;
@@ -23,11 +26,25 @@ const stale = { opacity: 0, pointerEvents: 'none' } as const;
  * A row's contents drawn in a transition that yields to the browser, so a scroll step only places the rows:
  * a new row stands as an empty box of its type's height, and a recycled one keeps its former contents hidden
  * until they are redrawn for the new row. The first row of a type is drawn at once and teaches the height.
+ *
+ * The wish to draw is a state update, not a deferred value: a deferred value starts its pass over each time
+ * the list draws again, and a list that keeps drawing would keep the row empty. An update keeps its place
+ * until it is drawn, and a row still waiting after `DEFERRED_ROW_WAIT_MS` is drawn without waiting more.
  */
 export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProps) {
-  const latest = useMemo<Drawn>(() => ({ rowKey, content: children }), [rowKey, children]);
-  const drawn = useDeferredValue<Drawn | null>(latest, null);
   const height = heights.get(type);
+  const [drawn, setDrawn] = useState<Drawn | null>(() => (height === undefined ? { rowKey, content: children } : null));
+  const current = drawn?.rowKey === rowKey;
+
+  useEffect(() => {
+    if (current) return;
+    const draw = () => setDrawn({ rowKey, content: children });
+    startTransition(draw);
+    const timer = setTimeout(draw, DEFERRED_ROW_WAIT_MS);
+    return () => clearTimeout(timer);
+    // Drawing reads the contents of the moment; a newer element of the same row is drawn as it comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, rowKey]);
 
   const learnHeight = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
@@ -39,13 +56,14 @@ export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProp
   // Measured until the type's height is known; a view without the handler costs no observer.
   const onLayout = height === undefined ? learnHeight : undefined;
   if (drawn === null) {
-    if (height === undefined) return <View onLayout={onLayout}>{children}</View>;
     return <View testID="deferred-row-placeholder" style={{ height }} />;
   }
-  const isStale = drawn.rowKey !== rowKey;
-  return (
-    <View onLayout={onLayout} style={isStale ? stale : undefined} aria-hidden={isStale}>
-      {drawn.content}
-    </View>
-  );
+  if (!current) {
+    return (
+      <View onLayout={onLayout} style={stale} aria-hidden>
+        {drawn.content}
+      </View>
+    );
+  }
+  return <View onLayout={onLayout}>{children}</View>;
 }
