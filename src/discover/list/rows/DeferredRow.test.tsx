@@ -73,6 +73,25 @@ it('hides a recycled row’s former contents until the new row is drawn in their
   expect(screen.queryByText('ZH 123 456')).toBeNull();
 });
 
+it('keeps a recycled row’s former contents as they stand, without drawing them again', async () => {
+  const drawnPlates: string[] = [];
+  function Plate({ plate }: { plate: string }) {
+    drawnPlates.push(plate);
+    return <Text>{plate}</Text>;
+  }
+  const heights: RowHeights = new Map();
+  await renderAsync(row('hub-1:car-1', heights, <Plate plate="ZH 123 456" />));
+  // The list hands its rows a new element each time it draws.
+  await screen.rerenderAsync(row('hub-1:car-1', heights, <Plate plate="ZH 123 456" />));
+  drawnPlates.length = 0;
+
+  const next = gated();
+  await screen.rerenderAsync(row('hub-2:bike-7', heights, <next.Contents text="BE 4711" />));
+  await screen.rerenderAsync(row('hub-2:bike-7', heights, <next.Contents text="BE 4711" />));
+  expect(drawnPlates).toEqual([]);
+  expect(screen.getByText('ZH 123 456', { includeHiddenElements: true })).not.toBeVisible();
+});
+
 it('shows a redrawn row of the same key without hiding it', () => {
   const heights: RowHeights = new Map([['vehicle', 96]]);
   render(row('hub-1:car-1', heights, <Text>9.50 CHF/hour</Text>));

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 /** Heights of row contents by the list's item type, learnt from the first row of each type drawn in full. */
@@ -15,12 +15,15 @@ export interface DeferredRowProps {
   children: ReactElement;
 }
 
-interface Drawn {
-  rowKey: string;
-  content: ReactElement;
-}
-
 const stale = { opacity: 0, pointerEvents: 'none' } as const;
+
+/** Its former contents, as they stand, while `frozen`: a row that left is not drawn again on its way out. */
+const Frozen = memo(
+  function Frozen({ children }: { frozen: boolean; children: ReactElement }) {
+    return children;
+  },
+  (_, next) => next.frozen,
+);
 
 /**
  * A row's contents drawn in a transition that yields to the browser, so a scroll step only places the rows:
@@ -33,17 +36,15 @@ const stale = { opacity: 0, pointerEvents: 'none' } as const;
  */
 export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProps) {
   const height = heights.get(type);
-  const [drawn, setDrawn] = useState<Drawn | null>(() => (height === undefined ? { rowKey, content: children } : null));
-  const current = drawn?.rowKey === rowKey;
+  const [drawnKey, setDrawnKey] = useState<string | null>(() => (height === undefined ? rowKey : null));
+  const current = drawnKey === rowKey;
 
   useEffect(() => {
     if (current) return;
-    const draw = () => setDrawn({ rowKey, content: children });
+    const draw = () => setDrawnKey(rowKey);
     startTransition(draw);
     const timer = setTimeout(draw, DEFERRED_ROW_WAIT_MS);
     return () => clearTimeout(timer);
-    // Drawing reads the contents of the moment; a newer element of the same row is drawn as it comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, rowKey]);
 
   const learnHeight = useCallback(
@@ -55,15 +56,10 @@ export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProp
 
   // Measured until the type's height is known; a view without the handler costs no observer.
   const onLayout = height === undefined ? learnHeight : undefined;
-  if (drawn === null) {
-    return <View testID="deferred-row-placeholder" style={{ height }} />;
-  }
-  if (!current) {
-    return (
-      <View onLayout={onLayout} style={stale} aria-hidden>
-        {drawn.content}
-      </View>
-    );
-  }
-  return <View onLayout={onLayout}>{children}</View>;
+  if (drawnKey === null) return <View testID="deferred-row-placeholder" style={{ height }} />;
+  return (
+    <View onLayout={onLayout} style={current ? undefined : stale} aria-hidden={!current}>
+      <Frozen frozen={!current}>{children}</Frozen>
+    </View>
+  );
 }
