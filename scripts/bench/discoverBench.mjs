@@ -209,6 +209,16 @@ function requestsOf(page) {
   };
 }
 
+/**
+ * The period picker offers "now" to the minute and refuses a departure whose minute has passed, so a confirm
+ * that lands in the next minute stays on the sheet; slowed down, opening the sheet takes seconds. It is opened
+ * early in a minute, outside what is measured.
+ */
+async function awayFromMinuteEnd() {
+  const seconds = new Date().getSeconds();
+  if (seconds >= 40) await new Promise((resolve) => setTimeout(resolve, (61 - seconds) * 1000));
+}
+
 /** Puts the pointer over the element before a trace starts, so that finding it is not traced. */
 async function pointAt(page, selector) {
   const box = await page.locator(selector).first().boundingBox();
@@ -240,6 +250,7 @@ export async function discoverRun(browser, appUrl, storageState) {
     const mapMs = await timeToFirst(page, MAP_PIECE, () => page.goto(appUrl, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS }), {
       fromNavigation: true,
     });
+    await awayFromMinuteEnd();
     await page.getByLabel('booking-select-period-button').first().click({ timeout: RUN_TIMEOUT_MS });
     const listFirstMs = await timeToFirst(page, LIST_ROW, () => page.getByText('Confirm time period', { exact: true }).click());
     // Back on the map and into the list again: the vehicles now come from the cache.
