@@ -1,6 +1,6 @@
 // The Discover map and list over the bench fleet, against the same vehicles as plain `View`s in the blank app.
 import { CPU_SLOWDOWN } from './webBench.mjs';
-import { longestTasks } from './traceTasks.ts';
+import { longestTasks, scriptHeaviestTask } from './traceTasks.ts';
 
 const RUN_TIMEOUT_MS = 120_000;
 const PHONE = { national: '791234567', full: '+41791234567' };
@@ -51,6 +51,25 @@ export async function signedInState(browser, appUrl, mockUrl) {
   }
 }
 
+// A diagnostic: `BENCH_DISCOVER_DEBUG_DIR=<dir>` keeps a picture and a summary of a page that timed out.
+const DEBUG_DIR = process.env.BENCH_DISCOVER_DEBUG_DIR;
+
+async function describeTimeout(page, selector) {
+  if (!DEBUG_DIR) return;
+  const path = `${DEBUG_DIR}/timeout-${Date.now()}`;
+  await page.screenshot({ path: `${path}.png` }).catch(() => undefined);
+  const summary = await page
+    .evaluate((wanted) => ({
+      bench: window.__bench,
+      wanted: document.querySelectorAll(wanted).length,
+      placeholders: document.querySelectorAll('[data-testid="deferred-row-placeholder"]').length,
+      list: document.querySelector('[data-testid="discover.list"]') !== null,
+      text: document.body.innerText.slice(0, 2000),
+    }), selector)
+    .catch((error) => ({ error: String(error) }));
+  process.stderr.write(`[debug] ${selector} did not come: ${JSON.stringify(summary)} (${path}.png)\n`);
+}
+
 /**
  * Milliseconds from the press the action makes (or from the navigation's start, without a press) to the moment
  * the first element matching `selector` enters the page, seen by a mutation observer in the page.
@@ -71,7 +90,9 @@ async function timeToFirst(page, selector, action, { fromNavigation = false } = 
       observer.observe(document.body, { childList: true, subtree: true });
     }, selector);
     await action();
-    await page.waitForFunction(() => window.__bench.end !== undefined, undefined, { timeout: RUN_TIMEOUT_MS, polling: 100 });
+    await page
+      .waitForFunction(() => window.__bench.end !== undefined, undefined, { timeout: RUN_TIMEOUT_MS, polling: 100 })
+      .catch((error) => describeTimeout(page, selector).then(() => Promise.reject(error)));
     return page.evaluate(() => window.__bench.end - window.__bench.start);
   }
   // Installed before the page's own scripts run, so the first element is seen as it comes.
@@ -91,8 +112,12 @@ async function timeToFirst(page, selector, action, { fromNavigation = false } = 
   return page.evaluate(() => window.__bench.end);
 }
 
+// A diagnostic: `BENCH_DISCOVER_PROFILE=1` also samples the script and prints what ran in the heaviest task.
+const PROFILE = process.env.BENCH_DISCOVER_PROFILE === '1';
+
 /** The longest task and the most script in one task while `action` runs, from a trace of the page. */
 async function traced(browser, page, action) {
+  const profiler = PROFILE ? await startProfiler(page) : undefined;
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let buffer;
   try {
@@ -101,7 +126,61 @@ async function traced(browser, page, action) {
   } finally {
     buffer = await browser.stopTracing();
   }
-  return longestTasks(JSON.parse(buffer.toString('utf8')).traceEvents);
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents;
+  if (profiler) await printHeaviestTask(events, await profiler.stop());
+  return longestTasks(events);
+}
+
+async function startProfiler(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  await cdp.send('Profiler.start');
+  return { stop: async () => (await cdp.send('Profiler.stop')).profile };
+}
+
+const sources = new Map();
+async function sourceAt({ url, lineNumber, columnNumber }) {
+  if (!url.startsWith('http')) return '';
+  if (!sources.has(url)) sources.set(url, (await (await fetch(url)).text()).split('\n'));
+  return (sources.get(url)[lineNumber] ?? '').slice(columnNumber, columnNumber + 70);
+}
+
+/** Self and inclusive sampled time by function inside the task that held the most script. */
+async function printHeaviestTask(events, profile) {
+  const task = scriptHeaviestTask(events);
+  if (!task) return;
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const self = new Map();
+  const inclusive = new Map();
+  let time = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    const delta = profile.timeDeltas[index] ?? 0;
+    time += delta;
+    if (time < task.start || time > task.end) return;
+    const step = profile.timeDeltas[index + 1] ?? delta;
+    const frame = (node) => `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').at(-1)}:${node.callFrame.lineNumber}:${node.callFrame.columnNumber}`;
+    const leaf = nodes.get(id);
+    self.set(frame(leaf), { node: leaf, us: (self.get(frame(leaf))?.us ?? 0) + step });
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      const key = frame(nodes.get(at));
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, { node: nodes.get(at), us: (inclusive.get(key)?.us ?? 0) + step });
+    }
+  });
+  const print = async (title, table) => {
+    process.stderr.write(`[profile] ${title}\n`);
+    for (const [key, { node, us }] of [...table].sort((a, b) => b[1].us - a[1].us).slice(0, 30)) {
+      process.stderr.write(`  ${(us / 1000).toFixed(2).padStart(7)} ms  ${key}  ${JSON.stringify(await sourceAt(node.callFrame))}\n`);
+    }
+  };
+  process.stderr.write(`[profile] heaviest task ${(task.scriptUs / 1000).toFixed(1)} ms of script, ${((task.end - task.start) / 1000).toFixed(1)} ms long\n`);
+  await print('self', self);
+  await print('inclusive', inclusive);
 }
 
 /**
@@ -128,6 +207,16 @@ function requestsOf(page) {
       await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 30_000 })));
     },
   };
+}
+
+/**
+ * The period picker offers "now" to the minute and refuses a departure whose minute has passed, so a confirm
+ * that lands in the next minute stays on the sheet; slowed down, opening the sheet takes seconds. It is opened
+ * early in a minute, outside what is measured.
+ */
+async function awayFromMinuteEnd() {
+  const seconds = new Date().getSeconds();
+  if (seconds >= 40) await new Promise((resolve) => setTimeout(resolve, (61 - seconds) * 1000));
 }
 
 /** Puts the pointer over the element before a trace starts, so that finding it is not traced. */
@@ -161,6 +250,7 @@ export async function discoverRun(browser, appUrl, storageState) {
     const mapMs = await timeToFirst(page, MAP_PIECE, () => page.goto(appUrl, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS }), {
       fromNavigation: true,
     });
+    await awayFromMinuteEnd();
     await page.getByLabel('booking-select-period-button').first().click({ timeout: RUN_TIMEOUT_MS });
     const listFirstMs = await timeToFirst(page, LIST_ROW, () => page.getByText('Confirm time period', { exact: true }).click());
     // Back on the map and into the list again: the vehicles now come from the cache.

@@ -206,7 +206,13 @@ const sections = [
         for (let run = 0; run < DISCOVER_RUNS; run++) {
           app.push(await discoverRun(browser, appUrl, storageState));
           plain.push(await plainListRun(browser, blankUrl));
-          log(`discover ${run + 1}/${DISCOVER_RUNS}`);
+          const [mine, theirs] = [app.at(-1), plain.at(-1)];
+          log(
+            `discover ${run + 1}/${DISCOVER_RUNS}: list ${mine.listMs.toFixed(0)} ms (plain ${theirs.listMs.toFixed(0)}), ` +
+              `first opening ${mine.listFirstMs.toFixed(0)} ms, scroll script ${mine.scroll.scriptMs.toFixed(1)} ms ` +
+              `(plain ${theirs.scroll.scriptMs.toFixed(1)}), filter script ${mine.filter.scriptMs.toFixed(0)} ms, ` +
+              `map ${mine.mapMs.toFixed(0)} ms (plain cold ${theirs.coldMs.toFixed(0)})`,
+          );
         }
       } finally {
         await browser.close();

@@ -64,6 +64,23 @@ function coveredTime(spans: Span[], holes: Span[], start: number, end: number): 
  * Both are 0 when the trace holds no task.
  */
 export function longestTasks(events: readonly TraceEvent[]): { taskMs: number; scriptMs: number } {
+  let taskUs = 0;
+  let scriptUs = 0;
+  for (const task of mainThreadTasks(events)) {
+    taskUs = Math.max(taskUs, task.end - task.start);
+    scriptUs = Math.max(scriptUs, task.scriptUs);
+  }
+  return { taskMs: taskUs / 1000, scriptMs: scriptUs / 1000 };
+}
+
+/** The main-thread task that held the most script, in trace microseconds; for looking inside it. */
+export function scriptHeaviestTask(events: readonly TraceEvent[]): (Span & { scriptUs: number }) | undefined {
+  let heaviest: (Span & { scriptUs: number }) | undefined;
+  for (const task of mainThreadTasks(events)) if (!heaviest || task.scriptUs > heaviest.scriptUs) heaviest = task;
+  return heaviest;
+}
+
+function mainThreadTasks(events: readonly TraceEvent[]): (Span & { scriptUs: number })[] {
   const mainThreads = new Set(
     events
       .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
@@ -80,15 +97,11 @@ export function longestTasks(events: readonly TraceEvent[]): { taskMs: number; s
     else if (isHarnessScript(event)) entry.harness.push(spanOf(event));
     else if (SCRIPT.has(event.name)) entry.script.push(spanOf(event));
   }
-  let taskUs = 0;
-  let scriptUs = 0;
-  for (const { tasks, script, harness } of byThread.values()) {
+  const tasks: (Span & { scriptUs: number })[] = [];
+  for (const { tasks: spans, script, harness } of byThread.values()) {
     const scriptSpans = outermost(script);
     const harnessSpans = outermost(harness);
-    for (const task of outermost(tasks)) {
-      taskUs = Math.max(taskUs, task.end - task.start);
-      scriptUs = Math.max(scriptUs, coveredTime(scriptSpans, harnessSpans, task.start, task.end));
-    }
+    for (const task of outermost(spans)) tasks.push({ ...task, scriptUs: coveredTime(scriptSpans, harnessSpans, task.start, task.end) });
   }
-  return { taskMs: taskUs / 1000, scriptMs: scriptUs / 1000 };
+  return tasks;
 }

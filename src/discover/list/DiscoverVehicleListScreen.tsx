@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import { useDiscoverContext, type DiscoverScreenProps } from '@/discover/shell';
 import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
+import { DeferredRow, type RowHeights } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
 import { LocationVehicleListItem } from '@/discover/create/pieces/LocationVehicleListItem';
 import { NotAvailableVehicleListItem } from './rows/NotAvailableVehicleListItem';
@@ -101,18 +102,22 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   // The list keeps its first handler; this one reads the latest filter.
   const handleViewable = useCallback((info: { changed: ViewToken<VehicleListRow>[] }) => onViewableItemsChanged.current(info), []);
 
+  const [rowHeights] = useState<RowHeights>(() => new Map());
+
   const renderRow = ({ item }: { item: VehicleListRow }) => {
     const { section } = item;
     switch (item.kind) {
       case 'cardHeader':
         return (
           <View style={tw`mx-4`}>
-            <VehicleLocationCardHeader
-              location={section.location}
-              distance={coords ? getDistance(section.location, coords) : 0}
-              disabled={section.data.length === 0}
-              isPublic={item.isPublic}
-            />
+            <DeferredRow rowKey={item.key} type={rowType(item)} heights={rowHeights}>
+              <VehicleLocationCardHeader
+                location={section.location}
+                distance={coords ? getDistance(section.location, coords) : 0}
+                disabled={section.data.length === 0}
+                isPublic={item.isPublic}
+              />
+            </DeferredRow>
           </View>
         );
       case 'otherPeriodsHeader':
@@ -126,13 +131,17 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       case 'vehicle':
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
-            <LocationVehicleListItem vehicle={item.vehicle} onPress={() => bookExactMatch(item.vehicle, section.location)} />
+            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
+              <LocationVehicleListItem vehicle={item.vehicle} onPress={() => bookExactMatch(item.vehicle, section.location)} />
+            </DeferredRow>
           </View>
         );
       case 'otherPeriodVehicle':
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
-            <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => bookOtherPeriod(item.vehicle, section.location)} />
+            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
+              <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => bookOtherPeriod(item.vehicle, section.location)} />
+            </DeferredRow>
           </View>
         );
       case 'sectionFooter':
