@@ -14,6 +14,8 @@ const HEAVY_MODULES = [
   '@/vehicle-access/manager/ActiveBookingManager',
   '@/app/navigation/App',
   '@/core/locale/dateLocaleLoaders',
+  // German dates load with their choice like any other language's.
+  'date-fns/locale/de',
 ];
 
 describe('the start-up shell', () => {
