@@ -14,6 +14,8 @@ const HEAVY_MODULES = [
   '@/vehicle-access/manager/ActiveBookingManager',
   '@/app/navigation/App',
   '@/core/locale/dateLocaleLoaders',
+  // German dates load with their choice like any other language's.
+  'date-fns/locale/de',
   // The HTTP library loads with the first backend request, which a signed-out start sends after its first
   // screen; its error class comes with it.
   'axios',
