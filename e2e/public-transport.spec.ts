@@ -62,9 +62,23 @@ test('a customer searches Zürich HB to Bern, pages the trips, buys a second-cla
   await expect(page.getByText('2. Klasse, Halbtax')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(price, { exact: true }).last()).toBeVisible();
   await expect(page.getByLabel('public-transport-header-info').last()).toContainText('Point-to-point Ticket');
-  await expect(page.getByText('Remaining time')).toBeVisible();
-  const remaining = page.getByText(/^(\d+ day )?\d+ hour \d+ min$|^\d+ min$/);
-  await expect(remaining).toBeVisible();
+  // A day ticket holds from its travel day's midnight: bought just before midnight for a train after it, it
+  // is not valid yet and shows no time left.
+  const validity = (await page.getByText(/\d{2}\.\d{2}\.\d{4} \d{2}:\d{2} –/).first().textContent()) ?? '';
+  const [, day, month, year, clock] = /(\d{2})\.(\d{2})\.(\d{4}) (\d{2}:\d{2})/.exec(validity) ?? [];
+  const pageNow = await page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`;
+  });
+  expect(clock).toBeDefined();
+  if (`${year}-${month}-${day} ${clock}` > pageNow) {
+    await expect(page.getByText('Remaining time')).toHaveCount(0);
+  } else {
+    await expect(page.getByText('Remaining time')).toBeVisible();
+    const remaining = page.getByText(/^(\d+ day )?\d+ hour \d+ min$|^\d+ min$/);
+    await expect(remaining).toBeVisible();
+  }
 
   await page.getByLabel('public-transport-ticketDetails-cancel').click();
   await expect
