@@ -1,23 +1,27 @@
-import { useIsRestoring } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { DrawnSplash } from '@/app/splash/DrawnSplash';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
-import { useBrandFonts } from '@/design-system/theme/useBrandFonts';
 import { customToasts } from '@/design-system/toasts/customToasts';
 
 import { LazyFirstScreens, LazyUpdateSheet } from './firstScreensChunk';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { usePreparationTasks } from './usePreparationTasks';
 
 const TOAST_TOP_OFFSET = 20;
 
+// The shell renders once per process, and with it the one restore of the stored snapshot.
+let markSnapshotRestored: () => void = () => {};
+const snapshotRestored = new Promise<void>((resolve) => {
+  markSnapshotRestored = resolve;
+});
+
 function PreparedApp() {
-  const preparationTasks = usePreparationTasks();
-  // The preparation reads the restored cache (the sign-in state above all), so it waits for the restore.
-  if (useIsRestoring()) return <DrawnSplash />;
+  // The tasks that read the cache (the sign-in state above all) wait for the restore; the others start at once.
+  const preparationTasks = usePreparationTasks(snapshotRestored);
   return <SplashScreen preparationTasks={preparationTasks} App={LazyFirstScreens} UpdateSheet={LazyUpdateSheet} />;
 }
 
@@ -28,11 +32,10 @@ function PreparedApp() {
  */
 export function AppShell() {
   useCacheOnlineManager();
-  // Until the brand typeface is in, the splash's own drawing is all there is to see.
-  useBrandFonts();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <PersistedQueryProvider>
-      <SafeAreaProvider>
+    <PersistedQueryProvider onRestored={markSnapshotRestored}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PreparedApp />
         <StatusBar style="light" animated />
         <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />

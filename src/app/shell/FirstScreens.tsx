@@ -1,5 +1,6 @@
 import { App } from '@/app/navigation/App';
 import { DialogHost } from '@/design-system/dialogs/DialogHost';
+import { BrandFonts } from '@/design-system/theme/BrandFonts';
 
 // Loaded in a chunk of its own while the splash shows, so that the page's first script holds only the
 // start-up. The gesture, keyboard and bottom-sheet providers come with the first screen that draws with
@@ -9,6 +10,7 @@ import { DialogHost } from '@/design-system/dialogs/DialogHost';
 export function FirstScreens() {
   return (
     <>
+      <BrandFonts />
       <App />
       {/* Dialogs come with the screens that ask them (the web's stand-in for the system alert). */}
       <DialogHost />

@@ -15,11 +15,16 @@ export const LazyFirstScreens = lazyComponent(
 // drawing already.
 export const LazyUpdateSheet = lazyComponent(
   () =>
-    Promise.all([import('@/app/navigation/ScreenProviders'), import('@/app/splash/UpdateAppBottomSheet')]).then(
-      ([{ ScreenProviders }, { UpdateAppBottomSheet }]) =>
+    Promise.all([
+      import('@/app/navigation/ScreenProviders'),
+      import('@/app/splash/UpdateAppBottomSheet'),
+      import('@/design-system/theme/BrandFonts'),
+    ]).then(
+      ([{ ScreenProviders }, { UpdateAppBottomSheet }, { BrandFonts }]) =>
         function UpdateSheet() {
           return (
             <ScreenProviders>
+              <BrandFonts />
               <UpdateAppBottomSheet />
             </ScreenProviders>
           );

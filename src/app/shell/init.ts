@@ -8,9 +8,13 @@ import { settings } from '@/core/config';
 import { KivranoTracking } from '@/core/tracking';
 import { translationService } from '@/platform/translation';
 
+import { localePreparation } from './localePreparation';
+
 /** The outside services, configured once before anything is drawn; the order matters. */
 export function init() {
   translationService.init();
+  // Needs the translation service only; its requests travel while the rest starts.
+  void localePreparation();
   configureIdentity();
   initializeApi();
   // Before the cache restore: a restored booking start or end finds its request function here.

@@ -20,6 +20,8 @@ const HEAVY_MODULES = [
   // screen; its error class comes with it.
   'axios',
   '@/core/errors/RfcError',
+  // The brand typeface loads with the first screens, the first to draw text in it.
+  'expo-font',
 ];
 
 describe('the start-up shell', () => {

@@ -1,21 +1,27 @@
 import { useMemo } from 'react';
 
-import { notLongerThan, type PreparationTask } from '@/app/splash/preparation';
+import { afterRestore, notLongerThan, type PreparationTask } from '@/app/splash/preparation';
 import { REMOTE_CONFIG_WAIT_MS } from '@/app/splash/splashTimings';
 import { prepareAuthState } from '@/core/auth';
-import { LocaleUtils } from '@/core/locale';
 import { ConfigQueryKeys, queryClient } from '@/core/query';
 import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '@/core/remote-config';
 import { hasSeenWalkthrough } from '@/core/utils/storage';
 
+import { localePreparation } from './localePreparation';
 
-/** What the first screen needs, prepared under the splash. */
-export function usePreparationTasks(): readonly PreparationTask[] {
+
+/**
+ * What the first screen needs, prepared under the splash. The walkthrough flag and the sign-in state are
+ * read once the stored snapshot is in the cache (a restored sign-in needs no identity check of its own).
+ */
+export function usePreparationTasks(snapshotRestored: Promise<void>): readonly PreparationTask[] {
   return useMemo(
     () => [
-      () => queryClient.fetchQuery({ queryKey: [ConfigQueryKeys.WALKTHROUGH], queryFn: hasSeenWalkthrough, networkMode: 'always' }),
-      () => LocaleUtils.setLocaleOffline(),
-      () => prepareAuthState(queryClient),
+      afterRestore(snapshotRestored, () =>
+        queryClient.fetchQuery({ queryKey: [ConfigQueryKeys.WALKTHROUGH], queryFn: hasSeenWalkthrough, networkMode: 'always' }),
+      ),
+      localePreparation,
+      afterRestore(snapshotRestored, () => prepareAuthState(queryClient)),
       // Bounded: the splash never waits long for remote settings, and a later answer is kept for the next
       // start rather than switched under the first screen; the defaults or the last values serve meanwhile.
       notLongerThan(
@@ -24,6 +30,6 @@ export function usePreparationTasks(): readonly PreparationTask[] {
         'Remote configuration',
       ),
     ],
-    [],
+    [snapshotRestored],
   );
 }

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +19,11 @@ const styles = StyleSheet.create({
   version: { ...bodyMediumStyle, position: 'absolute', fontFamily: BrandFontFamily.bold, color: colors.white[50] },
 });
 
-/** The drawn copy of the launch screen: the logo on the dark page, and the version outside production. */
-export function DrawnSplash() {
+/**
+ * The drawn copy of the launch screen: the logo on the dark page, and the version outside production. It
+ * has no properties, so the start-up screen's own redraws pass it by.
+ */
+export const DrawnSplash = memo(function DrawnSplash() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} pointerEvents="none">
@@ -34,4 +38,4 @@ export function DrawnSplash() {
       )}
     </View>
   );
-}
+});

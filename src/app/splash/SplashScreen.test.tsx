@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { LocaleUtils } from '@/core/locale';
 
@@ -74,6 +74,20 @@ describe('SplashScreen', () => {
       '[Splash][preparation] Remote configuration still running after 5000 ms; going on without it',
     );
     expect(LocaleUtils.setLocaleOnline).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['slides out to the left', true, (style: ViewStyle) => (style.transform as { translateX: number }[])[0]!.translateX < -700 && style.opacity === undefined],
+    ['fades out', false, (style: ViewStyle) => (style.opacity as number) < 0.01 && style.transform === undefined],
+  ])('%s when the walkthrough flag the preparation read is %p', async (_case, seen, leaving) => {
+    let client: QueryClient | undefined;
+    client = renderSplash([async () => client!.setQueryData(['walkthrough'], seen)]);
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500 + 340));
+
+    // Nearly gone after 340 of its 350 ms (the test window is 750 wide).
+    expect(leaving(StyleSheet.flatten(screen.getByTestId('splash.overlay').props.style))).toBe(true);
   });
 
   it('takes the app down for the update sheet when outdated', async () => {

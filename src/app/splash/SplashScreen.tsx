@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
@@ -5,11 +6,12 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { LocaleUtils } from '@/core/locale';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
+import { ConfigQueryKeys } from '@/core/query';
 
 import { DrawnSplash } from './DrawnSplash';
 import { runPreparation, type PreparationTask } from './preparation';
 import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from './splashTimings';
-import { useHasSeenWalkthrough, useIsAppOutdated } from './startupQueries';
+import { useIsAppOutdated } from './startupQueries';
 
 export interface SplashScreenProps {
   /** What the app must have before its first screen: started together, once. */
@@ -25,10 +27,11 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
   const [prepared, setPrepared] = useState(false);
   const [overlayEnded, setOverlayEnded] = useState(false);
   const [overlayGone, setOverlayGone] = useState(false);
-  const walkthrough = useHasSeenWalkthrough({ enabled: false });
+  const client = useQueryClient();
   const outdated = useIsAppOutdated({ enabled: false });
   const [exit] = useState(() => new Animated.Value(0));
   const started = useRef(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     if (started.current) return;
@@ -38,21 +41,19 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
       void outdated.refetch();
       if (succeeded) void LocaleUtils.setLocaleOnline().catch((error: unknown) => defaultErrorHandler(error, true));
       setPrepared(true);
+      // The hand-over starts with the prepared flag, not a render later.
+      const holdThenEnd = () => {
+        holdTimer.current = setTimeout(() => setOverlayEnded(true), OVERLAY_HOLD_MS);
+      };
+      NativeSplash.hideAsync().then(holdThenEnd, holdThenEnd);
     });
   }, [preparationTasks, outdated]);
 
-  useEffect(() => {
-    if (!prepared) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const holdThenEnd = () => {
-      timer = setTimeout(() => setOverlayEnded(true), OVERLAY_HOLD_MS);
-    };
-    NativeSplash.hideAsync().then(holdThenEnd, holdThenEnd);
-    return () => clearTimeout(timer);
-  }, [prepared]);
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
 
   const isOutdated = outdated.data === true;
-  const slideLeft = walkthrough.data === true;
+  // Read as the splash leaves (the preparation has read it by then), so that its arrival redraws nothing.
+  const slideLeft = overlayEnded && client.getQueryData<boolean>([ConfigQueryKeys.WALKTHROUGH]) === true;
 
   useEffect(() => {
     if (!overlayEnded || isOutdated) return undefined;
@@ -63,13 +64,14 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
       easing: Easing.inOut(Easing.exp),
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => finished && setOverlayGone(true));
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      // Gone for the customer: transparent or out of the window, and it never took a touch.
+      markFirstScreenReady('splash-left');
+      setOverlayGone(true);
+    });
     return () => animation.stop();
   }, [overlayEnded, isOutdated, exit]);
-
-  useEffect(() => {
-    if (overlayGone) markFirstScreenReady('splash-left');
-  }, [overlayGone]);
 
   if (isOutdated) {
     return (

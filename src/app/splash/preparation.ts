@@ -41,3 +41,8 @@ export function notLongerThan<T>(task: () => Promise<T>, millis: number, name: s
       );
     });
 }
+
+/** A task that starts once the given restore has ended. */
+export function afterRestore<T>(restored: Promise<void>, task: () => Promise<T>): () => Promise<T> {
+  return () => restored.then(task);
+}

@@ -51,13 +51,25 @@ function resumeInBackground() {
   afterSnapshotRestore().catch((error: unknown) => defaultErrorHandler(error, true));
 }
 
-export function PersistedQueryProvider({ children }: { children: ReactNode }) {
+export interface PersistedQueryProviderProps {
+  children: ReactNode;
+  /** Called once the stored snapshot is in the cache, or was found unreadable and deleted. */
+  onRestored?: () => void;
+}
+
+export function PersistedQueryProvider({ children, onRestored }: PersistedQueryProviderProps) {
   return (
     <PersistQueryClientProvider
       client={queryClient}
       persistOptions={snapshotPersistOptions}
-      onSuccess={resumeInBackground}
-      onError={() => console.warn('[Query][restore] The stored snapshot could not be read and was deleted')}
+      onSuccess={() => {
+        resumeInBackground();
+        onRestored?.();
+      }}
+      onError={() => {
+        console.warn('[Query][restore] The stored snapshot could not be read and was deleted');
+        onRestored?.();
+      }}
     >
       {children}
     </PersistQueryClientProvider>

@@ -1,4 +1,3 @@
 export { colors, colorTokens, type ColorToken } from './colors';
 export { BrandFontFamily } from './fonts';
 export { tw } from './tw';
-export { useBrandFonts } from './useBrandFonts';
