@@ -1,8 +1,8 @@
 import { useBrandFonts } from './useBrandFonts';
 
 /**
- * Loads the brand typeface where the first text of the app draws (not under the splash, which draws none):
- * text takes it up when it is in, so nothing redraws for it.
+ * Loads the brand typeface with the first screens, the first to set text in it (the splash sets only its
+ * version line, outside production): text takes it up when it is in, so nothing redraws for it.
  */
 export function BrandFonts() {
   useBrandFonts();
