@@ -53,7 +53,8 @@ it('stands as an empty box of its type’s height until its contents are drawn, 
   expect(screen.queryByText('fallback')).toBeNull();
 
   await open();
-  expect(screen.getByText('ZH 654 321')).toBeVisible();
+  // Its turn comes a task later.
+  expect(await screen.findByText('ZH 654 321')).toBeVisible();
   expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull();
 });
 
@@ -69,7 +70,7 @@ it('hides a recycled row’s former contents until the new row is drawn in their
   expect(screen.queryByText('fallback')).toBeNull();
 
   await next.open();
-  expect(screen.getByText('BE 4711')).toBeVisible();
+  expect(await screen.findByText('BE 4711')).toBeVisible();
   expect(screen.queryByText('ZH 123 456')).toBeNull();
 });
 
@@ -92,12 +93,54 @@ it('keeps a recycled row’s former contents as they stand, without drawing them
   expect(screen.getByText('ZH 123 456', { includeHiddenElements: true })).not.toBeVisible();
 });
 
-it('shows a redrawn row of the same key without hiding it', () => {
+it('shows a redrawn row of the same key without hiding it', async () => {
   const heights: RowHeights = new Map([['vehicle', 96]]);
   render(row('hub-1:car-1', heights, <Text>9.50 CHF/hour</Text>));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   screen.rerender(row('hub-1:car-1', heights, <Text>9.00 CHF/hour</Text>));
 
   expect(screen.getByText('9.00 CHF/hour')).toBeVisible();
+});
+
+describe('rows waiting together', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function rows(keys: string[], heights: RowHeights) {
+    return (
+      <View>
+        {keys.map((key) => (
+          <DeferredRow key={key} rowKey={key} type="vehicle" heights={heights}>
+            <Text>{key}</Text>
+          </DeferredRow>
+        ))}
+      </View>
+    );
+  }
+
+  it('draw one a task, in the order they came, so no task puts them all on the page', async () => {
+    render(rows(['hub-1:car-1', 'hub-1:car-2', 'hub-1:car-3'], new Map([['vehicle', 96]])));
+    const drawn = () => ['hub-1:car-1', 'hub-1:car-2', 'hub-1:car-3'].filter((key) => screen.queryByText(key));
+    expect(drawn()).toEqual([]);
+
+    await act(async () => void jest.advanceTimersToNextTimer());
+    expect(drawn()).toEqual(['hub-1:car-1']);
+    await act(async () => void jest.advanceTimersToNextTimer());
+    expect(drawn()).toEqual(['hub-1:car-1', 'hub-1:car-2']);
+    await act(async () => void jest.advanceTimersToNextTimer());
+    expect(drawn()).toEqual(['hub-1:car-1', 'hub-1:car-2', 'hub-1:car-3']);
+  });
+
+  it('leave out a row that left the list before its turn', async () => {
+    const heights: RowHeights = new Map([['vehicle', 96]]);
+    render(rows(['hub-1:car-1', 'hub-1:car-2', 'hub-1:car-3'], heights));
+    screen.rerender(rows(['hub-1:car-1', 'hub-1:car-3'], heights));
+
+    await act(async () => void jest.advanceTimersToNextTimer());
+    await act(async () => void jest.advanceTimersToNextTimer());
+    expect(screen.getByText('hub-1:car-3')).toBeVisible();
+    expect(screen.queryByText('hub-1:car-2')).toBeNull();
+  });
 });
 
 describe('a row the list keeps drawing again', () => {

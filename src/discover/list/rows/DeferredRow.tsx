@@ -17,6 +17,31 @@ export interface DeferredRowProps {
 
 const stale = { opacity: 0, pointerEvents: 'none' } as const;
 
+// Rows waiting to draw, oldest first. They draw one a task: the rows of one transition would be put on the
+// page in one go, and a scroll step that brings many rows would then hold the browser for all of them.
+const waiting: (() => void)[] = [];
+let pumping = false;
+
+function pump() {
+  const draw = waiting.shift();
+  if (draw) startTransition(draw);
+  if (waiting.length > 0) setTimeout(pump, 0);
+  else pumping = false;
+}
+
+/** Queues a row's draw; the returned function takes it off the queue if it has not drawn yet. */
+function drawInTurn(draw: () => void): () => void {
+  waiting.push(draw);
+  if (!pumping) {
+    pumping = true;
+    setTimeout(pump, 0);
+  }
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
 /** Its former contents, as they stand, while `frozen`: a row that left is not drawn again on its way out. */
 const Frozen = memo(
   function Frozen({ children }: { frozen: boolean; children: ReactElement }) {
@@ -42,9 +67,12 @@ export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProp
   useEffect(() => {
     if (current) return;
     const draw = () => setDrawnKey(rowKey);
-    startTransition(draw);
+    const leaveQueue = drawInTurn(draw);
     const timer = setTimeout(draw, DEFERRED_ROW_WAIT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      leaveQueue();
+      clearTimeout(timer);
+    };
   }, [current, rowKey]);
 
   const learnHeight = useCallback(
