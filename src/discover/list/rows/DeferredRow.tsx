@@ -51,9 +51,10 @@ const Frozen = memo(
 );
 
 /**
- * A row's contents drawn in a transition that yields to the browser, so a scroll step only places the rows:
- * a new row stands as an empty box of its type's height, and a recycled one keeps its former contents hidden
- * until they are redrawn for the new row. The first row of a type is drawn at once and teaches the height.
+ * A row's contents drawn later, in its turn among the waiting rows and in a transition that yields to the
+ * browser, so a scroll step only places the rows: a new row stands as an empty box of its type's height, and
+ * a recycled one keeps its former contents hidden until they are redrawn for the new row. The first row of a
+ * type is drawn at once and teaches the height.
  *
  * The wish to draw is a state update, not a deferred value: a deferred value starts its pass over each time
  * the list draws again, and a list that keeps drawing would keep the row empty. An update keeps its place
