@@ -26,6 +26,12 @@ module.exports = defineConfig([
           paths: [
             { name: 'date-fns', message: "Import one function a module: 'date-fns/format'.", allowTypeImports: true },
             { name: 'lucide-react-native', message: "Import one glyph a module: 'lucide-react-native/icons/x'.", allowTypeImports: true },
+            {
+              name: 'react-native-toast-message',
+              importNames: ['default'],
+              message: "Ask for toasts through Toast of '@/design-system/toasts/toast', which holds them until the host is up.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -5,7 +5,7 @@ import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { putTenantTenantsByTenantIdEmailVerificationStart } from '@/core/api';

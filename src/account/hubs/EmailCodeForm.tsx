@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { ResendCountdown } from '@/account/components/ResendCountdown';
 import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import type { Tenant } from '@/core/api';
 import { defaultErrorHandler } from '@/core/errors';

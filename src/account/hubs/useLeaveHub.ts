@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { deleteCustomerCustomersMeTenantsByTenantId, type Tenant } from '@/core/api';
 import { defaultErrorHandler } from '@/core/errors';

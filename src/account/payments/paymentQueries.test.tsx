@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import {
   deleteCustomerCustomersMePaymentMethodsByAlias,

@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { AuthenticationService } from '@/core/auth';
 import { offlineMutationKeys, queryClient } from '@/core/query';
@@ -7,7 +7,7 @@ import { network, type SimulatedNetwork } from '@/platform/network';
 
 import { logoutAndCloseSession } from './logoutAndCloseSession';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/auth/AuthenticationService', () => ({ AuthenticationService: { logout: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/continental', () => ({
   FerrolinkModule: { isInitialized: jest.fn(async () => false), closeSession: jest.fn() },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { authSession, type BrowserOutcome, type TokenAnswer, type UrlListener } from '@/platform/auth-session';
 import { crashReportingSimulator } from '@/platform/crash-reporting';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getCustomerCustomersMeVerificationsSessions, postCustomerCustomersMeVerificationsSessions, type VerificationSession } from '@/core/api';

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { getCustomerCustomersMeVerificationsSessions, postCustomerCustomersMeVerificationsSessions } from '@/core/api';
 import { defaultErrorHandler, displayUserError } from '@/core/errors';

@@ -1,17 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
-import { customToasts } from '@/design-system/toasts/customToasts';
 
 import { LazyFirstScreens, LazyUpdateSheet } from './firstScreensChunk';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { usePreparationTasks } from './usePreparationTasks';
-
-const TOAST_TOP_OFFSET = 20;
 
 // The shell renders once per process, and with it the one restore of the stored snapshot.
 let markSnapshotRestored: () => void = () => {};
@@ -26,9 +22,9 @@ function PreparedApp() {
 }
 
 /**
- * The root: the long-lived providers and hosts around the start-up screen. The gesture, keyboard and
- * bottom-sheet providers come with the first screens, in the chunk the splash loads; the vehicle key with
- * the signed-in screens.
+ * The root: the long-lived providers around the start-up screen. The gesture, keyboard and bottom-sheet
+ * providers and the dialog and toast hosts come with the first screens, in the chunk the splash loads; the
+ * vehicle key with the signed-in screens.
  */
 export function AppShell() {
   useCacheOnlineManager();
@@ -38,7 +34,6 @@ export function AppShell() {
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PreparedApp />
         <StatusBar style="light" animated />
-        <Toast config={customToasts} topOffset={TOAST_TOP_OFFSET} />
       </SafeAreaProvider>
     </PersistedQueryProvider>
   );

@@ -1,6 +1,7 @@
 import { App } from '@/app/navigation/App';
 import { DialogHost } from '@/design-system/dialogs/DialogHost';
 import { BrandFonts } from '@/design-system/theme/BrandFonts';
+import { ToastHost } from '@/design-system/toasts/ToastHost';
 
 // Loaded in a chunk of its own while the splash shows, so that the page's first script holds only the
 // start-up. The gesture, keyboard and bottom-sheet providers come with the first screen that draws with
@@ -14,6 +15,8 @@ export function FirstScreens() {
       <App />
       {/* Dialogs come with the screens that ask them (the web's stand-in for the system alert). */}
       <DialogHost />
+      {/* Toasts asked for during the start-up waited for it. */}
+      <ToastHost />
     </>
   );
 }

@@ -19,13 +19,15 @@ export const LazyUpdateSheet = lazyComponent(
       import('@/app/navigation/ScreenProviders'),
       import('@/app/splash/UpdateAppBottomSheet'),
       import('@/design-system/theme/BrandFonts'),
+      import('@/design-system/toasts/ToastHost'),
     ]).then(
-      ([{ ScreenProviders }, { UpdateAppBottomSheet }, { BrandFonts }]) =>
+      ([{ ScreenProviders }, { UpdateAppBottomSheet }, { BrandFonts }, { ToastHost }]) =>
         function UpdateSheet() {
           return (
             <ScreenProviders>
               <BrandFonts />
               <UpdateAppBottomSheet />
+              <ToastHost />
             </ScreenProviders>
           );
         },

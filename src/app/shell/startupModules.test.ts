@@ -22,6 +22,8 @@ const HEAVY_MODULES = [
   '@/core/errors/RfcError',
   // The brand typeface loads with the first screens, the first to draw text in it.
   'expo-font',
+  // The toast host and its animation code load with the first screens; toasts asked for earlier wait.
+  'react-native-toast-message',
 ];
 
 describe('the start-up shell', () => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { renderRootScreen } from '@/app/testing/renderWithProviders';
 import { ConfigQueryKeys } from '@/core/query/keys';

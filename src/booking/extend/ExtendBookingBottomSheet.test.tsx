@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { postBookingV3BookingsByBookingIdExtend, type Booking } from '@/core/api';

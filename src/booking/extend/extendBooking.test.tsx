@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { postBookingV3BookingsByBookingIdExtend, type Booking } from '@/core/api';
 import { httpError, problem } from '@/core/testing/httpErrors';

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { postBookingV3BookingsByBookingIdExtend, type Booking } from '@/core/api';
 import { isHttpError } from '@/core/api/httpError';

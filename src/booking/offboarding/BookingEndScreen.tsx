@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { bookingLabels } from '@/booking/labels';
 import { useCustomer } from '@/core/customer';

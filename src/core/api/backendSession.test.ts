@@ -5,14 +5,14 @@ import { AuthenticationService } from '@/core/auth';
 import { defaultErrorHandler } from '@/core/errors';
 import { HubStrings } from '@/strings';
 import { AxiosError } from 'axios';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 
 import { backendClient } from './client';
 import { withMockBackend } from './testing/mockBackendHarness';
 import { getCustomerCustomersMe, getTenantV2TenantsTenantsByCodeByExternalCode } from './index';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn() } }));
 
 // The whole road from a phone number to a backend answer: identity service, bearer header, customer.
 withMockBackend({ port: 4026, fixedCode: '246810' });

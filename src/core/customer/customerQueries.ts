@@ -21,7 +21,7 @@ import { isRfcError } from '@/core/errors/problemDetails';
 import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
 import { ProfileStrings } from '@/strings/ProfileStrings';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import {
   ensureCustomerExists,

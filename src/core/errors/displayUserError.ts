@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
 

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { httpError } from '@/core/testing/httpErrors';
 
@@ -9,7 +9,7 @@ import { RfcErrorType } from './RfcErrorType';
 // Ten thousand inputs take seconds; a busy machine must not fail them on time.
 jest.setTimeout(60_000);
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const show = jest.mocked(Toast.show);
 

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import {
   defaultErrorHandler,
@@ -21,7 +21,7 @@ import { httpError } from '@/core/testing/httpErrors';
 
 import { answeredFailure, networkFailure, problemBody, timedOutFailure } from './testFailures';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 let mockIsDevelopment = false;
 jest.mock('@/core/utils/appInfo', () => ({

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { queryClient } from '@/core/query';
 import { analyticsSimulator } from '@/platform/analytics';
@@ -10,7 +10,7 @@ import { storeReviewSimulator } from '@/platform/store-review';
 
 import { captureBookingRatingEvent, useAskStoreReview, useAskStoreReviewQuery } from './storeReview';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const flag = () => queryClient.getQueryData(['store-review']);

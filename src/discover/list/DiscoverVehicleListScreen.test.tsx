@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
@@ -15,7 +15,7 @@ import { locationSimulator } from '@/platform/location';
 import { DiscoverVehicleListScreen } from './DiscoverVehicleListScreen';
 import { availability, bern, customer, enge, oerlikon, vehicle } from './testing/listFixtures';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/api', () => ({
   getLocationLocations: jest.fn(),
   getVehicleV1AvailableVehicles: jest.fn(),

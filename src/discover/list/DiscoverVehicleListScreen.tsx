@@ -2,7 +2,7 @@ import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { posthog, PostHogEvent } from '@/core/analytics';
 import type { AvailableVehicle, Location } from '@/core/api';

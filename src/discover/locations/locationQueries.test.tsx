@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { getLocationLocations } from '@/core/api';
 import { LocaleUtils } from '@/core/locale';
@@ -11,7 +11,7 @@ import { locationSimulator, type LocationPermissionStatus } from '@/platform/loc
 import { useDistanceMemo, useLocationQuery, useLocations } from './locationQueries';
 
 jest.mock('@/core/api', () => ({ getLocationLocations: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const fetchLocations = getLocationLocations as unknown as jest.Mock;
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { VouchersQueryKey } from '@/account/vouchers/VouchersQueryKey';
 import type { Booking, FleetVehicle } from '@/core/api';

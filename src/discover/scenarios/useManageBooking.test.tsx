@@ -1,6 +1,6 @@
 import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { getBookingV3Bookings, postBookingV2BookingsByBookingIdPayment, postBookingV3BookingsByBookingIdCancel } from '@/core/api';
 import { downloadInvoicePdf } from '@/booking/invoices';

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import type { Booking } from '@/core/api';
 import { VehicleError, VehicleErrorType } from '@/core/errors';

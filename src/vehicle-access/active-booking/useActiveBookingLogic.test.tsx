@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import type { Booking } from '@/core/api';
 import { crashReporting } from '@/platform/crash-reporting';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/design-system/toasts/toast';
 
 import { renderRootScreen } from '@/app/testing/renderWithProviders';
 import { postCustomerCustomersMeVerificationsSessions } from '@/core/api';
