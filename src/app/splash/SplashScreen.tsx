@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { LocaleUtils } from '@/core/locale';
@@ -9,8 +9,9 @@ import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { ConfigQueryKeys } from '@/core/query';
 
 import { DrawnSplash } from './DrawnSplash';
+import { OverlayExit } from './OverlayExit';
 import { runPreparation, type PreparationTask } from './preparation';
-import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from './splashTimings';
+import { OVERLAY_HOLD_MS } from './splashTimings';
 import { useIsAppOutdated } from './startupQueries';
 
 export interface SplashScreenProps {
@@ -29,7 +30,6 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
   const [overlayGone, setOverlayGone] = useState(false);
   const client = useQueryClient();
   const outdated = useIsAppOutdated({ enabled: false });
-  const [exit] = useState(() => new Animated.Value(0));
   const started = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -55,23 +55,11 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
   // Read as the splash leaves (the preparation has read it by then), so that its arrival redraws nothing.
   const slideLeft = overlayEnded && client.getQueryData<boolean>([ConfigQueryKeys.WALKTHROUGH]) === true;
 
-  useEffect(() => {
-    if (!overlayEnded || isOutdated) return undefined;
-    const animation = Animated.timing(exit, {
-      toValue: 1,
-      delay: OVERLAY_EXIT_DELAY_MS,
-      duration: OVERLAY_EXIT_DURATION_MS,
-      easing: Easing.inOut(Easing.exp),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      // Gone for the customer: transparent or out of the window, and it never took a touch.
-      markFirstScreenReady('splash-left');
-      setOverlayGone(true);
-    });
-    return () => animation.stop();
-  }, [overlayEnded, isOutdated, exit]);
+  const overlayLeft = useCallback(() => {
+    // Gone for the customer: transparent or out of the window, and it never took a touch.
+    markFirstScreenReady('splash-left');
+    setOverlayGone(true);
+  }, []);
 
   if (isOutdated) {
     return (
@@ -82,18 +70,13 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
     );
   }
 
-  const width = Dimensions.get('window').width;
-  const exitStyle = slideLeft
-    ? { transform: [{ translateX: exit.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }) }] }
-    : { opacity: exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
-
   return (
     <View style={StyleSheet.absoluteFill}>
       {prepared && <App />}
       {!overlayGone && (
-        <Animated.View style={[StyleSheet.absoluteFill, exitStyle]} pointerEvents="none" testID="splash.overlay">
+        <OverlayExit leaving={overlayEnded} slideLeft={slideLeft} onLeft={overlayLeft}>
           <DrawnSplash />
-        </Animated.View>
+        </OverlayExit>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tw } from '../theme';
+
+import { TurningRing } from './TurningRing';
 
 export type LoadingIndicatorSize = 'xsmall' | 'small' | 'large' | (string & {});
 
@@ -22,7 +23,7 @@ export function loadingIndicatorEdge(size: LoadingIndicatorSize): number {
   return 48;
 }
 
-/** A turning ring; the turn runs on the native driver so it costs the JS thread nothing. */
+/** A turning ring. */
 export function LoadingIndicator({
   size = 'small',
   color = tw.color('petrol-100'),
@@ -30,25 +31,14 @@ export function LoadingIndicator({
   durationMs = 1000,
 }: LoadingIndicatorProps) {
   const edge = loadingIndicatorEdge(size);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, durationMs]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const circle = { width: edge, height: edge, borderRadius: edge / 2, borderWidth: RING_WIDTH };
 
   return (
     <View accessible accessibilityRole="progressbar" style={[tw`items-center justify-center`, { width: edge, height: edge }]}>
       <View testID="loading-indicator-track" style={[tw`absolute`, circle, { borderColor: color, opacity: 0.25 }]} />
-      <Animated.View
+      <TurningRing
         testID="loading-indicator-ring"
+        durationMs={durationMs}
         style={[
           tw`absolute`,
           circle,
@@ -57,7 +47,6 @@ export function LoadingIndicator({
             borderLeftColor: foregroundColor,
             borderRightColor: foregroundColor,
             borderBottomColor: foregroundColor,
-            transform: [{ rotate }],
           },
         ]}
       />
