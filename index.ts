@@ -13,7 +13,8 @@ import { completePaymentPageReturn } from '@/platform/payment-page/pageReturn';
 // The native splash stays up until the start-up screen has prepared the app.
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 installSharedChunkLoader();
-completePopupReturn();
-completePaymentPageReturn();
+// A popup sent back to the app hands its address to its opener before the navigation rewrites it.
+const handingBack = [completePopupReturn(), completePaymentPageReturn()].filter((step) => step !== undefined);
 init();
-registerRootComponent(AppShell);
+if (handingBack.length === 0) registerRootComponent(AppShell);
+else void Promise.allSettled(handingBack).then(() => registerRootComponent(AppShell));

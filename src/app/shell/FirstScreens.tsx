@@ -7,6 +7,9 @@ import { ToastHost } from '@/design-system/toasts/ToastHost';
 // start-up. The gesture, keyboard and bottom-sheet providers come with the first screen that draws with
 // them (see screenProvidersChunk), not with the walkthrough.
 
+// The update sheet shows toasts through the same host.
+export { ToastHost };
+
 /** The app's navigation with its first screens. */
 export function FirstScreens() {
   return (

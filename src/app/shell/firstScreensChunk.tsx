@@ -19,7 +19,8 @@ export const LazyUpdateSheet = lazyComponent(
       import('@/app/navigation/ScreenProviders'),
       import('@/app/splash/UpdateAppBottomSheet'),
       import('@/design-system/theme/BrandFonts'),
-      import('@/design-system/toasts/ToastHost'),
+      // The toast host from the first screens' chunk, which the preparation has loaded already.
+      import('./FirstScreens'),
     ]).then(
       ([{ ScreenProviders }, { UpdateAppBottomSheet }, { BrandFonts }, { ToastHost }]) =>
         function UpdateSheet() {

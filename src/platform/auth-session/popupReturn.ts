@@ -1,2 +1,4 @@
 /** The phone's in-app browser returns by a system link; there is no popup to complete. */
-export function completePopupReturn(): void {}
+export function completePopupReturn(): Promise<void> | undefined {
+  return undefined;
+}

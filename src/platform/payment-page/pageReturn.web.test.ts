@@ -10,7 +10,9 @@ describe('the payment popup handing its return back at start', () => {
     ['a page without an address', { opener: {} }, false],
   ])('%s: handed back %s', (_case, page, handedBack) => {
     const complete = jest.fn();
-    completePaymentPageReturn(page, complete);
+    const step = completePaymentPageReturn(page, complete);
     expect(complete.mock.calls).toEqual(handedBack ? [[{ skipRedirectCheck: true }]] : []);
+    // The entry waits for a hand-back before it starts the app; an ordinary start gives it none.
+    expect(step === undefined).toBe(!handedBack);
   });
 });
