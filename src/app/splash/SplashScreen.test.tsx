@@ -55,6 +55,26 @@ describe('SplashScreen', () => {
     expect(LocaleUtils.setLocaleOnline).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the app once: the hold’s end and the exit redraw only the splash', async () => {
+    const drawn = jest.fn();
+    function CountedApp() {
+      drawn();
+      return <Text>the app</Text>;
+    }
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <SplashScreen preparationTasks={[() => Promise.resolve()]} App={CountedApp} UpdateSheet={UpdateAppBottomSheet} />
+      </QueryClientProvider>,
+    );
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500 + 350 + 20));
+
+    expect(screen.queryByTestId('splash.overlay')).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('still checks the version when a preparation task failed, but skips the online locale', async () => {
     renderSplash([() => Promise.reject(new Error('no network')), () => new Promise(() => {})]);
     await act(async () => {});

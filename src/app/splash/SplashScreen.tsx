@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
@@ -31,6 +31,8 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
   const client = useQueryClient();
   const outdated = useIsAppOutdated({ enabled: false });
   const started = useRef(false);
+  // One element for the splash's life: its own steps (the hold's end, the exit) never redraw the app.
+  const app = useMemo(() => <App />, [App]);
   const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -72,7 +74,7 @@ export function SplashScreen({ preparationTasks, App, UpdateSheet }: SplashScree
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      {prepared && <App />}
+      {prepared && app}
       {!overlayGone && (
         <OverlayExit leaving={overlayEnded} slideLeft={slideLeft} onLeft={overlayLeft}>
           <DrawnSplash />
