@@ -54,6 +54,18 @@ describe('toasts before and after the host is up', () => {
     expect(host.show).not.toHaveBeenCalled();
   });
 
+  it('goes on with the host still mounted when another one leaves, even the same library host', () => {
+    const { Toast, attachToastHost } = freshToast();
+    const library = fakeHost();
+    const detachFirst = attachToastHost(library);
+    attachToastHost(library);
+
+    detachFirst();
+    Toast.show(second);
+
+    expect(library.show).toHaveBeenCalledWith(second);
+  });
+
   it('holds again once its host has left, and a host that left does not detach a newer one', () => {
     const { Toast, attachToastHost } = freshToast();
     const leaving = fakeHost();

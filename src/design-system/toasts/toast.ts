@@ -6,8 +6,13 @@ export interface ToastReceiver {
   hide(params?: ToastHideParams): void;
 }
 
-let receiver: ToastReceiver | undefined;
+// The mounted hosts, the latest last: it takes the requests.
+const mounted: { host: ToastReceiver }[] = [];
 const held: ToastShowParams[] = [];
+
+function receiver(): ToastReceiver | undefined {
+  return mounted[mounted.length - 1]?.host;
+}
 
 /**
  * The app's toasts. The host mounts once the start-up is prepared (it and its animation code are not part
@@ -15,20 +20,24 @@ const held: ToastShowParams[] = [];
  */
 export const Toast = {
   show(params: ToastShowParams): void {
-    if (receiver) receiver.show(params);
+    const host = receiver();
+    if (host) host.show(params);
     else held.push(params);
   },
   hide(params?: ToastHideParams): void {
-    if (receiver) receiver.hide(params);
+    const host = receiver();
+    if (host) host.hide(params);
     else held.length = 0;
   },
 };
 
 /** Lets the mounted host take the requests, the waiting ones first; gives back its detaching. */
 export function attachToastHost(host: ToastReceiver): () => void {
-  receiver = host;
+  const entry = { host };
+  mounted.push(entry);
   for (const params of held.splice(0)) host.show(params);
   return () => {
-    if (receiver === host) receiver = undefined;
+    const index = mounted.indexOf(entry);
+    if (index >= 0) mounted.splice(index, 1);
   };
 }
