@@ -113,6 +113,52 @@ describe('LocaleUtils.setLocaleOnline and the texts request', () => {
   });
 });
 
+describe('LocaleUtils.setLocaleOnline and the order of its requests', () => {
+  function watchRequests() {
+    host.answered.length = 0;
+    const events: string[] = [];
+    const fetchLanguages = translationService.fetchLanguages.bind(translationService);
+    const fetchTranslations = translationService.fetchTranslations.bind(translationService);
+    jest.spyOn(translationService, 'fetchLanguages').mockImplementation(async (options) => {
+      events.push('asked languages');
+      const languages = await fetchLanguages(options);
+      events.push('answered languages');
+      return languages;
+    });
+    jest.spyOn(translationService, 'fetchTranslations').mockImplementation((code, options) => {
+      events.push(`asked texts ${code}`);
+      return fetchTranslations(code, options);
+    });
+    return events;
+  }
+
+  it('asks for the device language’s texts with the language list, not after its answer', async () => {
+    deviceLanguage('de');
+    const events = watchRequests();
+
+    await LocaleUtils.setLocaleOnline();
+
+    expect(events).toEqual(['asked texts de', 'asked languages', 'answered languages']);
+    expect(host.answered.filter((line) => line.startsWith('GET /transifex/content/'))).toHaveLength(1);
+    expect(NavigationStrings.discoverTab()).toBe('Entdecken');
+  });
+
+  it('asks for English after the list when the service does not offer the device’s language', async () => {
+    deviceLanguage('es');
+    const events = watchRequests();
+
+    await LocaleUtils.setLocaleOnline();
+
+    expect(events).toEqual(['asked texts es', 'asked languages', 'answered languages']);
+    expect(host.answered.filter((line) => line.startsWith('GET /transifex/content/')).map((line) => line.split(' ')[1])).toEqual([
+      '/transifex/content/es',
+      '/transifex/content/en',
+    ]);
+    expect(LocaleUtils.getCurrentTransifexLocale()).toBe('en');
+    expect(TimeStrings.dayPostfix()).toBe('d');
+  });
+});
+
 describe('LocaleUtils.setLocaleOffline', () => {
   it('takes the language and texts of the last online start, without a request', async () => {
     deviceLanguage('de');

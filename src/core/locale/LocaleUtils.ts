@@ -81,17 +81,25 @@ export class LocaleUtils {
 
   /** Refreshes languages and texts from the service; rejects only when the language list cannot be fetched. */
   static async setLocaleOnline(): Promise<void> {
+    // The device's language is nearly always the one chosen: its texts are asked for with the language
+    // list instead of after its answer, which at start waits behind the first render.
+    const likely = LocaleUtils.getDeviceLanguageCode();
+    const fetchedEarly = translationService.fetchTranslations(likely, { refresh: true }).then(
+      () => true,
+      () => false,
+    );
     const languages = await translationService.fetchLanguages({ refresh: true });
     try {
       const code = LocaleUtils.getSupportedLanguageCode(languages);
       cacheLanguages(languages).catch((error: unknown) => logFailure('setLocaleOnline', error));
       await LocaleUtils.setDateLocale(code);
+      const fresh = code === likely && (await fetchedEarly);
       // A service without this language's texts fetches them from the network to switch: those are fresh,
       // and a second request for them would only hold up the start.
       const fetchedBySwitch =
-        translationService.getCurrentLocale() !== code && translationService.getTranslations(code) === undefined;
+        !fresh && translationService.getCurrentLocale() !== code && translationService.getTranslations(code) === undefined;
       await translationService.setCurrentLocale(code);
-      if (!fetchedBySwitch) await translationService.fetchTranslations(code, { refresh: true });
+      if (!fresh && !fetchedBySwitch) await translationService.fetchTranslations(code, { refresh: true });
       await LocaleUtils.storeTranslations();
     } catch (error) {
       logFailure('setLocaleOnline', error);
