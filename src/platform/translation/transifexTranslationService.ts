@@ -2,6 +2,7 @@ import { SourceStringPolicy, tx } from '@transifex/native';
 
 import { settings } from '@/core/config';
 
+import { PlainTextRenderer } from './plainTextRenderer';
 import type { TranslationLanguage, TranslationService, TranslationServiceConfig } from './TranslationService';
 
 const DEFAULT_HOST = tx.cdsHost;
@@ -15,7 +16,7 @@ type LibraryLanguage = (typeof tx.languages)[number];
  */
 export const transifexTranslationService: TranslationService = {
   init(config: TranslationServiceConfig = { token: settings.translationToken, host: settings.translationHost }) {
-    tx.init({ token: config.token, cdsHost: config.host });
+    tx.init({ token: config.token, cdsHost: config.host, stringRenderer: new PlainTextRenderer() });
   },
 
   async fetchLanguages(options) {

@@ -1,4 +1,6 @@
-import { TimeStrings } from '@/strings';
+import { MessageFormatRenderer } from '@transifex/native';
+
+import { OnboardingStrings, TimeStrings } from '@/strings';
 
 import { translationService } from './index';
 import { startTranslationHost, type TranslationHost } from './translationHostForTests';
@@ -17,6 +19,15 @@ beforeEach(() => {
 });
 
 describe('translationService', () => {
+  it('gives plain texts as they are, without the message renderer', async () => {
+    const render = jest.spyOn(MessageFormatRenderer.prototype, 'render');
+    await translationService.setCurrentLocale('de');
+
+    expect(OnboardingStrings.firstScreen.textPart2()).toBe('Wir haben das Passende für dich.');
+    expect(render).not.toHaveBeenCalled();
+    render.mockRestore();
+  });
+
   it('lists the languages of the project', async () => {
     const languages = await translationService.fetchLanguages({ refresh: true });
 
