@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { OverlayExitProps } from './OverlayExit';
@@ -15,7 +15,8 @@ const EXIT_CURVE = 'cubic-bezier(0.87, 0, 0.13, 1)';
  */
 export function OverlayExit({ leaving, slideLeft, onLeft, children }: OverlayExitProps) {
 
-  useEffect(() => {
+  // Counted from the commit that starts the transition, not from the paint after it.
+  useLayoutEffect(() => {
     if (!leaving) return undefined;
     const timer = setTimeout(() => onLeft(), OVERLAY_EXIT_DELAY_MS + OVERLAY_EXIT_DURATION_MS);
     return () => clearTimeout(timer);
