@@ -13,6 +13,7 @@ import { useDiscoverContext, type DiscoverScreenProps } from '@/discover/shell';
 import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
+import { BackgroundScrollView } from './BackgroundScrollView';
 import { DeferredRow, type RowHeights } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
 import { RowHeightSampler } from './rows/RowHeightSampler';
@@ -199,6 +200,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
           refreshing={availability.isPending && !availability.isFetching}
           onRefresh={() => void availability.refetch()}
           onViewableItemsChanged={handleViewable}
+          renderScrollComponent={BackgroundScrollView}
           contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
         />
         <View style={tw`absolute bottom-4 left-0 right-0 items-center`} pointerEvents="box-none">
