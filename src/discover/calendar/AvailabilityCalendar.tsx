@@ -73,7 +73,7 @@ const SlotView = memo(function SlotView({ slot }: { slot: CalendarSlot }) {
 });
 
 /** A strip of 6-hour slots over two or three days; scrolling near either end pages by one day. */
-export function AvailabilityCalendar({ dateString, data, onNext, onPrevious }: AvailabilityCalendarProps) {
+export const AvailabilityCalendar = memo(function AvailabilityCalendar({ dateString, data, onNext, onPrevious }: AvailabilityCalendarProps) {
   const scrollRef = useRef<ScrollView>(null);
   const slots = useMemo(() => buildSlots(dateString, data, new Date()), [dateString, data]);
   // The first position is chosen once; paging jumps keep the view on the same day afterwards.
@@ -128,4 +128,4 @@ export function AvailabilityCalendar({ dateString, data, onNext, onPrevious }: A
       ))}
     </ScrollView>
   );
-}
+});

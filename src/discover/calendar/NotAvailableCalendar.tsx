@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { IsoDateText } from '@/core/api';
 import {
@@ -62,14 +62,17 @@ export function NotAvailableCalendar({ vehicleId, startDate, closeMatch }: NotAv
     if (!pageParams?.includes(day)) void fetchPreviousPage();
   }, [fetchPreviousPage, pageParams, show]);
 
+  // Reservations that come in redraw the strip in the background: an answer that lands while the list scrolls
+  // would otherwise hold the browser for the whole strip.
+  const shownData = useDeferredValue(data);
   const closeStart = closeMatch?.startDate;
   const closeEnd = closeMatch?.endDate;
   const bars = useMemo<CalendarBar[] | undefined>(() => {
-    if (!data?.pages.length) return undefined;
+    if (!shownData?.pages.length) return undefined;
     // A new list: the cached pages stay as the backend sent them.
-    const reservations: CalendarBar[] = data.pages.flat();
+    const reservations: CalendarBar[] = shownData.pages.flat();
     return closeStart && closeEnd ? [...reservations, { startDate: closeStart, endDate: closeEnd, color: CLOSE_MATCH_COLOR }] : reservations;
-  }, [data, closeStart, closeEnd]);
+  }, [shownData, closeStart, closeEnd]);
 
   return <AvailabilityCalendar dateString={shownDay} data={bars} onNext={onNext} onPrevious={onPrevious} />;
 }

@@ -38,6 +38,13 @@ const barsOf = (slotStart: string) =>
       return { left: style.left, width: style.width, color: style.backgroundColor };
     });
 
+/** Reservations that come in are drawn in the background; each look lets that drawing finish first. */
+const waitForDrawn = (assertion: () => void) =>
+  waitFor(async () => {
+    await act(async () => undefined);
+    assertion();
+  });
+
 function scrollStrip(offset: number) {
   fireEvent.scroll(screen.getByTestId('availability-calendar.strip'), {
     nativeEvent: {
@@ -107,7 +114,7 @@ describe('the first day of the calendar', () => {
     expect(fetchReservations).not.toHaveBeenCalled();
 
     scrollToEnd();
-    await waitFor(() => expect(barsOf('2025-03-10T17:00:00.000Z')).toEqual([{ left: 0, width: 18, color: tw.color('yellow-200') }]));
+    await waitForDrawn(() => expect(barsOf('2025-03-10T17:00:00.000Z')).toEqual([{ left: 0, width: 18, color: tw.color('yellow-200') }]));
     expect(screen.queryAllByTestId('skeleton')).toEqual([]);
     expect(asked()[0]?.startDate).toBe('2025-03-09T23:00:00.000Z');
   });
@@ -122,7 +129,7 @@ describe('the first day of the calendar', () => {
     expect(screen.getAllByTestId('skeleton')).toHaveLength(8);
 
     scrollToEnd();
-    await waitFor(() => expect(barsOf('2025-03-10T05:00:00.000Z')).toHaveLength(1));
+    await waitForDrawn(() => expect(barsOf('2025-03-10T05:00:00.000Z')).toHaveLength(1));
     expect(asked().map((query) => query.startDate)).toEqual(['2025-03-09T23:00:00.000Z', '2025-03-09T23:00:00.000Z']);
   });
 });
@@ -231,7 +238,7 @@ it('starts again from the new day when the wanted start moves to another day, as
   // Friday opens after Thursday's slots, with Friday's page.
   expect(slotStarts()[0]).toBe('2025-03-12T23:00:00.000Z');
   expect(slotStarts()[4]).toBe('2025-03-13T23:00:00.000Z');
-  await waitFor(() => expect(barsOf('2025-03-14T05:00:00.000Z')).toEqual([{ left: 68, width: 18, color: tw.color('red-600') }]));
+  await waitForDrawn(() => expect(barsOf('2025-03-14T05:00:00.000Z')).toEqual([{ left: 68, width: 18, color: tw.color('red-600') }]));
   expect(asked()[1]).toEqual({ startDate: '2025-03-13T23:00:00.000Z', endDate: '2025-03-14T23:00:00.000Z' });
 });
 

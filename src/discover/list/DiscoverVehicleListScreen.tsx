@@ -13,8 +13,10 @@ import { useDiscoverContext, type DiscoverScreenProps } from '@/discover/shell';
 import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
+import { BackgroundScrollView } from './BackgroundScrollView';
 import { DeferredRow, type RowHeights } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
+import { RowHeightSampler } from './rows/RowHeightSampler';
 import { LocationVehicleListItem } from '@/discover/create/pieces/LocationVehicleListItem';
 import { NotAvailableVehicleListItem } from './rows/NotAvailableVehicleListItem';
 import { VehicleLocationCardHeader } from './VehicleLocationCardHeader';
@@ -45,6 +47,9 @@ async function openPartnerLink(link: string) {
     });
   }
 }
+
+// The rows drawn through `DeferredRow`; the others are light enough to draw as they come.
+const waitsToDraw = (row: VehicleListRow) => row.kind === 'cardHeader' || row.kind === 'vehicle' || row.kind === 'otherPeriodVehicle';
 
 /** The hubs with their vehicles for the chosen range: the selected hub first, the others by distance. */
 export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'VehicleLocationList'>) {
@@ -175,43 +180,48 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   };
 
   return (
-    <View testID="discover.list" style={tw`flex-1`}>
-      <FlashList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={(row) => row.key}
-        getItemType={rowType}
-        ListHeaderComponent={showsAllLocationsOnTop(selectedLocationId, order.length) ? AllLocationHeader : null}
-        ListEmptyComponent={
-          availability.isLoading ? (
-            <View>
-              {Array.from({ length: SKELETON_CARDS }, (_, index) => (
-                <LocationCardSkeleton key={index} />
-              ))}
-            </View>
-          ) : null
-        }
-        refreshing={availability.isPending && !availability.isFetching}
-        onRefresh={() => void availability.refetch()}
-        onViewableItemsChanged={handleViewable}
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
-      />
-      <View style={tw`absolute bottom-4 left-0 right-0 items-center`} pointerEvents="box-none">
-        <Button
-          accessibilityLabel="discover-list-map-button"
-          variant="outline"
-          radius="full"
-          size="sm"
-          fullWidth={false}
-          leftSection={<IconMapTrifold />}
-          onPress={() => {
-            posthog.capture(PostHogEvent.DISCOVER_MAP_OPENED);
-            navigation.popTo('Map');
-          }}
-        >
-          {BookingStrings.bookingVehicleList.mapButtonTitle()}
-        </Button>
+    <>
+      <View testID="discover.list" style={tw`flex-1`}>
+        <FlashList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.key}
+          getItemType={rowType}
+          ListHeaderComponent={showsAllLocationsOnTop(selectedLocationId, order.length) ? AllLocationHeader : null}
+          ListEmptyComponent={
+            availability.isLoading ? (
+              <View>
+                {Array.from({ length: SKELETON_CARDS }, (_, index) => (
+                  <LocationCardSkeleton key={index} />
+                ))}
+              </View>
+            ) : null
+          }
+          refreshing={availability.isPending && !availability.isFetching}
+          onRefresh={() => void availability.refetch()}
+          onViewableItemsChanged={handleViewable}
+          renderScrollComponent={BackgroundScrollView}
+          contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
+        />
+        <View style={tw`absolute bottom-4 left-0 right-0 items-center`} pointerEvents="box-none">
+          <Button
+            accessibilityLabel="discover-list-map-button"
+            variant="outline"
+            radius="full"
+            size="sm"
+            fullWidth={false}
+            leftSection={<IconMapTrifold />}
+            onPress={() => {
+              posthog.capture(PostHogEvent.DISCOVER_MAP_OPENED);
+              navigation.popTo('Map');
+            }}
+          >
+            {BookingStrings.bookingVehicleList.mapButtonTitle()}
+          </Button>
+        </View>
       </View>
-    </View>
+      {/* Beside the list, not in it: what looks for rows in the list never finds a sample. */}
+      <RowHeightSampler rows={rows} typeOf={rowType} isDeferred={waitsToDraw} heights={rowHeights} renderRow={renderRow} />
+    </>
   );
 }

@@ -66,12 +66,15 @@ it('hides a recycled row’s former contents until the new row is drawn in their
   const next = gated();
   await screen.rerenderAsync(row('hub-2:bike-7', heights, <next.Contents text="BE 4711" />));
   expect(screen.getByText('ZH 123 456', { includeHiddenElements: true })).not.toBeVisible();
+  // A press there lands on the cover, not on the vehicle that left.
+  expect(screen.getByTestId('deferred-row-cover', { includeHiddenElements: true })).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
   expect(screen.queryByText('BE 4711')).toBeNull();
   expect(screen.queryByText('fallback')).toBeNull();
 
   await next.open();
   expect(await screen.findByText('BE 4711')).toBeVisible();
   expect(screen.queryByText('ZH 123 456')).toBeNull();
+  expect(screen.queryByTestId('deferred-row-cover', { includeHiddenElements: true })).toBeNull();
 });
 
 it('keeps a recycled row’s former contents as they stand, without drawing them again', async () => {

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /** Heights of row contents by the list's item type, learnt from the first row of each type drawn in full. */
 export type RowHeights = Map<string, number>;
@@ -15,7 +15,8 @@ export interface DeferredRowProps {
   children: ReactElement;
 }
 
-const stale = { opacity: 0, pointerEvents: 'none' } as const;
+// Only the row's own look changes: a property its contents inherit would restyle all of them on each scroll step.
+const stale = { opacity: 0 } as const;
 
 // Rows waiting to draw, oldest first. They draw one a task: the rows of one transition would be put on the
 // page in one go, and a scroll step that brings many rows would then hold the browser for all of them.
@@ -89,6 +90,8 @@ export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProp
   return (
     <View onLayout={onLayout} style={current ? undefined : stale} aria-hidden={!current}>
       <Frozen frozen={!current}>{children}</Frozen>
+      {/* Over the former contents: a press meant for the new row does not reach the row that left. */}
+      {!current && <View testID="deferred-row-cover" style={StyleSheet.absoluteFill} />}
     </View>
   );
 }
