@@ -71,3 +71,38 @@ test('a hub chosen on the map heads its vehicle list, above all other hubs', asy
   await expect(list.getByText('All locations')).toBeVisible({ timeout: 20_000 });
   await expect(list.getByText(/^(Zürich|Bern|Genève) /).first()).toHaveText(hubName);
 });
+
+test('the list draws the rows it scrolls to while the customer keeps scrolling', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+
+  // One scroll that never pauses long enough to end: a small step, a long jump, then a pixel every 20 ms.
+  // The browser reports the end of a scroll only after 100 ms without one, so the rows found are drawn for
+  // steps within the scroll.
+  const drawnWhileScrolling = await list.evaluate(async (root) => {
+    const scroller = [...root.querySelectorAll<HTMLElement>('div')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('The list has no scrolling element');
+    const pause = () => new Promise((done) => setTimeout(done, 20));
+    const rowInView = () => {
+      const view = scroller.getBoundingClientRect();
+      return [...root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"]')].some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom && row.closest('[aria-hidden="true"]') === null;
+      });
+    };
+    scroller.scrollTop += 10;
+    await pause();
+    scroller.scrollTop += 4000;
+    for (let step = 0; step < 400; step++) {
+      await pause();
+      if (rowInView()) return true;
+      scroller.scrollTop += 1;
+    }
+    return false;
+  });
+  expect(drawnWhileScrolling).toBe(true);
+});
