@@ -82,14 +82,14 @@ test('the list draws the rows it scrolls to while the customer keeps scrolling',
   // The browser reports the end of a scroll only after 100 ms without one, so the rows found are drawn for
   // steps within the scroll.
   const drawnWhileScrolling = await list.evaluate(async (root) => {
-    const scroller = [...root.querySelectorAll<HTMLElement>('div')].find(
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
       (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('The list has no scrolling element');
     const pause = () => new Promise((done) => setTimeout(done, 20));
     const rowInView = () => {
       const view = scroller.getBoundingClientRect();
-      return [...root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"]')].some((row) => {
+      return Array.from(root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"]')).some((row) => {
         const box = row.getBoundingClientRect();
         return box.bottom > view.top && box.top < view.bottom && row.closest('[aria-hidden="true"]') === null;
       });
