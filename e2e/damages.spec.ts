@@ -44,7 +44,7 @@ test('the car’s confirmed damages by side, a side’s photos and a damage’s 
   await expect(page.getByText('Long scratch on the rear left door, about 20 cm.')).toBeVisible();
   await expect(page.getByText(/^Reported: \d{2} [A-Z][a-z]{2} \d{4} - \d{2}:\d{2}$/)).toBeVisible();
   // The picture comes from the blob store, which answers only with its shared-access signature.
-  const picture = page.locator('[data-testid="image-container-image"] img').last();
+  const picture = page.locator('img[data-testid="image-container-image"]').last();
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
 
   await page.getByLabel('header-back-button').filter({ visible: true }).click();

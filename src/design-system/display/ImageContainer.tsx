@@ -1,23 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Image, View, type ImageProps, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Image, View, type ImageProps } from 'react-native';
 
 import { tw } from '../theme';
 
-export type ImageRounded = 'none' | 'small' | 'medium' | 'large' | 'full';
+import { IMAGE_RADII, type ImageContainerProps, type ImageContentFit } from './imageContainerProps';
 
-export type ImageContentFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-
-export type ImageContainerProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {
-  source?: ImageURISource;
-  thumbnail?: ImageURISource;
-  rounded?: ImageRounded;
-  loader?: ReactNode;
-  placeholderComponent?: ReactNode;
-  contentFit?: ImageContentFit;
-  style?: StyleProp<ViewStyle>;
-};
-
-const RADII: Record<ImageRounded, number> = { none: 0, small: 8, medium: 16, large: 24, full: 9999 };
+export type { ImageContainerProps, ImageContentFit, ImageRounded } from './imageContainerProps';
 
 const RESIZE_MODES: Record<ImageContentFit, NonNullable<ImageProps['resizeMode']>> = {
   contain: 'contain',
@@ -60,7 +48,7 @@ export function ImageContainer({
     return <View>{placeholderComponent}</View>;
   }
 
-  const picture = { width: '100%', height: '100%', borderRadius: RADII[rounded] } as const;
+  const picture = { width: '100%', height: '100%', borderRadius: IMAGE_RADII[rounded] } as const;
   const resizeMode = RESIZE_MODES[contentFit];
 
   return (
