@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ImageContainer } from './ImageContainer.web';
 
 // The browser's elements as the test renderer has them: a node of its own for each `img`, with a style to set.
 const nodes: { testId: unknown; style: Record<string, string> }[] = [];
-const createNodeMock = (element: { props: Record<string, unknown> }) => {
-  const node = { testId: element.props['data-testid'], style: {} as Record<string, string> };
+const createNodeMock = (element: ReactElement) => {
+  const node = { testId: (element.props as Record<string, unknown>)['data-testid'], style: {} as Record<string, string> };
   nodes.push(node);
   return node;
 };
