@@ -14,12 +14,12 @@ import {
   firstSlotIndex,
   SHOWN_DAY_SLOT,
   SLOT_WIDTH,
-  TICKS_PER_SLOT,
   type CalendarBar,
   type CalendarSlot,
   type StripEdge,
 } from './calendarGeometry';
 import { BAR_TOP, ReservationElement } from './ReservationElement';
+import { SlotTicks } from './SlotTicks';
 
 export interface AvailabilityCalendarProps {
   /** The shown day's local midnight. */
@@ -45,11 +45,7 @@ const SlotView = memo(function SlotView({ slot }: { slot: CalendarSlot }) {
       )}
       <View style={tw`border-l border-petrol-600 pl-1`}>
         <TextXSBody style={tw`text-petrol-400`}>{format(slot.start, 'HH:mm')}</TextXSBody>
-        <View style={tw`flex-row justify-between pr-1`}>
-          {Array.from({ length: TICKS_PER_SLOT }, (_, index) => (
-            <View key={index} style={tw`w-px h-1 bg-petrol-600`} />
-          ))}
-        </View>
+        <SlotTicks />
       </View>
       <View style={{ height: BAR_TOP + BAR_HEIGHT }}>
         {slot.reservations === undefined ? (
