@@ -101,6 +101,10 @@ describe('ImageContainer in the browser', () => {
     const { rerender } = render(<ImageContainer source={{ uri: 'https://example.com/a.png' }} />, { createNodeMock });
     fireEvent(picture('image'), 'error');
     expect(picture('image').props.style.visibility).toBe('hidden');
+    // A later load of the same address (the browser tried again) shows it.
+    fireEvent(picture('image'), 'load', loaded());
+    expect(picture('image').props.style.visibility).toBeUndefined();
+    fireEvent(picture('image'), 'error');
     rerender(<ImageContainer source={{ uri: '' }} placeholderComponent={placeholder} />);
     expect(screen.getByText('placeholder')).toBeTruthy();
     expect(queryPicture('image')).toBeUndefined();

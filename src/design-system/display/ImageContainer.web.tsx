@@ -85,6 +85,7 @@ export function ImageContainer({
           onLoad={(event) => {
             // Hidden in place, not drawn again: the loaded picture covers the box from now on.
             if (thumbnailRef.current) thumbnailRef.current.style.visibility = 'hidden';
+            setFailed(false);
             const image = event.currentTarget;
             onLoad?.({
               nativeEvent: { source: { uri: image.currentSrc || uri, width: image.naturalWidth, height: image.naturalHeight } },
