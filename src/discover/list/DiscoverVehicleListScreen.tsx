@@ -14,6 +14,7 @@ import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
 import { BackgroundScrollView } from './BackgroundScrollView';
+import { ListCell } from './ListCell';
 import { DeferredRow, type RowHeights } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
 import { RowHeightSampler } from './rows/RowHeightSampler';
@@ -201,6 +202,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
           onRefresh={() => void availability.refetch()}
           onViewableItemsChanged={handleViewable}
           renderScrollComponent={BackgroundScrollView}
+          CellRendererComponent={ListCell}
           contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
         />
         <View style={tw`absolute bottom-4 left-0 right-0 items-center`} pointerEvents="box-none">

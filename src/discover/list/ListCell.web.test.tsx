@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { ListCell } from './ListCell.web';
+
+// The browser's resize observer, driven by hand: what the cells watch and the callback they gave.
+const watched = new Set<object>();
+let report: ResizeObserverCallback = () => undefined;
+class FakeResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    report = callback;
+  }
+  observe(target: object) {
+    watched.add(target);
+  }
+  unobserve(target: object) {
+    watched.delete(target);
+  }
+  disconnect() {
+    watched.clear();
+  }
+}
+
+beforeAll(() => {
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+});
+
+const resized = (target: object, width: number, height: number) =>
+  report([{ target, borderBoxSize: [{ inlineSize: width, blockSize: height }] } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+
+const sizesOf = (handler: jest.Mock) =>
+  handler.mock.calls.map(([event]: [LayoutChangeEvent]) => [event.nativeEvent.layout.width, event.nativeEvent.layout.height]);
+
+describe('the list cell in the browser', () => {
+  it('is the view the list measures, and tells the list’s latest handler each size the browser reports', () => {
+    const ref = createRef<View>();
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(
+      <ListCell ref={ref} onLayout={first}>
+        <Text>row</Text>
+      </ListCell>,
+    );
+    rerender(
+      <ListCell ref={ref} onLayout={latest}>
+        <Text>row</Text>
+      </ListCell>,
+    );
+
+    expect(ref.current).not.toBeNull();
+    expect(watched.has(ref.current as object)).toBe(true);
+    resized(ref.current as object, 390, 120);
+    resized(ref.current as object, 390, 164.5);
+
+    expect(sizesOf(latest)).toEqual([
+      [390, 120],
+      [390, 164.5],
+    ]);
+    expect(first).not.toHaveBeenCalled();
+    expect(screen.getByText('row')).toBeOnTheScreen();
+  });
+
+  it('stops watching when the list lets the cell go', () => {
+    const ref = createRef<View>();
+    const onLayout = jest.fn();
+    const { unmount } = render(<ListCell ref={ref} onLayout={onLayout} />);
+    const cell = ref.current as object;
+
+    unmount();
+    resized(cell, 390, 120);
+
+    expect(watched.has(cell)).toBe(false);
+    expect(onLayout).not.toHaveBeenCalled();
+  });
+});
