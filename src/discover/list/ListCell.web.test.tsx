@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { ListCell } from './ListCell.web';
+import { cellStyle, ListCell } from './ListCell.web';
+
+// The cell is a plain element; the test renderer gives it a node of its own.
+const createNodeMock = () => ({});
 
 // The browser's resize observer, driven by hand: what the cells watch and the callback they gave.
 const watched = new Set<object>();
@@ -41,6 +44,7 @@ describe('the list cell in the browser', () => {
       <ListCell ref={ref} onLayout={first}>
         <Text>row</Text>
       </ListCell>,
+      { createNodeMock },
     );
     rerender(
       <ListCell ref={ref} onLayout={latest}>
@@ -64,7 +68,7 @@ describe('the list cell in the browser', () => {
   it('stops watching when the list lets the cell go', () => {
     const ref = createRef<View>();
     const onLayout = jest.fn();
-    const { unmount } = render(<ListCell ref={ref} onLayout={onLayout} />);
+    const { unmount } = render(<ListCell ref={ref} onLayout={onLayout} />, { createNodeMock });
     const cell = ref.current as object;
 
     unmount();
@@ -72,5 +76,27 @@ describe('the list cell in the browser', () => {
 
     expect(watched.has(cell)).toBe(false);
     expect(onLayout).not.toHaveBeenCalled();
+  });
+
+  it('sets the place the list gives it on the element, over a view’s defaults, and leaves out what the list leaves open', () => {
+    const style = cellStyle({ flexDirection: 'column', position: 'absolute', width: 390, height: undefined, left: 0, top: 1200 });
+    expect(style).toEqual({
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      boxSizing: 'border-box',
+      flexBasis: 'auto',
+      flexShrink: 0,
+      minWidth: 0,
+      minHeight: 0,
+      margin: 0,
+      padding: 0,
+      zIndex: 0,
+      position: 'absolute',
+      width: 390,
+      left: 0,
+      top: 1200,
+    });
+    expect(cellStyle(undefined).position).toBe('relative');
   });
 });

@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
@@ -38,7 +38,35 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
-/** A list cell in the browser: its size reaches the list from one shared resize observer. */
+// A view's defaults in the browser, which the rows inside the cell are laid out against.
+const VIEW_DEFAULTS: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  flexBasis: 'auto',
+  flexShrink: 0,
+  minWidth: 0,
+  minHeight: 0,
+  margin: 0,
+  padding: 0,
+  zIndex: 0,
+};
+
+/** The cell's place and size as the list sets them, on the element itself: the list moves cells on every step. */
+export function cellStyle(style: StyleProp<ViewStyle>): CSSProperties {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const css: CSSProperties = { ...VIEW_DEFAULTS, position: 'relative' };
+  for (const [key, value] of Object.entries(flat)) {
+    if (value !== undefined && value !== null) (css as Record<string, unknown>)[key] = value;
+  }
+  return css;
+}
+
+/**
+ * A list cell in the browser: a plain element whose place the list sets directly, with its size reaching the
+ * list from one shared resize observer.
+ */
 export const ListCell = forwardRef<View, ListCellProps>(function ListCell({ onLayout, style, children }, ref) {
   const node = useRef<Element | null>(null);
   const handler = useRef(onLayout);
@@ -46,8 +74,10 @@ export const ListCell = forwardRef<View, ListCellProps>(function ListCell({ onLa
     handler.current = onLayout;
   });
   const setRef = useCallback(
-    (view: View | null) => {
-      node.current = view as unknown as Element | null;
+    (element: HTMLDivElement | null) => {
+      node.current = element;
+      // The list measures its cells through this ref, as it would a view's element.
+      const view = element as unknown as View | null;
       if (typeof ref === 'function') ref(view);
       else if (ref) ref.current = view;
     },
@@ -65,8 +95,8 @@ export const ListCell = forwardRef<View, ListCellProps>(function ListCell({ onLa
     };
   }, []);
   return (
-    <View ref={setRef} style={style}>
+    <div ref={setRef} style={cellStyle(style)}>
       {children}
-    </View>
+    </div>
   );
 });
