@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page, Route } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
 import { signInAsAnna, typeCode } from './signIn';
@@ -20,11 +20,23 @@ async function openAccount(page: Page) {
   await expect(page.getByText('Anna Muster')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Answers the open confirmation dialog with one of its buttons. */
-async function answerDialog(page: Page, button: string) {
-  const dialog = page.getByTestId('dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
+/** Opens the development control panel inside the app and queues the active booking's start offline. */
+async function queueStartOffline(page: Page, context: BrowserContext) {
+  // The account screen's code is loaded while online.
+  await openAccount(page);
+  // Inside the app, without loading the page again.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/dev/control-panel');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force start booking', { timeout: 20_000 });
+
+  await context.setOffline(true);
+  await swipeSlider(page, 'right');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force close booking', { timeout: 10_000 });
+
+  await page.evaluate(() => window.history.back());
+  await openAccount(page);
 }
 
 async function signInAgainAsAnna(page: Page, mockBackend: { lastSmsCode: (phone: string) => Promise<string> }) {
@@ -67,48 +79,66 @@ test('the customer edits the profile and the account shows the new name', async 
   await expect(page.getByText('Anne Muster')).toBeVisible({ timeout: 10_000 });
 });
 
-test('the customer signs out after confirming and signs in again', async ({ page, mockBackend }) => {
+test('"Sign out" signs out at once, with no question, and the customer signs in again', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
   await openAccount(page);
   await page.getByText('Sign out', { exact: true }).click();
-  await expect(page.getByText('Do you want to sign out?')).toBeVisible();
-  await answerDialog(page, 'Sign out');
 
+  await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
   await signInAgainAsAnna(page, mockBackend);
   await openAccount(page);
 });
 
 test('an unsent booking start holds the sign-out while offline and goes out first once online', async ({ page, context, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
-  // The account screen's code is loaded while online.
-  await openAccount(page);
-  // Inside the app, without loading the page again.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/dev/control-panel');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force start booking', { timeout: 20_000 });
-
-  await context.setOffline(true);
-  await swipeSlider(page, 'right');
-  await expect(page.getByTestId('lock-slider-text')).toHaveText('Force close booking', { timeout: 10_000 });
-
-  await page.evaluate(() => window.history.back());
-  await openAccount(page);
+  await queueStartOffline(page, context);
   await page.getByText('Sign out', { exact: true }).click();
-  await answerDialog(page, 'Sign out');
   await expect(page.getByText('Network error')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Anna Muster')).toBeVisible();
   expect((await mockBackend.booking(ANNA_BOOKINGS[0]!)).status).toBe('CREATED');
 
   await context.setOffline(false);
   await page.getByText('Sign out', { exact: true }).click();
-  await answerDialog(page, 'Sign out');
   await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
   expect((await mockBackend.booking(ANNA_BOOKINGS[0]!)).status).toBe('STARTED');
 });
 
-test('the customer deletes the account after confirming twice and is signed out', async ({ page, request, mockBackend }) => {
+test('a sign-out whose connection drops while the queued start goes out tells so, stays, and never signs out later', async ({
+  page,
+  context,
+  mockBackend,
+}) => {
+  await signInAsAnna(page, mockBackend);
+  await queueStartOffline(page, context);
+
+  // The start leaves once the sign-out sends it, and is held there until the connection is gone.
+  let heldStart: (route: Route) => void = () => undefined;
+  const startSent = new Promise<Route>((resolve) => (heldStart = resolve));
+  await page.route('**/bookings/*/start**', (route) => heldStart(route));
+  await context.setOffline(false);
+  await page.getByText('Sign out', { exact: true }).click();
+  const start = await startSent;
+
+  await context.setOffline(true);
+  await start.abort('internetdisconnected');
+  await expect(page.getByText('Network error')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Anna Muster')).toBeVisible();
+
+  // Back online the queued start goes out and is answered; the customer stays signed in all the same.
+  await page.unroute('**/bookings/*/start**');
+  const answered = page.waitForResponse((response) => /\/bookings\/[^/]+\/start/.test(response.url()) && response.ok());
+  await context.setOffline(false);
+  await answered;
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Your profile', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByText('Anna Muster')).toBeVisible();
+  await expect(page.getByText('What is your phone number?')).toHaveCount(0);
+  expect((await mockBackend.booking(ANNA_BOOKINGS[0]!)).status).toBe('STARTED');
+});
+
+test('the delete sheet\'s "Delete Account" deletes the account at once and signs out', async ({ page, request, mockBackend }) => {
   // A customer with open bookings cannot be deleted.
   for (const id of ANNA_BOOKINGS) {
     const response = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${id}`, { data: { status: 'CANCELED' } });
@@ -119,10 +149,9 @@ test('the customer deletes the account after confirming twice and is signed out'
   await page.getByText('Delete Account', { exact: true }).first().click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await page.getByLabel('bottomsheet-confirm').click();
-  await expect(page.getByText('Your account will be deactivated and you will be signed out. Do you want to go on?')).toBeVisible();
-  await answerDialog(page, 'Delete Account');
 
   await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
   expect((await customer(request, ANNA)).deleted).toBe(true);
   // Nothing of the customer is left in the browser's storage.
   const stored = await page.evaluate(() => Object.keys(localStorage));

@@ -174,22 +174,6 @@ export class AccountScreenStrings {
     });
   }
 
-  static signOutConfirmText(): string {
-    return translate('Do you want to sign out?', {
-      _key: 'account-screen-sign-out-confirm-text',
-      _comment: 'Account tab: question of the dialog that confirms the sign-out',
-      _tags: V2_TAG,
-    });
-  }
-
-  static deleteAccountConfirmText(): string {
-    return translate('Your account will be deactivated and you will be signed out. Do you want to go on?', {
-      _key: 'account-screen-delete-account-confirm-text',
-      _comment: 'Account tab: question of the last dialog before the account is deleted',
-      _tags: V2_TAG,
-    });
-  }
-
   static addCardScreenTitle(): string {
     return translate('Add Card', {
       _key: 'add-card-screen-title',

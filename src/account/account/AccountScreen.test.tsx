@@ -198,21 +198,13 @@ describe('AccountScreen card and menu', () => {
   });
 });
 
-async function pressAndConfirm(button: string, confirm: string) {
-  fireEvent.press(await screen.findByText(button));
-  await screen.findByTestId('dialog');
-  fireEvent.press(screen.getAllByText(confirm).at(-1)!);
-}
-
 describe('AccountScreen sign-out', () => {
-  it('asks first; cancelling keeps the session', async () => {
+  it('signs out at once, with no question', async () => {
     renderScreen();
     fireEvent.press(await screen.findByText('Sign out'));
-    expect(await screen.findByText('Do you want to sign out?')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
-    await act(async () => undefined);
-    expect(authState()).toEqual(signedIn);
-    expect(logout).not.toHaveBeenCalled();
+    await waitFor(() => expect(authState()).toEqual({ isLoggedIn: false, isUserComplete: false }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(logout).toHaveBeenCalled();
   });
 
   it.each([
@@ -221,7 +213,7 @@ describe('AccountScreen sign-out', () => {
   ])('signs out and closes the key session whatever the identity sign-out %s', async (_case, answer) => {
     logout.mockImplementation(answer);
     renderScreen();
-    await pressAndConfirm('Sign out', 'Sign out');
+    fireEvent.press(await screen.findByText('Sign out'));
     await waitFor(() => expect(closeSession).toHaveBeenCalled());
     expect(logout).toHaveBeenCalled();
     expect(authState()).toEqual({ isLoggedIn: false, isUserComplete: false });
@@ -238,7 +230,7 @@ describe('AccountScreen sign-out', () => {
     void start.execute({ id: 'bkg-1' }).catch(() => undefined);
     onlineManager.setOnline(true);
     renderScreen();
-    await pressAndConfirm('Sign out', 'Sign out');
+    fireEvent.press(await screen.findByText('Sign out'));
     await waitFor(() => expect(order).toEqual(['start sent', 'signed out']));
   });
 
@@ -251,7 +243,7 @@ describe('AccountScreen sign-out', () => {
     });
     void start.execute({ id: 'bkg-1' }).catch(() => undefined);
     renderScreen();
-    await pressAndConfirm('Sign out', 'Sign out');
+    fireEvent.press(await screen.findByText('Sign out'));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Network error', text2: 'Please check your internet connection and try again.' }),
@@ -265,16 +257,15 @@ describe('AccountScreen sign-out', () => {
 
 describe('AccountScreen account deletion', () => {
   async function openSheetAndConfirm() {
-    // The screen's button, then the sheet's confirm button.
+    // The screen's button, then the sheet's confirm button: no further question.
     fireEvent.press((await screen.findAllByText('Delete Account'))[0]!);
     fireEvent.press(screen.getByLabelText('bottomsheet-confirm'));
-    expect(await screen.findByText('Your account will be deactivated and you will be signed out. Do you want to go on?')).toBeTruthy();
   }
 
-  it('asks once more and sends nothing when that is cancelled', async () => {
+  it('sends nothing when the sheet is cancelled', async () => {
     renderScreen();
-    await openSheetAndConfirm();
-    fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
+    fireEvent.press((await screen.findAllByText('Delete Account'))[0]!);
+    fireEvent.press(screen.getByLabelText('bottomsheet-cancel'));
     await act(async () => undefined);
     expect(deleteMe).not.toHaveBeenCalled();
     expect(authState()).toEqual(signedIn);
@@ -293,9 +284,9 @@ describe('AccountScreen account deletion', () => {
     renderScreen();
     await screen.findByText('Anna Muster');
     await openSheetAndConfirm();
-    fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
 
     await waitFor(() => expect(authState()).toEqual({ isLoggedIn: false, isUserComplete: false }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
     expect(deleteMe).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(closeSession).toHaveBeenCalled());
     expect(logout).toHaveBeenCalled();
@@ -309,18 +300,16 @@ describe('AccountScreen account deletion', () => {
   it('keeps the sheet open and the customer signed in when the deletion fails', async () => {
     deleteMe.mockRejectedValue(httpError(500));
     renderScreen();
-    await openSheetAndConfirm();
     dismiss.mockClear();
-    fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
+    await openSheetAndConfirm();
 
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(authState()).toEqual(signedIn);
     expect(logout).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
-    // The confirm button is usable again: a second try asks and sends again.
+    // The confirm button is usable again: a second try sends again.
+    await waitFor(() => expect(screen.getByLabelText('bottomsheet-confirm')).toBeEnabled());
     fireEvent.press(screen.getByLabelText('bottomsheet-confirm'));
-    await screen.findByTestId('dialog');
-    fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
     await waitFor(() => expect(deleteMe).toHaveBeenCalledTimes(2));
   });
 });

@@ -22,7 +22,6 @@ import { FocusAwareStatusBar } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
 import { TextH4Bold, TextMBody, TextXSBody } from '@/design-system/typography';
 import { IconContact, IconFaq, IconLink, IconPlus, IconPrivacy, IconTerms } from '@/icons';
-import { confirmDialog } from '@/platform/dialog';
 import { openExternalLink } from '@/app/auth/openExternalLink';
 import { AccountScreenStrings, BookingStrings, GeneralPurposeStrings, Links, VoucherStrings } from '@/strings';
 import { logoutAndCloseSession } from '@/account/session';
@@ -52,28 +51,18 @@ function SectionTitle({ children }: { children: string }) {
 function useAccountActions() {
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
 
+  // At once, with no question; the button is busy while queued booking changes are still sent.
   const signOut = useCallback(async () => {
-    const confirmed = await confirmDialog({
-      title: AccountScreenStrings.signOut(),
-      message: AccountScreenStrings.signOutConfirmText(),
-      confirmText: AccountScreenStrings.signOut(),
-      cancelText: GeneralPurposeStrings.cancel(),
-    });
-    if (!confirmed) return;
     setDeleteSheetVisible(false);
+    setSigningOut(true);
     await logoutAndCloseSession();
+    setSigningOut(false);
   }, []);
 
+  // The sheet is the one question before the deletion.
   const deleteAccount = useCallback(async () => {
-    const confirmed = await confirmDialog({
-      title: AccountScreenStrings.deleteAccountModalTitle(),
-      message: AccountScreenStrings.deleteAccountConfirmText(),
-      confirmText: AccountScreenStrings.deleteAccountModalTitle(),
-      cancelText: BookingStrings.bookingDisclaimer.cancelButtonText(),
-      confirmStyle: 'destructive',
-    });
-    if (!confirmed) return;
     setDeleting(true);
     try {
       await deleteCustomerCustomersMe();
@@ -87,7 +76,7 @@ function useAccountActions() {
     setDeleting(false);
   }, []);
 
-  return { deleteSheetVisible, setDeleteSheetVisible, deleting, signOut, deleteAccount };
+  return { deleteSheetVisible, setDeleteSheetVisible, deleting, signingOut, signOut, deleteAccount };
 }
 
 export function AccountScreen() {
@@ -99,7 +88,7 @@ export function AccountScreen() {
   const showVerification = useCheckIfFeatureIsAvailableOnTenants(FeatureSlice.VERIFF);
   const getVouchers = useVouchersLazy();
   const getRidepasses = useRidepassesLazy();
-  const { deleteSheetVisible, setDeleteSheetVisible, deleting, signOut, deleteAccount } = useAccountActions();
+  const { deleteSheetVisible, setDeleteSheetVisible, deleting, signingOut, signOut, deleteAccount } = useAccountActions();
 
   const openVouchers = useCallback(async () => {
     let vouchers: unknown[];
@@ -245,7 +234,7 @@ export function AccountScreen() {
         <TextXSBody style={tw`text-petrol-500 mt-2`}>{getFullAppVersion()}</TextXSBody>
 
         <View style={tw`mt-6 items-start`}>
-          <Button variant="text" onPress={() => void signOut()}>
+          <Button variant="text" loading={signingOut} onPress={() => void signOut()}>
             {AccountScreenStrings.signOut()}
           </Button>
           <Button variant="text" labelColor="red-600" onPress={() => setDeleteSheetVisible(true)}>

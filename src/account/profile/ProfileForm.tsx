@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { Controller, useForm, useWatch, type Control, type RegisterOptions } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
+import type { Customer, RecordVersion } from '@/core/api';
 import { Input, type InputProps } from '@/design-system/inputs';
 import { Skeleton } from '@/design-system/lists';
 import { tw } from '@/design-system/theme';
@@ -20,8 +21,11 @@ export type ProfileFormHandle = {
 
 export type ProfileFormProps = {
   values: ProfileFormValues;
+  /** The version of the record the values come from. */
+  version: RecordVersion | undefined;
   loading: boolean;
-  onUpdate: (change: ProfileChange) => Promise<unknown>;
+  /** Saves the change made on the record of `version`; resolves with the saved record. */
+  onUpdate: (change: ProfileChange, version: RecordVersion | undefined) => Promise<Customer>;
   /** Called with the form's validity once at start and whenever it changes. */
   onError: (valid: boolean) => void;
 };
@@ -43,6 +47,12 @@ const FIELDS: readonly FieldName[] = ['firstName', 'lastName', 'birthday', ...AD
 /** A field never filled and one emptied again hold the same: nothing. */
 const differs = (values: ProfileFormValues, saved: ProfileFormValues) =>
   FIELDS.some((name) => (values[name] ?? '') !== (saved[name] ?? ''));
+
+/** Versions only grow: an older answer (a read that left before a save) never replaces newer values. */
+function isNewerRecord(version: RecordVersion | undefined, than: RecordVersion | undefined): boolean {
+  if (version === undefined || version === than) return false;
+  return typeof version !== 'number' || typeof than !== 'number' || version > than;
+}
 
 type TextFieldProps = {
   control: Control<ProfileFormValues>;
@@ -79,7 +89,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField({ con
 
 type ProfileFieldsProps = Omit<ProfileFormProps, 'loading'>;
 
-const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function ProfileFields({ values, onUpdate, onError }, ref) {
+const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function ProfileFields({ values, version, onUpdate, onError }, ref) {
   const { control, trigger, getValues, setError, clearErrors, setValue } = useForm<ProfileFormValues>({
     mode: 'all',
     defaultValues: values,
@@ -113,21 +123,38 @@ const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function
     return { street: ruleFor('street'), zipcode: ruleFor('zipcode'), city: ruleFor('city') };
   }, [getValues, setError, clearErrors]);
 
-  // What the form counts as saved: the opening values, then those of each successful save.
+  // What the form counts as saved: the opening values, then those of each successful save or newer record.
   const saved = useRef(values);
+  // The record the form's values stand on, whose version a save sends.
+  const shown = useRef({ values, version });
+
+  useEffect(() => {
+    if (!isNewerRecord(version, shown.current.version)) return;
+    // A newer record (read again, or after a save was refused as stale): the fields the customer has not
+    // changed show its values, the customer's edits stay.
+    const current = getValues();
+    for (const name of FIELDS) {
+      const untouched = (current[name] ?? '') === (saved.current[name] ?? '');
+      if (untouched && (values[name] !== undefined || current[name] !== undefined)) setValue(name, values[name] ?? '');
+    }
+    saved.current = values;
+    shown.current = { values, version };
+  }, [values, version, getValues, setValue]);
 
   useImperativeHandle(ref, () => ({
     isDirty: () => differs(getValues(), saved.current),
     submit: async () => {
       if (!(await trigger())) return false;
       const current = getValues();
+      let savedRecord: Customer;
       try {
-        await onUpdate(profileChangeOf(current));
+        savedRecord = await onUpdate(profileChangeOf(current), shown.current.version);
       } catch {
         // The save reported its failure; the changes stay unsaved.
         return false;
       }
       saved.current = current;
+      shown.current = { ...shown.current, version: savedRecord.version };
       return true;
     },
   }));

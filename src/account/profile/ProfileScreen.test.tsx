@@ -8,7 +8,7 @@ import { Toast } from '@/design-system/toasts/toast';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getCustomerCustomersMe, patchCustomerV2CustomersMe, type Customer } from '@/core/api';
-import { httpError } from '@/core/testing/httpErrors';
+import { httpError, problem } from '@/core/testing/httpErrors';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -32,10 +32,12 @@ type Routes = { Home: undefined; Profile: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const Home = () => <Text>home screen</Text>;
 
-async function renderProfile(customer: Customer | Error = anna) {
+async function renderProfile(customer: Customer | Error | (() => Promise<unknown>) = anna, cached?: Customer) {
   if (customer instanceof Error) getMe.mockRejectedValue(customer);
+  else if (typeof customer === 'function') getMe.mockImplementation(customer);
   else getMe.mockResolvedValue({ data: customer });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  if (cached) client.setQueryData(['customer'], cached);
   const navigation = createNavigationContainerRef<Routes>();
   renderWithProviders(
     <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Profile' }] }}>
@@ -48,7 +50,7 @@ async function renderProfile(customer: Customer | Error = anna) {
   );
   await waitFor(() => expect(screen.queryByTestId('profile-form.loading')).toBeNull());
   await act(async () => undefined);
-  return navigation;
+  return Object.assign(navigation, { client });
 }
 
 const field = (name: string) => screen.getByLabelText(`profile-${name}-input`);
@@ -234,5 +236,44 @@ describe('ProfileScreen save and leaving', () => {
 
     goBack(navigation);
     expect(await screen.findByText('home screen')).toBeTruthy();
+  });
+});
+
+describe('ProfileScreen and a record changed elsewhere', () => {
+  const anne = { ...anna, firstName: 'Anne', version: 9 } as Customer;
+  const sentBodies = () => patchMe.mock.calls.map(([{ body }]) => body as { firstName: string; lastName: string; version: number });
+
+  it('shows a newer record that arrives while it is open and sends its version with it, keeping the edit', async () => {
+    const { client } = await renderProfile(anna);
+    type('lastName', 'Meier');
+    await act(async () => client.setQueryData(['customer'], anne));
+
+    await waitFor(() => expect(field('firstName').props.value).toBe('Anne'));
+    expect(field('lastName').props.value).toBe('Meier');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(patchMe).toHaveBeenCalledTimes(1));
+    expect(sentBodies()).toEqual([expect.objectContaining({ firstName: 'Anne', lastName: 'Meier', version: 9 })]);
+  });
+
+  it('sends the version the form was loaded with; refused as stale, it shows the newer values and keeps the edit', async () => {
+    // The form shows version 7; elsewhere the record became "Anne" at version 9, which the screen's own
+    // reads on opening do not bring back: the app learns of it only from the refusal.
+    let refused = false;
+    patchMe.mockImplementation(async ({ body }: { body: { version: number } }) => {
+      if (body.version === 9) return { data: { ...anne, ...body, version: 10 } };
+      refused = true;
+      throw problem(409, '/errors/optimistic-lock-failed');
+    });
+    await renderProfile(() => (refused ? Promise.resolve({ data: anne }) : new Promise(() => undefined)), anna);
+    type('lastName', 'Meier');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: "Profile couldn't be updated" })));
+    expect(sentBodies()).toEqual([expect.objectContaining({ firstName: 'Anna', lastName: 'Meier', version: 7 })]);
+
+    await waitFor(() => expect(field('firstName').props.value).toBe('Anne'));
+    expect(field('lastName').props.value).toBe('Meier');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Profile updated!' })));
+    expect(sentBodies()[1]).toEqual(expect.objectContaining({ firstName: 'Anne', lastName: 'Meier', version: 9 }));
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -55,6 +55,8 @@ export function ProfileScreen() {
     else navigation.goBack();
   };
 
+  // The same object while the record stays the same, so the form tells a newer record by it.
+  const formValues = useMemo(() => profileFormValuesOf(customer.data), [customer.data]);
   const onValidity = useCallback((valid: boolean) => setConfirmDisabled(!valid), []);
   const loading = customer.isLoading;
 
@@ -72,7 +74,8 @@ export function ProfileScreen() {
         <MainHeader variant="indented" heading={ProfileStrings.title()} paragraph={ProfileStrings.description()} />
         <ProfileForm
           ref={formRef}
-          values={profileFormValuesOf(customer.data)}
+          values={formValues}
+          version={customer.data?.version}
           loading={loading}
           onUpdate={save}
           onError={onValidity}

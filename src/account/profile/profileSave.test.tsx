@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import { getCustomerCustomersMe, patchCustomerCustomersMeCloudMessage, patchCustomerV2CustomersMe, type Customer } from '@/core/api';
-import { useCustomerDeviceTokenMutation } from '@/core/customer';
+import { useCustomer, useCustomerDeviceTokenMutation } from '@/core/customer';
 import { httpError, problem } from '@/core/testing/httpErrors';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
@@ -83,7 +83,7 @@ describe('useProfileSave', () => {
     client.setQueryData(['customer'], anna);
     const { result } = renderHook(() => useProfileSave(), { wrapper });
     await act(async () => {
-      await expect(result.current.save(change)).resolves.toMatchObject({ version: 8 });
+      await expect(result.current.save(change, 7)).resolves.toMatchObject({ version: 8 });
     });
     expect(patchMe).toHaveBeenCalledWith({ body: expect.objectContaining({ version: 7, dateOfBirth: '1990-05-17T00:00:00.000Z' }) });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Profile updated!' }));
@@ -94,7 +94,7 @@ describe('useProfileSave', () => {
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(() => useProfileSave(), { wrapper });
     await act(async () => {
-      await expect(result.current.save(change)).rejects.toEqual(expect.any(ProfileSaveError));
+      await expect(result.current.save(change, undefined)).rejects.toEqual(expect.any(ProfileSaveError));
     });
     expect(patchMe).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorInfo', text1: "Profile couldn't be updated" }));
@@ -119,7 +119,10 @@ function fakeRecord(version: number) {
 function renderSave() {
   const { client, wrapper } = createQueryWrapper();
   client.setQueryData(['customer'], anna);
-  const { result } = renderHook(() => ({ profile: useProfileSave(), token: useCustomerDeviceTokenMutation() }), { wrapper });
+  // The screen reads the customer while it saves, as here.
+  const { result } = renderHook(() => ({ profile: useProfileSave(), token: useCustomerDeviceTokenMutation(), customer: useCustomer() }), {
+    wrapper,
+  });
   return { client, result };
 }
 
@@ -133,11 +136,14 @@ async function settle() {
   });
 }
 
-/** Presses Save once and answers how it ended; a refusal is the customer's to see, never thrown past the press. */
-async function press(save: (value: typeof change) => Promise<Customer>) {
+/**
+ * Presses Save once, as a form showing the cached record does, and answers how it ended; a refusal is the
+ * customer's to see, never thrown past the press.
+ */
+async function press(save: ReturnType<typeof useProfileSave>['save'], client: ReturnType<typeof createQueryWrapper>['client']) {
   let outcome = 'saved';
   await act(async () => {
-    await save(change).catch(() => (outcome = 'refused'));
+    await save(change, cachedVersion(client)).catch(() => (outcome = 'refused'));
   });
   return outcome;
 }
@@ -153,7 +159,7 @@ describe('useProfileSave and the record version', () => {
     await settle();
     expect(cachedVersion(client)).toBe(8);
 
-    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(await press(result.current.profile.save, client)).toBe('saved');
     expect(sentVersions()).toEqual([8]);
     expect(record.version).toBe(9);
   });
@@ -162,14 +168,14 @@ describe('useProfileSave and the record version', () => {
     const record = fakeRecord(8);
     // The record moved elsewhere and the screen's own read of it has not come back yet.
     getMe.mockReturnValueOnce(new Promise(() => undefined));
-    const { result } = renderSave();
+    const { client, result } = renderSave();
 
-    expect(await press(result.current.profile.save)).toBe('refused');
+    expect(await press(result.current.profile.save, client)).toBe('refused');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorInfo', text1: "Profile couldn't be updated" }));
     expect(result.current.profile.isPending).toBe(false);
     await settle();
 
-    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(await press(result.current.profile.save, client)).toBe('saved');
     expect(sentVersions()).toEqual([7, 8]);
     expect(record.version).toBe(9);
   });
@@ -180,11 +186,11 @@ describe('useProfileSave and the record version', () => {
     await waitFor(() => expect(getMe).toHaveBeenCalled());
     getMe.mockImplementation(() => Promise.reject(httpError(503, { type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'down' })));
 
-    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(await press(result.current.profile.save, client)).toBe('saved');
     await waitFor(() => expect(getMe.mock.calls.length).toBeGreaterThan(1));
     expect(cachedVersion(client)).toBe(8);
 
-    expect(await press(result.current.profile.save)).toBe('saved');
+    expect(await press(result.current.profile.save, client)).toBe('saved');
     expect(sentVersions()).toEqual([7, 8]);
     expect(record.version).toBe(9);
   });

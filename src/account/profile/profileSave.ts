@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Customer, CustomerAddress, CustomerProfileChange, RecordVersion } from '@/core/api';
-import { useCustomer, useProfileUpdate } from '@/core/customer';
+import { useProfileUpdate } from '@/core/customer';
 import { BaseError, defaultErrorHandler, ErrorCode } from '@/core/errors';
 import { CustomersQueryKey } from '@/core/query';
 import { ProfileStrings } from '@/strings';
@@ -79,25 +79,28 @@ export function buildProfileUpdate(customer: Customer | null | undefined, change
   };
 }
 
-/** Saves a profile change against the cached customer; resolves only once the backend has taken it. */
+/**
+ * Saves a profile change made on the record of `version`, the one whose values the form holds: a newer
+ * record the form has not shown must not be overwritten unseen, so the backend refuses it as stale.
+ * Resolves only once the backend has taken the change.
+ */
 export function useProfileSave() {
   const client = useQueryClient();
-  const { data: customer } = useCustomer();
   const mutation = useProfileUpdate();
   const { mutateAsync } = mutation;
   const save = useCallback(
-    async (change: ProfileChange): Promise<Customer> => {
+    async (change: ProfileChange, version: RecordVersion | undefined): Promise<Customer> => {
       let body: ProfileUpdateRequest;
       try {
-        // The cache as it stands at the press: a version that moved since the last render is the one to send.
-        body = buildProfileUpdate(client.getQueryData<Customer>([CustomersQueryKey.Customer]) ?? customer, change);
+        const record = client.getQueryData<Customer>([CustomersQueryKey.Customer]);
+        body = buildProfileUpdate(record && version !== undefined ? { ...record, version } : undefined, change);
       } catch (error) {
         defaultErrorHandler(error);
         throw error;
       }
       return mutateAsync(body);
     },
-    [client, customer, mutateAsync],
+    [client, mutateAsync],
   );
   return { save, isPending: mutation.isPending };
 }

@@ -1,4 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import { AuthenticationService } from '@/core/auth';
@@ -18,20 +19,33 @@ const logout = jest.mocked(AuthenticationService.logout);
 const signedIn = { isLoggedIn: true, isUserComplete: true, customer: { id: 'cust-anna' } };
 const steps: string[] = [];
 
-function queueStartOffline() {
+let answerStart: () => void = () => {};
+
+function queueStartOffline(customerId = 'cust-anna') {
   onlineManager.setOnline(false);
   simulatedNetwork.setConnected(false);
   const mutation = queryClient.getMutationCache().build(queryClient, {
     mutationKey: [...offlineMutationKeys.start, 'bkg-1'],
     mutationFn: async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      steps.push('start sent');
+      await new Promise<void>((resolve) => (answerStart = resolve));
       steps.push('start answered');
       return 'sent';
     },
   });
-  void mutation.execute({ id: 'bkg-1', version: 1, date: '2026-12-28T10:00:00.000Z' }).catch(() => {});
+  void mutation.execute({ id: 'bkg-1', version: 1, date: '2026-12-28T10:00:00.000Z', customerId }).catch(() => {});
   return mutation;
 }
+
+function goOnline() {
+  onlineManager.setOnline(true);
+  simulatedNetwork.setConnected(true);
+}
+
+const networkErrorToast = expect.objectContaining({
+  text1: 'Network error',
+  text2: 'Please check your internet connection and try again.',
+});
 
 beforeEach(() => {
   steps.length = 0;
@@ -55,9 +69,7 @@ describe('logoutAndCloseSession with a booking start still queued', () => {
 
     await expect(logoutAndCloseSession()).resolves.toBeUndefined();
 
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Network error', text2: 'Please check your internet connection and try again.' }),
-    );
+    expect(Toast.show).toHaveBeenCalledWith(networkErrorToast);
     expect(queryClient.getQueryData(['auth'])).toEqual(signedIn);
     expect(logout).not.toHaveBeenCalled();
     expect(start.state.isPaused).toBe(true);
@@ -67,14 +79,52 @@ describe('logoutAndCloseSession with a booking start still queued', () => {
   it('sends it first when online, then signs out', async () => {
     const start = queueStartOffline();
     await Promise.resolve();
-    onlineManager.setOnline(true);
-    simulatedNetwork.setConnected(true);
+    goOnline();
 
-    await logoutAndCloseSession();
+    const signingOut = logoutAndCloseSession();
+    await waitFor(() => expect(steps).toEqual(['start sent']));
+    answerStart();
+    await signingOut;
 
-    expect(steps).toEqual(['start answered', 'identity signed out']);
+    expect(steps).toEqual(['start sent', 'start answered', 'identity signed out']);
     expect(start.state.status).toBe('success');
     expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('logoutAndCloseSession while the queued start goes out', () => {
+  it('tells of the network when the connection drops, stays signed in and never signs out later on its own', async () => {
+    const start = queueStartOffline();
+    await Promise.resolve();
+    goOnline();
+
+    const signingOut = logoutAndCloseSession();
+    await waitFor(() => expect(steps).toEqual(['start sent']));
+    onlineManager.setOnline(false);
+    simulatedNetwork.setConnected(false);
+    await signingOut;
+    expect(Toast.show).toHaveBeenCalledWith(networkErrorToast);
+    expect(queryClient.getQueryData(['auth'])).toEqual(signedIn);
+
+    // Back online the start is answered after all; the customer is still signed in.
+    goOnline();
+    answerStart();
+    await waitFor(() => expect(start.state.status).toBe('success'));
+    expect(queryClient.getQueryData(['auth'])).toEqual(signedIn);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe("logoutAndCloseSession with another customer's start queued", () => {
+  it('signs out offline: that start is not the signed-in customer\'s and would be dropped anyway', async () => {
+    queueStartOffline('cust-luca');
+    await Promise.resolve();
+
+    await logoutAndCloseSession();
+
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
+    expect(logout).toHaveBeenCalled();
   });
 });

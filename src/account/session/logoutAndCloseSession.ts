@@ -1,20 +1,24 @@
 import { posthog } from '@/core/analytics';
+import type { Customer } from '@/core/api';
 import { AuthenticationService, signedOutAuthState, type AuthState } from '@/core/auth';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
-import { AuthQueryKey, queryClient, settlePendingOfflineMutations } from '@/core/query';
+import { AuthQueryKey, CustomersQueryKey, queryClient, settlePendingOfflineMutations } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
 
 import { closeVirtualKeySession } from './closeVirtualKeySession';
 
 /**
- * The booking starts and ends still waiting for the network go out first, under the session they were made
- * in; offline the sign-out is refused (network-error toast) and the session stays. Without a session (the
- * root's own clean-up after the signed-out state) there is nothing they could be sent with.
+ * The signed-in customer's booking starts and ends still waiting for the network go out first, under the
+ * session they were made in; offline, on a drop while they are sent, or past the bound the sign-out is
+ * refused (network-error toast) and the session stays. Without a session (the root's own clean-up after
+ * the signed-out state) there is nothing they could be sent with.
  */
 async function sendQueuedBookingChanges(): Promise<boolean> {
-  if (!queryClient.getQueryData<AuthState>([AuthQueryKey])?.isLoggedIn) return true;
+  const auth = queryClient.getQueryData<AuthState>([AuthQueryKey]);
+  if (!auth?.isLoggedIn) return true;
+  const ownerId = auth.customer?.id ?? queryClient.getQueryData<Customer>([CustomersQueryKey.Customer])?.id;
   try {
-    await settlePendingOfflineMutations(queryClient);
+    await settlePendingOfflineMutations(queryClient, { ownerId });
     return true;
   } catch (error) {
     defaultErrorHandler(error);

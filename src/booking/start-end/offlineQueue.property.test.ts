@@ -270,7 +270,7 @@ async function play(steps: readonly Step[]) {
       case 'signOut': {
         if (!world.session) break;
         const client = app.client;
-        const signingOut = settlePendingOfflineMutations(client, async () => world.online).then(
+        const signingOut = settlePendingOfflineMutations(client, { ownerId: world.session, isConnected: async () => world.online }).then(
           () => {
             // A kill while the queue was sent ends this app; the restarted one is still signed in.
             if (app.client !== client) return;
