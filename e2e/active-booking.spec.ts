@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
+import { waitForScriptsSettled } from './scriptsSettled';
 import { signInAsAnna } from './signIn';
 import { openActiveBookingBanner, swipeSlider } from './vehicleKey';
 
@@ -86,6 +87,50 @@ test('a start made offline survives a reload and reaches the backend once', asyn
   // Nothing else follows: the restored start went out once.
   await reopened.waitForTimeout(2000);
   expect(await transitions(request)).toEqual([expect.objectContaining({ kind: 'start', isOffline: true })]);
+});
+
+test('with a booking ahead, its screens are in before the network goes: started, unlocked, locked and ended offline, sent once online', async ({
+  page,
+  context,
+  request,
+  mockBackend,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/?vehicleSim=car');
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByLabel('booking-active-banner').first()).toBeVisible({ timeout: 20_000 });
+  // Nothing of the active booking was opened online.
+  await waitForScriptsSettled(page);
+
+  await context.setOffline(true);
+  await openActiveBookingBanner(page);
+  await expect(page.getByText('ZH 482193')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+  await swipeSlider(page, 'right');
+  await page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Confirm' }).last().click();
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
+  await swipeSlider(page, 'left');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to unlock', { timeout: 20_000 });
+
+  await page.getByLabel('booking-active-end-button').click();
+  await expect(page.getByText('Before you end the ride...')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('booking-active-confirm-end-button').click();
+  // The end is queued: the end screen says so and lets the customer leave.
+  await expect(page.getByText(/We are currently unable to calculate your travel costs/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Please check your internet connection', { exact: false })).toHaveCount(0);
+  await page.getByLabel('booking-end-confirm-button').click();
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Booking end saved').first()).toBeVisible();
+  expect(await transitions(request)).toEqual([]);
+
+  await context.setOffline(false);
+  await expect.poll(async () => (await mockBackend.booking(ACTIVE_BOOKING)).status, { timeout: 30_000 }).toBe('CLOSED');
+  await expect(page.getByText('Booking end saved')).toHaveCount(0, { timeout: 20_000 });
+  expect((await transitions(request)).map((entry) => [entry.kind, entry.isOffline])).toEqual([
+    ['start', true],
+    ['end', true],
+  ]);
 });
 
 // Anna's Stromer booking in two days, moved to now once her car booking is out of the way.

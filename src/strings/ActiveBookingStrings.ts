@@ -176,4 +176,20 @@ export class ActiveBookingStrings {
       _tags: V2_TAG,
     });
   }
+
+  static endQueuedTitle(): string {
+    return translate('Booking end saved', {
+      _key: 'active-booking-end-queued-title',
+      _comment: 'Banner title while an end of the booking made offline waits for the network',
+      _tags: V2_TAG,
+    });
+  }
+
+  static endQueuedMessage(): string {
+    return translate('It will be sent as soon as you are online again.', {
+      _key: 'active-booking-end-queued-message',
+      _comment: 'Banner text while an end of the booking made offline waits for the network',
+      _tags: V2_TAG,
+    });
+  }
 }

@@ -1,3 +1,4 @@
+import { toPlainNumberText } from '@/core/utils/getFormattedNumber';
 import { VoucherStrings } from '@/strings';
 
 export const PERCENTAGE_DISCOUNT = 'PERCENTAGE';
@@ -6,6 +7,6 @@ export const PERCENTAGE_DISCOUNT = 'PERCENTAGE';
 export function buildVoucherString(value: number | null | undefined, discountType: string | null | undefined, withWord = true): string {
   const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   const unit = discountType === PERCENTAGE_DISCOUNT ? '%' : ' CHF';
-  const text = `${amount}${unit}`;
+  const text = `${toPlainNumberText(amount)}${unit}`;
   return withWord ? `${text} ${VoucherStrings.listScreen.voucher.vouchersDiscount()}` : text;
 }

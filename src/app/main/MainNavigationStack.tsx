@@ -14,6 +14,7 @@ import type { MainStackParamList } from '@/app/navigation/routes';
 import { tw } from '@/design-system/theme/tw';
 
 import { HomeBottomTabs } from './HomeBottomTabs';
+import { useBookingScreensAhead } from './useBookingScreensAhead';
 import { PTConnectionDetailsScreen, PTConnectionScreen, PTTicketDetailsScreen, PTTicketOptionsScreen } from './publicTransportScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -29,12 +30,16 @@ const BookVehicleSuccessScreen = lazyScreen(() =>
   import('@/discover/booking-success/BookVehicleSuccessScreen').then((module) => module.BookVehicleSuccessScreen),
 );
 const ActiveBookingScreen = lazyScreen(() => import('@/booking/active-booking/ActiveBookingScreen').then((m) => m.ActiveBookingScreen));
-const BookingOffBoardingScreen = lazyScreen(() => import('@/booking/offboarding/BookingOffBoardingScreen').then((m) => m.BookingOffBoardingScreen));
+const BookingOffBoardingScreen = lazyScreen(() => import('@/booking/offboarding/endScreens').then((m) => m.BookingOffBoardingScreen));
 const DamagesNavigationStack = lazyScreen(() => import('@/booking/damages/DamagesNavigationStack').then((m) => m.DamagesNavigationStack));
-const BookingEndScreen = lazyScreen(() => import('@/booking/offboarding/BookingEndScreen').then((m) => m.BookingEndScreen));
+const BookingEndScreen = lazyScreen(() => import('@/booking/offboarding/endScreens').then((m) => m.BookingEndScreen));
+
+/** What a booking ahead needs when the network may be gone. */
+export const BOOKING_SCREENS_AHEAD = [ActiveBookingScreen, BookingOffBoardingScreen, BookingEndScreen] as const;
 
 // The signed-in screens beside the home tabs join this stack as their features arrive.
 export function MainNavigationStack() {
+  useBookingScreensAhead(BOOKING_SCREENS_AHEAD);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'slide_from_right', header: BackHeader }}>
       <Stack.Screen name="Home" component={HomeBottomTabs} options={{ headerShown: false }} />

@@ -40,6 +40,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           Vouchers: 'vouchers',
           Payments: 'payments/:status?/:datatransTrxId?',
           ActiveBooking: 'active-booking',
+          BookingOffboarding: 'booking-end/:bookingId/checklist',
+          BookingEnd: 'booking-end/:bookingId',
         },
       },
       // Development builds only: the developers' screens, e.g. /dev/ui-components.

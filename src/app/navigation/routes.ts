@@ -19,8 +19,9 @@ export type MainStackParamList = {
   // The booking just created.
   BookingSuccess: { booking: Booking };
   ActiveBooking: undefined;
-  BookingOffboarding: Record<string, unknown> | undefined;
-  BookingEnd: Record<string, unknown> | undefined;
+  // Routes name the booking only: what they carry is written into the web address.
+  BookingOffboarding: { bookingId: string };
+  BookingEnd: { bookingId: string };
   BookingsDetail: { booking: Booking };
   PTConnection: Record<string, unknown> | undefined;
   PTTicketOptions: Record<string, unknown> | undefined;

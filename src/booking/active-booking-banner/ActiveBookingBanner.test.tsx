@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Booking } from '@/core/api';
+import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { useActiveBooking } from '@/discover/bookings';
 
 import { ActiveBookingBanner } from './ActiveBookingBanner';
@@ -13,16 +15,24 @@ const activeBooking = jest.mocked(useActiveBooking);
 
 const Stack = createNativeStackNavigator();
 
-function renderBanner(booking: Partial<Booking> | undefined) {
+function renderBanner(booking: Partial<Booking> | undefined, { client, wrapper } = createQueryWrapper()) {
   activeBooking.mockReturnValue({ data: booking } as ReturnType<typeof useActiveBooking>);
-  return render(
+  render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Map" component={() => <ActiveBookingBanner />} />
         <Stack.Screen name="ActiveBooking" component={() => <Text>active booking screen</Text>} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
+  return client;
+}
+
+/** An end of the booking issued while the device is offline: the cache holds it paused. */
+function queueEnd(client: QueryClient, send: () => Promise<unknown>) {
+  const end = client.getMutationCache().build(client, { mutationKey: ['offline', 'end', 'b1'], mutationFn: send });
+  void end.execute({ id: 'b1' }).catch(() => {});
 }
 
 describe('ActiveBookingBanner', () => {
@@ -47,5 +57,20 @@ describe('ActiveBookingBanner', () => {
     renderBanner({ id: 'b1', status: 'STARTED', reservation: { bookedStartDate, bookedEndDate: '' } });
     expect(screen.getByText('Active booking')).toBeTruthy();
     expect(screen.queryByText(/\d\d\.\d\d, /)).toBeNull();
+  });
+
+  it('says that an ended booking waits for the network while its end is queued, and goes once it is sent', async () => {
+    onlineManager.setOnline(false);
+    let sent: (value: unknown) => void = () => {};
+    const wrapped = createQueryWrapper();
+    queueEnd(wrapped.client, () => new Promise((resolve) => (sent = resolve)));
+    renderBanner(undefined, wrapped);
+    expect(await screen.findByText('Booking end saved')).toBeTruthy();
+    expect(screen.getByText('It will be sent as soon as you are online again.')).toBeTruthy();
+    expect(screen.queryByLabelText('booking-active-banner')).toBeNull();
+
+    await act(async () => onlineManager.setOnline(true));
+    await act(async () => sent({}));
+    expect(screen.queryByText('Booking end saved')).toBeNull();
   });
 });

@@ -11,6 +11,8 @@ import { tw } from '@/design-system/theme';
 import { useActiveBooking } from '@/discover/bookings';
 import { ActiveBookingStrings } from '@/strings';
 
+import { QueuedEndBanner } from './QueuedEndBanner';
+
 type ActiveBookingRoute = { ActiveBooking: undefined };
 
 const START_PATTERN = 'dd.MM, HH:mm';
@@ -19,7 +21,7 @@ const START_PATTERN = 'dd.MM, HH:mm';
 export function ActiveBookingBanner({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<NavigationProp<ActiveBookingRoute>>();
   const { data: booking } = useActiveBooking();
-  if (!booking) return null;
+  if (!booking) return <QueuedEndBanner />;
   const start = toDate(booking.reservation?.bookedStartDate);
   const startText = start && isValid(start) ? format(start, START_PATTERN) : undefined;
 

@@ -38,7 +38,6 @@ import { ActiveBookingDuration } from './ActiveBookingDuration';
 import { ActiveBookingHeader } from './ActiveBookingHeader';
 import { ActiveBookingSlider } from './ActiveBookingSlider';
 import { activeBookingRefetchInterval, activeBookingView } from './activeBookingRules';
-import { offboardingParamsOf } from './offboardingParams';
 import { BluetoothErrorBottomSheet } from './sheets/BluetoothErrorBottomSheet';
 import { ChargingGuidePaginatedBottomSheet } from './sheets/ChargingGuidePaginatedBottomSheet';
 import { StartBookingBottomSheet, type StartBookingBottomSheetHandle } from './sheets/StartBookingBottomSheet';
@@ -179,7 +178,7 @@ export function ActiveBookingScreen() {
             variant="text"
             accessibilityLabel={bookingLabels.active['end-button']}
             disabled={view.endDisabled}
-            onPress={() => navigation.navigate('BookingOffboarding', toRouteParams(offboardingParamsOf(booking)))}
+            onPress={() => navigation.navigate('BookingOffboarding', { bookingId: booking.id })}
           >
             {ActiveBookingStrings.endBookingButton()}
           </Button>
@@ -192,9 +191,6 @@ export function ActiveBookingScreen() {
     </SafeAreaView>
   );
 }
-
-// The stack types these params loosely; the booking is what the offboarding screen reads.
-const toRouteParams = (booking: Booking) => booking as unknown as Record<string, unknown>;
 
 function reportAndRefuse(error: unknown): boolean {
   defaultErrorHandler(error);

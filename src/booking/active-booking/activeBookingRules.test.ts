@@ -39,6 +39,7 @@ describe('activeBookingView', () => {
 
   it.each([
     ['odometer and first reading', 1250, 1200, 50],
+    ['readings with a decimal', 12345.6, 12343.4, 2.2],
     ['first reading 0', 1250, 0, 0],
     ['no first reading', 1250, undefined, 0],
     ['no odometer', undefined, 1200, 0],

@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 
 import type { Booking } from '@/core/api';
 import { TimeConstants, floatEquals } from '@/core/utils';
+import { decimalDifference } from '@/core/utils/getFormattedNumber';
 import { doesVehicleHaveAnyVendor, doesVehicleHaveFeatures } from '@/core/vehicles';
 import type { ColorToken } from '@/design-system/theme';
 import { VehicleState } from '@/vehicle-access';
@@ -47,7 +48,7 @@ export function activeBookingView(booking: Booking, vehicleState: VehicleState, 
     screenState: isVehicleConnected || !hasLockControl ? ActiveBookingScreenState.Connected : ActiveBookingScreenState.NotConnected,
     showBattery: typeof vehicle.batSoc === 'number' && doesVehicleHaveFeatures(vehicle, 'GET_BATTERY_DATA'),
     hasOdometer: doesVehicleHaveFeatures(vehicle, 'GET_ODOMETER_DATA'),
-    distance: odometer && initialOdometer ? odometer - initialOdometer : 0,
+    distance: odometer && initialOdometer ? decimalDifference(odometer, initialOdometer) : 0,
     returnDateText: returnDate && isValid(returnDate) ? format(returnDate, RETURN_DATE_PATTERN) : '',
     endDisabled: doesVehicleHaveAnyVendor(vehicle, 'ILOCKIT') && vehicleState !== VehicleState.Ready && isStarted,
   };

@@ -3,6 +3,7 @@ import { formatDistance } from 'date-fns/formatDistance';
 
 import type { Booking } from '@/core/api';
 import { toDate } from '@/core/utils';
+import { toPlainNumberText } from '@/core/utils/getFormattedNumber';
 import { groupBookingsByMonthYear } from '@/discover/scenarios/bookingDates';
 import { BookingStrings } from '@/strings';
 
@@ -36,7 +37,7 @@ export function bookingRangeText(reservation: Booking['reservation'] | undefined
 
 /** The total as the backend sends it, shortest form ("12.5 CHF"); the list's one place without fixed decimals. */
 export function pastPriceBadgeText(total: number): string {
-  return `${total} CHF`;
+  return `${toPlainNumberText(total)} CHF`;
 }
 
 /** "now" once the start has passed, else the time until it in the app's language ("in 5 minutes"). */

@@ -1,10 +1,11 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import { bookingLabels } from '@/booking/labels';
 import { useCustomer } from '@/core/customer';
+import { useGetBooking } from '@/discover/bookings';
 import { Button, DataLabel, MainHeader, SafeAreaView, TextH3Bold, TextMBody, TextMBodyBold, TextSBody, TextXSBody, ToastType } from '@/design-system';
 import { tw } from '@/design-system/theme';
 import { IconCardHolder, IconClock10Min, IconGift } from '@/icons';
@@ -13,9 +14,11 @@ import { BookingEndStrings, PaymentStrings } from '@/strings';
 import { IconMeter } from '@/icons/vehicles/IconMeter';
 
 import { bookingEndSummary, type BillRow, type EndedBooking } from './bookingEndSummary';
+import { useEndRequestProgress } from './endRequestProgress';
 import { PriceLabelValueIcon } from './PriceLabelValueIcon';
 
-type EndRoute = RouteProp<{ BookingEnd: EndedBooking }, 'BookingEnd'>;
+export type BookingEndParams = { bookingId: string };
+type EndRoute = RouteProp<{ BookingEnd: BookingEndParams }, 'BookingEnd'>;
 
 const red = tw`text-red-500`;
 
@@ -30,10 +33,30 @@ function RowIcon({ row }: { row: BillRow }) {
   }
 }
 
-/** Thanks the customer and shows travel time, distance and the bill of the ended booking. */
+/**
+ * Thanks the customer and shows travel time, distance and the bill of the ended booking. The route names
+ * the booking only: the ended booking is the one the end left in the cache, read again from the backend
+ * once its end went through (so a reload shows the same screen).
+ */
 export function BookingEndScreen() {
   const navigation = useNavigation();
-  const { params: booking } = useRoute<EndRoute>();
+  const { bookingId } = useRoute<EndRoute>().params;
+  const progress = useEndRequestProgress(bookingId);
+  // A queued end has nothing new to read; its success refreshes the booking.
+  const { data: booking } = useGetBooking(bookingId, { enabled: progress !== 'waiting' });
+
+  useEffect(() => {
+    // The backend refused the queued end (its handler told the customer why): the booking still runs.
+    if (progress !== 'failed') return;
+    navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ActiveBooking' }] }));
+  }, [progress, navigation]);
+
+  if (!booking) return <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-white-50`} />;
+  return <EndedBookingView booking={{ ...booking, isEndedOffline: progress === 'waiting' || booking.isEndedOffline === true }} />;
+}
+
+function EndedBookingView({ booking }: { booking: EndedBooking }): ReactNode {
+  const navigation = useNavigation();
   const { data: customer } = useCustomer();
   const summary = bookingEndSummary(booking);
   const { bookingPaymentStatus } = booking;

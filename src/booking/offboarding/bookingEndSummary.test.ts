@@ -78,6 +78,10 @@ describe('bookingEndSummary', () => {
     expect(bookingEndSummary(ended(overrides)).isPriced).toBe(isPriced);
   });
 
+  it('shows the distance as the readings differ, without binary noise', () => {
+    expect(bookingEndSummary(ended({ initialOdometer: 12343.4, finalOdometer: 12345.6 })).distance).toBe('2.2 km');
+  });
+
   it.each([
     ['no odometer feature', { devices: [] }, {}],
     ['no first reading', {}, { initialOdometer: undefined }],
@@ -101,6 +105,9 @@ describe('bookingEndSummary', () => {
     [2.345, '2.35 CHF'],
     [1234.5, '1234.50 CHF'],
     [0, '0.00 CHF'],
+    [10.075, '10.08 CHF'],
+    [4.015, '4.02 CHF'],
+    [1e21, '1000000000000000000000.00 CHF'],
   ])('prints %s as %s', (value, text) => {
     expect(formatChf(value)).toBe(text);
   });

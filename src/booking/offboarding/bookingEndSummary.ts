@@ -1,14 +1,9 @@
 import { buildVoucherString } from '@/account/vouchers/buildVoucherString';
 import type { Booking } from '@/core/api';
 import { formatDurationMillis } from '@/core/utils';
+import { decimalDifference, formatAmount, toPlainNumberText } from '@/core/utils/getFormattedNumber';
 import { doesVehicleHaveFeatures } from '@/core/vehicles';
 import { BookingEndStrings, VoucherStrings } from '@/strings';
-
-/** Two decimals, halves up, a point as decimal sign and no grouping. */
-export function formatAmount(value: number): string {
-  const rounded = Math.sign(value) * Math.round((Math.abs(value) + Number.EPSILON) * 100) / 100;
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
-}
 
 export const formatChf = (value: number) => `${formatAmount(value)} CHF`;
 
@@ -94,7 +89,7 @@ export function bookingEndSummary(booking: EndedBooking): BookingEndSummary {
     overtime: overtimeMillis ? ` + ${Math.round(overtimeMillis / 60000)} min` : undefined,
     distance:
       hasOdometer && typeof initialOdometer === 'number' && typeof finalOdometer === 'number'
-        ? `${finalOdometer - initialOdometer} km`
+        ? `${toPlainNumberText(decimalDifference(finalOdometer, initialOdometer))} km`
         : undefined,
     rows,
     total: formatChf(bill.totalPrice ?? 0),

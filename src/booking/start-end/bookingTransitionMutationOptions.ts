@@ -8,6 +8,7 @@ import {
   type BookingStatus,
   type BookingTransitionRequest,
 } from '@/core/api';
+import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { getErrorStatus } from '@/core/errors/getErrorStatus';
 import { BookingsQueryKey, queryClient as appQueryClient, shouldRetryOfflineMutation } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
@@ -92,11 +93,24 @@ async function showStatusAtOnce(client: QueryClient, status: BookingStatus) {
   client.setQueryData<Booking>(activeBookingKey, (cached) => (cached ? { ...cached, status } : cached));
 }
 
+/** Requests whose caller still waits for their outcome, and reports a failure itself. */
+const awaitedByCaller = new WeakSet<BookingTransitionVariables>();
+
+/** From issuing the request until its caller has had an answer. */
+export function markAwaitedByCaller(variables: BookingTransitionVariables, awaited: boolean) {
+  if (awaited) awaitedByCaller.add(variables);
+  else awaitedByCaller.delete(variables);
+}
+
 function restoreStatus(client: QueryClient, error: Error, variables: BookingTransitionVariables, usualStatus: BookingStatus) {
   // Another customer's request never touches the signed-in customer's booking.
   if (error instanceof QueuedForAnotherCustomerError) return;
   const status = statusWhenIssued.get(variables) ?? usualStatus;
   client.setQueryData<Booking>(activeBookingKey, (cached) => (cached ? { ...cached, status } : cached));
+  // A queued request was answered as done: the customer has moved on and must hear that it was refused.
+  if (!awaitedByCaller.has(variables)) defaultErrorHandler(error);
+  // The status put back is a guess; the backend tells what the booking really is.
+  void client.invalidateQueries({ queryKey: activeBookingKey });
 }
 
 export const startBookingMutationOptions: BookingTransitionMutationOptions = {

@@ -341,3 +341,49 @@ describe('a start that has not gone out when the wait runs out', () => {
     toast.mockRestore();
   });
 });
+
+describe('a queued request that the backend refuses once it went out', () => {
+  const refusal = problem(400, '/errors/payments-pending');
+
+  it.each([
+    { kind: 'start', useTransition: () => useStartBookingMutation(BOOKING_ID), send: () => sendStart, before: 'CREATED', cached: activeBooking() },
+    { kind: 'end', useTransition: () => useEndBookingMutation(BOOKING_ID), send: () => sendEnd, before: 'STARTED', cached: activeBooking({ status: 'STARTED' }) },
+  ] as const)('tells the customer why the queued $kind failed and reads the booking again', async ({ useTransition, send, before, cached }) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    send().mockRejectedValue(refusal);
+    onlineManager.setOnline(false);
+    const { client, result } = renderWithCache(useTransition, cached);
+    const refetch = jest.spyOn(client, 'invalidateQueries');
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(SWIPE, { status: before }));
+    await advance(WAIT_MUTATION_POLL_MS);
+    // The customer was answered as done offline and has moved on.
+    expect(outcome.answer).toMatchObject({ id: BOOKING_ID });
+    expect(toast).not.toHaveBeenCalled();
+
+    act(() => onlineManager.setOnline(true));
+    await advance(60_000);
+
+    expect(send()).toHaveBeenCalled();
+    expect(cachedActive(client)?.status).toBe(before);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'You have pending payments. Please settle them before you create new bookings.' }));
+    expect(refetch).toHaveBeenCalledWith({ queryKey: ['active-booking'] });
+    toast.mockRestore();
+  });
+
+  it('leaves the report to a caller that still waits for the answer: one message, not two', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // Refused for its version, which no retry mends: the answer comes while the caller waits.
+    const stale = problem(409, '/errors/optimistic-lock-failed');
+    sendEnd.mockRejectedValue(stale);
+    const { result } = renderWithCache(() => useEndBookingMutation(BOOKING_ID), activeBooking({ status: 'STARTED' }));
+
+    const outcome = await issue(result.current.mutateAsync, transitionVariables(END, { status: 'STARTED' }));
+    await advance(WAIT_MUTATION_POLL_MS * 4);
+
+    expect(outcome.error).toBe(stale);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+});

@@ -14,6 +14,7 @@ import type {
 } from './BookingTransitionVariables';
 import {
   endBookingMutationOptions,
+  markAwaitedByCaller,
   rememberStatusWhenIssued,
   startBookingMutationOptions,
   type BookingTransitionMutationOptions,
@@ -49,8 +50,14 @@ function useBookingTransitionMutation(
         customerId: signedInCustomerId(client),
       };
       rememberStatusWhenIssued(variables, input.status);
+      markAwaitedByCaller(variables, true);
       mutate(variables);
-      const answer = await waitOfflineMutate(mutationKey, isStart, client);
+      let answer: Awaited<ReturnType<typeof waitOfflineMutate>>;
+      try {
+        answer = await waitOfflineMutate(mutationKey, isStart, client);
+      } finally {
+        markAwaitedByCaller(variables, false);
+      }
       if (answer === KEPT_IN_QUEUE) {
         // Still on its way: the customer goes on as after an offline action, and learns it will be sent.
         Toast.show({ type: ToastType.warning, text1: ActiveBookingStrings.requestKeptTitle(), text2: ActiveBookingStrings.requestKeptMessage() });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { LocaleUtils } from '@/core/locale';
+import { getFormattedNumber } from '@/core/utils/getFormattedNumber';
 import { PublicTransportStrings } from '@/strings';
 
 import type { TripModel } from '../trip/TripModel';
@@ -53,5 +54,5 @@ export function formatTimeDuration(durationMillis: number): string {
 /** Minor units to a text with two decimals ("4.50"); "0" without an amount. */
 export function getFormattedPrice(amount: number | null | undefined, decimals = 2): string {
   if (amount === undefined || amount === null) return '0';
-  return (amount / 10 ** decimals).toFixed(2);
+  return getFormattedNumber(amount / 10 ** decimals);
 }
