@@ -69,10 +69,17 @@ export class ActiveBookingManager {
   async end(): Promise<void> {
     trace('end');
     const vehicle = this._vehicle;
+    const bookingId = this._bookingInfo?.bookingId;
     if (!vehicle) return;
     await vehicle.end();
-    // A booking handed over while the end ran keeps its own vehicle.
-    if (this._vehicle === vehicle) this._destroyVehicle();
+    const current = this._bookingInfo;
+    if (!current) return;
+    if (current.bookingId === bookingId) {
+      this._destroyVehicle();
+      return;
+    }
+    // Another booking of the same key took this vehicle over while it was ended: it gets a live one.
+    if (this._vehicle === vehicle) this._createVehicle(current);
   }
 
   async init(): Promise<void> {
