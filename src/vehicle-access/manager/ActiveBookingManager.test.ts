@@ -190,6 +190,30 @@ describe('handing over the booking', () => {
     expect(manager.getVehicle()).not.toBe(first);
   });
 
+  it('lets the lock authenticate with the new seed of an update for the same app key and lock', async () => {
+    const seen = follow(manager);
+    const bike = (seed: string): VehicleCreateParams => ({
+      ...base,
+      vehicleType: 'ilockit',
+      key: { key: FIXTURE_KEYS.appKey, seed },
+      vehicleInfo: { bluetoothName: FIXTURE_KEYS.bluetoothName },
+    });
+    await manager.setBookingInfo(bike(Buffer.from('00'.repeat(16), 'hex').toString('base64')));
+    await advance(10_000);
+    expect(seen.connected).toEqual([false]);
+    expect(bikeLock.authFailures.length).toBeGreaterThan(0);
+
+    await manager.setBookingInfo(bike(FIXTURE_KEYS.seed));
+    await advance(10_000);
+    expect([seen.states.at(-1), seen.connected.at(-1)]).toEqual(['Ready', true]);
+    const vehicle = manager.getVehicle() as ILockItVehicle;
+    expect(brakvik.getDevices().get(FIXTURE_KEYS.bluetoothName)).toBe(vehicle.device);
+    const unlocking = outcome(manager.unlock());
+    await advance(1000);
+    expect(unlocking).toEqual({ settled: true, value: true });
+    expect(bikeLock.status).toBe(0);
+  });
+
   it('drops the vehicle when nothing is handed over; the state stream keeps its last value', async () => {
     const seen = follow(manager);
     const vehicles: (Vehicle | undefined)[] = [];

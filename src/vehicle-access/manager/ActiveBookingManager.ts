@@ -269,8 +269,12 @@ export class ActiveBookingManager {
   private _updateILockItVehicle(vehicle: Vehicle, params: VehicleCreateParams): boolean {
     const valid = asILockItCreateParams(params);
     if (!(vehicle instanceof ILockItVehicle) || !valid) return false;
+    const payload = iLockItPayload(valid);
+    const current = vehicle.getPayloadData();
+    // The lock device authenticates with the key material it was built with: new material needs a new one.
+    if (payload.key !== current.key || payload.seed !== current.seed || payload.name !== current.name) return false;
     trace('_updateILockItVehicle');
-    vehicle.setPayloadData(iLockItPayload(valid));
+    vehicle.setPayloadData(payload);
     return true;
   }
 
