@@ -33,6 +33,22 @@ export class ILockItStrings {
     });
   }
 
+  static unlockMovementError(): string {
+    return translate('Unlock failed because of movement', {
+      _key: 'i-lock-it-strings-unlock-movement-error',
+      _comment: 'Bike unlock failed because the bike moved',
+      _tags: V2_TAG,
+    });
+  }
+
+  static unlockBlockageError(): string {
+    return translate('Unlock failed because of blockage', {
+      _key: 'i-lock-it-strings-unlock-blockage-error',
+      _comment: 'Bike unlock failed because the lock was blocked',
+      _tags: V2_TAG,
+    });
+  }
+
   static unknownError(): string {
     return translate('Lock failed for unknown reason', {
       _key: 'i-lock-it-strings-unknown-error',

@@ -8,4 +8,12 @@ export class VehicleNotLockedErrorStrings {
       _tags: V2_TAG,
     });
   }
+
+  static vehicleNotUnlockedErrorMessage(): string {
+    return translate('We tried unlocking the vehicle but it failed, please try again', {
+      _key: 'vehicle-not-unlocked-error-message',
+      _comment: 'Error text when unlocking the vehicle failed',
+      _tags: V2_TAG,
+    });
+  }
 }

@@ -78,7 +78,7 @@ function AnimatedSkeleton({
   useEffect(() => {
     if (!pulse) return undefined;
     const half = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_HALF_MS, easing: sine, useNativeDriver: false });
+      Animated.timing(opacity, { toValue, duration: PULSE_HALF_MS, easing: sine, useNativeDriver: true });
     const loop = Animated.loop(Animated.sequence([half(PULSE_LOW), half(1)]));
     loop.start();
     return () => loop.stop();
@@ -93,8 +93,8 @@ function AnimatedSkeleton({
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(SHIMMER_PAUSE_MS),
-        Animated.timing(offset, { toValue: sweep.to, duration: SHIMMER_SWEEP_MS, easing: sine, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: sweep.from, duration: 0, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: sweep.to, duration: SHIMMER_SWEEP_MS, easing: sine, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: sweep.from, duration: 0, useNativeDriver: true }),
       ]),
     );
     loop.start();

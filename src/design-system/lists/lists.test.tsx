@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { styleOf } from '../testing/styleOf';
 import { tw } from '../theme';
@@ -56,6 +56,26 @@ describe('Skeleton', () => {
   it.each(['pulse', 'still'])('has no sweep layer with the animation "%s"', (animation) => {
     render(<Skeleton height={24} animation={animation} />);
     expect(screen.queryByTestId('skeleton-sweep')).toBeNull();
+  });
+});
+
+describe('Skeleton on the phone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  it.each([
+    ['pulse', false],
+    ['shimmer', true],
+  ])('runs its %s on the native driver, off the JavaScript thread', (animation, measures) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Skeleton height={24} animation={animation} />);
+    if (measures) {
+      fireEvent(screen.getByTestId('skeleton'), 'layout', layout(200, 24));
+      fireEvent(screen.getByTestId('skeleton-sweep'), 'layout', layout(200, 24));
+    }
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual(timing.mock.calls.map(() => true));
   });
 });
 

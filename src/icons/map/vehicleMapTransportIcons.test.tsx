@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Svg from 'react-native-svg';
 
 import { tw, type ColorToken } from '@/design-system/theme';
 import * as iconIndex from '@/icons';
@@ -22,12 +23,14 @@ type Row = {
 const token = (name: ColorToken) => tw.color(name) ?? `missing ${name}`;
 
 const rows: Record<string, Row> = {
+  IconBike: { frame: [33, 32], reads: 'color', defaults: [token('petrol-500')], passesOn: false },
   IconCarFromSide: { frame: [33, 32], reads: 'color', defaults: [token('petrol-500')], passesOn: false },
   IconCargo: { frame: [32, 32], reads: 'color', defaults: [token('petrol-500')], passesOn: false },
   IconCar: { frame: [24, 24], reads: 'color', defaults: ['#6F999B'], strokeWidth: 1.5, passesOn: false },
   IconCars: { frame: [31, 16], reads: 'color', defaults: ['white'], passesOn: false },
   IconCargos: { frame: [32, 17], reads: 'color', defaults: ['white'], passesOn: false },
   IconMultiVehicle: { frame: [56, 47], defaults: ['white'], passesOn: true },
+  IconBattery: { frame: [24, 24], reads: 'color', defaults: [token('petrol-100')], strokeWidth: 1.5, passesOn: true },
   IconMapCar: { frame: [32, 32], reads: 'fill', defaults: [token('petrol-100')], passesOn: false },
   IconMapBike: { frame: [32, 32], reads: 'fill', defaults: ['#000000'], passesOn: false },
   IconMapCargo: { frame: [32, 32], reads: 'fill', defaults: [], passesOn: true },
@@ -41,6 +44,8 @@ const rows: Record<string, Row> = {
   IconPTLocationTarget: { frame: [26, 26], reads: 'stroke', defaults: [token('lime-300')], strokeWidth: 1.5, passesOn: true },
   IconPTSwap: { frame: [16, 18], reads: 'stroke', defaults: [token('petrol-100')], strokeWidth: 2.08333, passesOn: true },
   IconWalk: { frame: [18, 18], reads: 'stroke', defaults: [token('petrol-100')], strokeWidth: 1, passesOn: true },
+  // Every caller gives the ticket its colour (the tab tint); without one it takes the text colour.
+  IconTicket: { frame: [24, 24], reads: 'color', defaults: ['currentColor'], strokeWidth: 1.5, passesOn: true },
 };
 
 const icons = iconIndex as unknown as Record<string, ComponentType<IconProps>>;
@@ -107,6 +112,11 @@ describe('vehicle, map and transport icon edge cases', () => {
   it('keeps the pin in its stroke colour when only color is given, and the walker ignores color', () => {
     expect(paintedColours(draw(iconIndex.IconLocationPin, { color: given }).shapes)).toEqual([token('petrol-500')]);
     expect(paintedColours(draw(iconIndex.IconWalk, { color: given }).shapes)).toEqual([token('petrol-100')]);
+  });
+
+  it('sets the transform given to the bike on its drawing surface', () => {
+    const { UNSAFE_root } = render(<iconIndex.IconBike transform={[{ scaleX: -1 }]} />);
+    expect(UNSAFE_root.findByType(Svg).props.transform).toEqual([{ scaleX: -1 }]);
   });
 
   it('fills the ruler body white by default and in the given fill otherwise', () => {

@@ -18,10 +18,10 @@ export function IconBike({
   stroke: _stroke,
   fill: _fill,
   strokeWidth: _strokeWidth,
-  ...surfaceProps
+  transform,
 }: IconProps) {
   return (
-    <IconSurface frame={FRAME} width={width} height={height} {...surfaceProps}>
+    <IconSurface frame={FRAME} width={width} height={height} transform={transform}>
       <Path d={BIKE} fill={color ?? iconColor('petrol-500')} fillRule="evenodd" />
     </IconSurface>
   );

@@ -1,7 +1,23 @@
+import { startActivityAsync } from 'expo-intent-launcher';
 import { BleManager } from 'react-native-ble-plx';
 
+import { requestMultiplePermissions } from '@/platform/permissions';
+
 import type { BleCentral } from './BleCentral';
-import { createBleCentral } from './adapter.native';
+import { BluetoothEnableFailure, createBleCentral, ENABLE_ANSWER_TIMEOUT_MS, REQUEST_ENABLE_ACTION } from './adapter.native';
+
+jest.mock('expo-intent-launcher', () => ({
+  ResultCode: { Success: -1, Canceled: 0, FirstUser: 1 },
+  startActivityAsync: jest.fn(),
+}));
+
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual<object>('@/platform/permissions'),
+  requestMultiplePermissions: jest.fn(),
+}));
+
+const startActivity = startActivityAsync as jest.Mock;
+const requestPermissions = requestMultiplePermissions as jest.Mock;
 
 // react-native-ble-plx ships no jest mock: a stand-in manager records the calls and keeps the callbacks
 // so that a test can play the radio.
@@ -51,7 +67,59 @@ beforeEach(() => {
   central = createBleCentral().central;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  startActivity.mockReset();
+  requestPermissions.mockReset();
+});
+
+describe('switching Bluetooth on', () => {
+  it('asks for the connect permission, then shows the system\'s request, and settles when the customer accepts', async () => {
+    const order: string[] = [];
+    requestPermissions.mockImplementation(async () => {
+      order.push('permission');
+      return { bluetoothConnect: 'granted' };
+    });
+    startActivity.mockImplementation(async () => {
+      order.push('request');
+      return { resultCode: -1 };
+    });
+
+    await expect(central.enable()).resolves.toBeUndefined();
+    expect(requestPermissions).toHaveBeenCalledWith(['bluetoothConnect']);
+    expect(startActivity).toHaveBeenCalledWith(REQUEST_ENABLE_ACTION);
+    expect(REQUEST_ENABLE_ACTION).toBe('android.bluetooth.adapter.action.REQUEST_ENABLE');
+    expect(order).toEqual(['permission', 'request']);
+    // The library's enable() needs the application context, which shows nothing on Android 12 and later.
+    const managers = (BleManager as unknown as { instances: Manager[] }).instances;
+    expect(managers.flatMap((manager) => manager.enable!.mock.calls)).toEqual([]);
+  });
+
+  it.each([
+    ['the customer declines', 'granted', { resultCode: 0 }, BluetoothEnableFailure.Declined],
+    ['the connect permission is denied', 'denied', undefined, BluetoothEnableFailure.PermissionMissing],
+    ['the connect permission is blocked', 'blocked', undefined, BluetoothEnableFailure.PermissionMissing],
+  ])('reports a refusal when %s', async (_case, permission, answer, failure) => {
+    requestPermissions.mockResolvedValue({ bluetoothConnect: permission });
+    startActivity.mockResolvedValue(answer);
+
+    await expect(central.enable()).rejects.toThrow(failure);
+    expect(startActivity).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
+
+  it('gives up on a request that is not answered in time', async () => {
+    requestPermissions.mockResolvedValue({ bluetoothConnect: 'granted' });
+    startActivity.mockReturnValue(new Promise(() => undefined));
+    const enabling = central.enable();
+    const settled = jest.fn();
+    enabling.catch(settled);
+
+    await jest.advanceTimersByTimeAsync(ENABLE_ANSWER_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(new Error(BluetoothEnableFailure.Unanswered));
+  });
+});
 
 describe('the react-native-ble-plx central', () => {
   it('creates its manager on first use and reports the adapter state in the app\'s words', async () => {

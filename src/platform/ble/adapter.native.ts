@@ -1,4 +1,7 @@
+import { ResultCode, startActivityAsync } from 'expo-intent-launcher';
 import { BleManager, ScanMode, State, type Subscription } from 'react-native-ble-plx';
+
+import { isStatusGranted, requestMultiplePermissions } from '@/platform/permissions';
 
 import { adapterStateAfter } from './adapterStateAfter';
 import { base64ToBytes, bytesToBase64 } from './base64';
@@ -9,6 +12,25 @@ import type {
   BleScanOptions,
 } from './BleCentral';
 import type { BleBinding } from './binding';
+
+/** The system's own dialog that asks the customer to switch Bluetooth on. */
+export const REQUEST_ENABLE_ACTION = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
+/** How long the customer may take to answer that dialog before the request counts as unanswered. */
+export const ENABLE_ANSWER_TIMEOUT_MS = 60_000;
+
+export const BluetoothEnableFailure = {
+  PermissionMissing: 'Bluetooth was not switched on: the connect permission is not granted',
+  Declined: 'Bluetooth was not switched on: the request was declined',
+  Unanswered: 'Bluetooth was not switched on: the request was not answered in time',
+} as const;
+
+function withinAnswerTime<T>(answer: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(BluetoothEnableFailure.Unanswered)), ENABLE_ANSWER_TIMEOUT_MS);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
 
 /** The central of react-native-ble-plx behind the app's Bluetooth LE interface. */
 class PlxBleCentral extends BleCentralEvents implements BleCentral {
@@ -40,8 +62,13 @@ class PlxBleCentral extends BleCentralEvents implements BleCentral {
     await this.ble.state();
   }
 
+  // The library's own enable() shows nothing from the application context on Android 12 and later and
+  // never settles; the system's request dialog is shown from the activity instead.
   async enable() {
-    await this.ble.enable();
+    const statuses = await requestMultiplePermissions(['bluetoothConnect']);
+    if (!isStatusGranted(statuses.bluetoothConnect)) throw new Error(BluetoothEnableFailure.PermissionMissing);
+    const { resultCode } = await withinAnswerTime(startActivityAsync(REQUEST_ENABLE_ACTION));
+    if (resultCode !== ResultCode.Success) throw new Error(BluetoothEnableFailure.Declined);
   }
 
   async scan({ serviceUUIDs, seconds, allowDuplicates }: BleScanOptions) {

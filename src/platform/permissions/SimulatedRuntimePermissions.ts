@@ -12,6 +12,15 @@ export class SimulatedRuntimePermissions implements RuntimePermissions {
     return statuses;
   }
 
+  async checkMultiple(permissions: readonly PermissionName[]) {
+    const statuses: PermissionStatuses = {};
+    for (const permission of permissions) {
+      const answer = this.answers[permission] ?? 'granted';
+      statuses[permission] = answer === 'granted' ? 'granted' : 'denied';
+    }
+    return statuses;
+  }
+
   answerWith(permission: PermissionName, status: PermissionStatus) {
     this.answers = { ...this.answers, [permission]: status };
   }

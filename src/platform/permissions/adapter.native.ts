@@ -36,5 +36,14 @@ export function createRuntimePermissions(): RuntimePermissions {
       }
       return statuses;
     },
+    async checkMultiple(permissions) {
+      const statuses: PermissionStatuses = {};
+      for (const permission of permissions) {
+        if (Platform.OS !== 'android') statuses[permission] = 'unavailable';
+        else if (grantedAtInstall(permission)) statuses[permission] = 'granted';
+        else statuses[permission] = (await PermissionsAndroid.check(androidPermission[permission])) ? 'granted' : 'denied';
+      }
+      return statuses;
+    },
   };
 }

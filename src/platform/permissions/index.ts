@@ -18,8 +18,15 @@ export function requestMultiplePermissions(permissions: readonly PermissionName[
   return runtimePermissions.requestMultiple(permissions);
 }
 
+const allConnectionPermissionsGranted = (statuses: PermissionStatuses) =>
+  CONNECTION_PERMISSIONS.every((permission) => isStatusGranted(statuses[permission]));
+
 /** True when every connection permission is granted after asking. */
 export async function requestConnectionPermissions(): Promise<boolean> {
-  const statuses = await requestMultiplePermissions(CONNECTION_PERMISSIONS);
-  return CONNECTION_PERMISSIONS.every((permission) => isStatusGranted(statuses[permission]));
+  return allConnectionPermissionsGranted(await requestMultiplePermissions(CONNECTION_PERMISSIONS));
+}
+
+/** True when every connection permission is granted now; asks nothing. */
+export async function checkConnectionPermissions(): Promise<boolean> {
+  return allConnectionPermissionsGranted(await runtimePermissions.checkMultiple(CONNECTION_PERMISSIONS));
 }

@@ -17,6 +17,8 @@ export interface ActiveBookingFeedSeams {
   useIsSessionOpen: () => boolean;
   /** Asks for the location and Bluetooth permissions; true when every one is granted. */
   requestConnectionPermissions: () => Promise<boolean>;
+  /** Whether those permissions are granted now, without asking; the platform's check when not given. */
+  checkConnectionPermissions?: () => Promise<boolean>;
   /** The countdown context's date setters. */
   useCountdownDates: () => {
     setStartDate: (date: Date | undefined) => void;

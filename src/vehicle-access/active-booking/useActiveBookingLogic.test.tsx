@@ -29,12 +29,14 @@ function setup(initial: Partial<World> = {}) {
   const world: World = { booking: undefined, isSessionOpen: true, permission: true, ...initial };
   const refetch = jest.fn(async () => undefined);
   const requestConnectionPermissions = jest.fn(async () => world.permission);
+  const checkConnectionPermissions = jest.fn(async () => world.permission);
   const setStartDate = jest.fn();
   const setEndDate = jest.fn();
   const seams: ActiveBookingFeedSeams = {
     useActiveBooking: () => ({ data: world.booking, refetch }),
     useIsSessionOpen: () => world.isSessionOpen,
     requestConnectionPermissions,
+    checkConnectionPermissions,
     useCountdownDates: () => ({ setStartDate, setEndDate }),
     isBookingClosed: (booking) => !booking?.status || ['CANCELED', 'CLOSED', 'FAILED', 'UNRECOGNIZED'].includes(booking.status),
   };
@@ -57,7 +59,7 @@ function setup(initial: Partial<World> = {}) {
     Object.assign(world, change);
     await act(async () => screen.rerender(tree()));
   };
-  return { world, update, refetch, requestConnectionPermissions, setStartDate, setEndDate, manager: () => manager as ActiveBookingManager };
+  return { world, update, refetch, requestConnectionPermissions, checkConnectionPermissions, setStartDate, setEndDate, manager: () => manager as ActiveBookingManager };
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
@@ -136,17 +138,34 @@ it('shows the key-error toast for a booking with an incomplete key and builds no
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Vehicle Error' }));
 });
 
-it('asks for the permissions again on the first, third and fifth return to the foreground', async () => {
+const returnToForeground = () =>
+  act(async () => {
+    appStateListeners.forEach((listener) => listener('background'));
+    appStateListeners.forEach((listener) => listener('active'));
+  });
+
+it('asks for the permissions again on the first, third and fifth return to the foreground, and reads them on the others', async () => {
   const feed = setup({ booking: activeBooking('GEOTAB') });
   await settle();
   expect(feed.requestConnectionPermissions).toHaveBeenCalledTimes(1);
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      appStateListeners.forEach((listener) => listener('background'));
-      appStateListeners.forEach((listener) => listener('active'));
-    });
-  }
+  for (let round = 0; round < 5; round += 1) await returnToForeground();
   expect(feed.requestConnectionPermissions).toHaveBeenCalledTimes(4);
+  expect(feed.checkConnectionPermissions).toHaveBeenCalledTimes(2);
+});
+
+it('closes the gate when a permission is revoked while the app is away, on whichever return finds it', async () => {
+  const feed = setup({ booking: activeBooking('GEOTAB') });
+  await settle();
+  await returnToForeground();
+  expect(feed.manager().getVehicle()).toBeDefined();
+
+  feed.world.permission = false;
+  await returnToForeground();
+  expect(feed.manager().getVehicle()).toBeUndefined();
+
+  feed.world.permission = true;
+  await returnToForeground();
+  expect(feed.manager().getVehicle()).toBeDefined();
 });
 
 it('fetches the active booking again when the network comes back while the session is open', async () => {

@@ -6,6 +6,7 @@ import { defaultErrorHandler } from '@/core/errors';
 import { KivranoTracking } from '@/core/tracking';
 import { doesVehicleHaveAnyVendor, doesVehicleHaveFeatures } from '@/core/vehicles';
 import { network } from '@/platform/network';
+import { checkConnectionPermissions as checkPlatformPermissions } from '@/platform/permissions';
 
 import { useActiveBookingManagerContext } from '../manager/ActiveBookingManagerProvider';
 
@@ -22,7 +23,13 @@ const noWidget = () => undefined;
 
 /** Keeps the active-booking manager in step with the customer's active booking; gives that booking. */
 export function useActiveBookingLogic(seams: ActiveBookingFeedSeams): Booking | undefined {
-  const { useActiveBooking, useIsSessionOpen, requestConnectionPermissions, useBookingWidget = noWidget } = seams;
+  const {
+    useActiveBooking,
+    useIsSessionOpen,
+    requestConnectionPermissions,
+    checkConnectionPermissions = checkPlatformPermissions,
+    useBookingWidget = noWidget,
+  } = seams;
   const manager = useActiveBookingManagerContext();
   const isConnected = useNetworkConnected();
   const isSessionOpen = useIsSessionOpen();
@@ -33,17 +40,19 @@ export function useActiveBookingLogic(seams: ActiveBookingFeedSeams): Booking | 
 
   useEffect(() => {
     if (!booking) return undefined;
-    const request = () => requestConnectionPermissions().then(setPermissionGranted, (error: unknown) => defaultErrorHandler(error));
-    void request();
-    // Every other return to the foreground asks again, beginning with the first.
+    const follow = (answer: () => Promise<boolean>) =>
+      answer().then(setPermissionGranted, (error: unknown) => defaultErrorHandler(error));
+    void follow(requestConnectionPermissions);
+    // Every other return to the foreground asks again, beginning with the first; the others read the
+    // current state without a prompt, so a permission revoked meanwhile closes the gate.
     let toggle = false;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       toggle = !toggle;
-      if (toggle) void request();
+      void follow(toggle ? requestConnectionPermissions : checkConnectionPermissions);
     });
     return () => subscription.remove();
-  }, [booking, requestConnectionPermissions]);
+  }, [booking, requestConnectionPermissions, checkConnectionPermissions]);
 
   useEffect(() => {
     if (isSessionOpen && isConnected) refetch().catch((error: unknown) => defaultErrorHandler(error));

@@ -97,6 +97,43 @@ describe('start-up and session', () => {
     expect((result.error as { code: string }).code).toBe(ContinentalErrors.SessionClosed);
   });
 
+  describe('several callers needing the session at once', () => {
+    const count = (name: string) => sdk.calls.filter((call) => call === name).length;
+
+    it('share one reopen when their calls meet a closed session, and each repeats its call', async () => {
+      const client = await startedClient();
+      sdk.grantKey('vk-1');
+      sdk.expireSession();
+      sdk.calls.length = 0;
+      const results = await settle(Promise.all([client.getKeys(), client.getKeys(), client.getSelectedKey().catch(() => 'none')]), 1000);
+      expect(results.error).toBeUndefined();
+      expect([count('closeSession'), count('createSessionRequestToken'), count('openSession')]).toEqual([1, 1, 1]);
+      expect(getResponseToken).toHaveBeenCalledTimes(2);
+      expect(count('getKeys')).toBe(4);
+    });
+
+    it('share one open when several screens ask for the session together', async () => {
+      const client = new Continental(getResponseToken);
+      await settle(client.init());
+      sdk.calls.length = 0;
+      const results = await settle(Promise.all([client.tryOpenSession(), client.tryOpenSession(), client.tryOpenSession()]), 1000);
+      expect(results).toEqual({ settled: true, value: [undefined, undefined, undefined] });
+      expect([count('createSessionRequestToken'), count('openSession')]).toEqual([1, 1]);
+      expect(getResponseToken).toHaveBeenCalledTimes(1);
+    });
+
+    it('all get a failed open, and the next caller opens anew', async () => {
+      const client = new Continental(getResponseToken);
+      await settle(client.init());
+      getResponseToken.mockRejectedValueOnce(new Error('token exchange failed'));
+      const [first, second] = [outcome(client.tryOpenSession()), outcome(client.tryOpenSession())];
+      await advance(1000);
+      expect([first.error, second.error]).toEqual([new Error('token exchange failed'), new Error('token exchange failed')]);
+      expect(await settle(client.tryOpenSession(), 1000)).toEqual({ settled: true, value: undefined });
+      expect(sdk.sessionOpen).toBe(true);
+    });
+  });
+
   it('fails a command with "ble-timeout" at once, without reopening', async () => {
     const client = await startedClient();
     const lock = jest.spyOn(sdk, 'lock').mockRejectedValue(sdkError(ContinentalErrors.BleTimeout));

@@ -119,6 +119,8 @@ export class Continental {
   private logBatchTimer: ReturnType<typeof setTimeout> | undefined;
   // The start-up under way: a session asked for meanwhile waits for it, as the SDK refuses one before.
   private starting: Promise<void> | undefined;
+  // The open or reopen of the session under way: whoever needs a session meanwhile waits for this one.
+  private sessionStep: Promise<void> | undefined;
 
   constructor(
     private readonly getResponseToken: (sessionRequestToken: string) => Promise<string>,
@@ -259,10 +261,20 @@ export class Continental {
       const code = codeOf(error);
       if (code === undefined || !sessionCodes.includes(code)) throw error;
       console.debug('[Continental] Function caused session-closed error. Re-creating session.');
-      await this.sdk.closeSession();
-      await this.tryOpenSessionInternal();
+      await this.shareSessionStep(async () => {
+        await this.sdk.closeSession();
+        await this.tryOpenSessionInternal();
+      });
       return call();
     }
+  }
+
+  /** Runs one session step at a time; a caller that comes while one runs shares its outcome. */
+  private shareSessionStep(step: () => Promise<void>): Promise<void> {
+    this.sessionStep ??= step().finally(() => {
+      this.sessionStep = undefined;
+    });
+    return this.sessionStep;
   }
 
   async tryOpenSessionInternal(): Promise<void> {
@@ -283,7 +295,7 @@ export class Continental {
     console.debug('[Continental][tryOpenSession]');
     // A failed start-up is the SDK's to report, through the session's own answer.
     await this.starting?.catch(() => undefined);
-    return this.continentalInterceptor(() => this.tryOpenSessionInternal());
+    return this.continentalInterceptor(() => this.shareSessionStep(() => this.tryOpenSessionInternal()));
   }
 
   // Keys.

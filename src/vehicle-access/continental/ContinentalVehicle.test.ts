@@ -130,22 +130,26 @@ it('stays Ready after an unlock that times out twice while the key box stays con
   expect(car.isLocked).toBe(true);
 });
 
-it('ends even when the end lock fails: the failure is recorded and the car disconnected', async () => {
+it('fails the end with the end lock\'s error and stays connected and Ready, so the end can be tried again', async () => {
   const { car } = await readyCar();
-  const lock = jest.spyOn(sdk, 'lock').mockRejectedValue(
-    Object.assign(new Error('no'), { code: ContinentalErrors.BleError, name: 'ContinentalSdkError' }),
-  );
+  const refusal = Object.assign(new Error('no'), { code: ContinentalErrors.BleError, name: 'ContinentalSdkError' });
+  const lock = jest.spyOn(sdk, 'lock').mockRejectedValueOnce(refusal);
   const ending = outcome(car.end());
   await advance(100);
-  expect(ending).toEqual({ settled: true, value: undefined });
+  expect(ending).toEqual({ settled: true, error: refusal });
   expect(lock).toHaveBeenCalledWith(5);
-  expect(sdk.connected).toBe(false);
+  expect([sdk.connected, car.active, car.state]).toEqual([true, true, VehicleState.Ready]);
   expect(bleTrail().filter((entry) => /^(lock|end):/.test(entry))).toEqual([
     'end:started',
     'lock:started',
     'lock:failed',
-    'end:success',
+    'end:failed',
   ]);
+
+  const again = outcome(car.end());
+  await advance(500);
+  expect(again).toEqual({ settled: true, value: undefined });
+  expect([sdk.doorsLocked, sdk.connected, car.active]).toEqual([true, false, false]);
 });
 
 it('skips the native connect when the key box is already connected', async () => {

@@ -96,15 +96,16 @@ export class ContinentalVehicle extends Vehicle<ContinentalPayload> {
     });
   }
 
-  /** Locks once with a short time-out; a failure is recorded and does not stop the end of the booking. */
+  /** Locks once with a short time-out; a car that did not lock fails the end, so the booking stays open. */
   async endLock(): Promise<void> {
     const flow = bleEvents.recordLockStart({ vendor: this.vendorName });
     try {
       await FerrolinkModule.lock(END_LOCK_TIMEOUT_SECONDS);
-      flow.recordSuccess();
     } catch (error) {
       flow.recordFailed(stringFormatErrorForRecord(error));
+      throw error;
     }
+    flow.recordSuccess();
   }
 
   lock(): Promise<void> {

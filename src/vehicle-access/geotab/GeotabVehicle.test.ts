@@ -75,19 +75,24 @@ it('stays Ready after a lock that fails while the bridge still reports connected
   expect(JSON.parse(String(failed?.attributes.reason))).toMatchObject({ message: 'jammed', code: 'COMMAND_FAILED' });
 });
 
-it('ends even when the end lock fails, and disconnects', async () => {
+it('fails the end with the end lock\'s error and stays connected and Ready, so the end can be tried again', async () => {
   const { vehicle } = await readyCar();
   car.failNextExecutes('jammed');
   const ending = outcome(vehicle.end());
   await advance(1000);
-  expect(ending).toEqual({ settled: true, value: undefined });
-  expect(car.isConnected).toBe(false);
+  expect((ending.error as Error).message).toBe('jammed');
+  expect([car.isConnected, vehicle.active, vehicle.state]).toEqual([true, true, VehicleState.Ready]);
   expect(bleTrail().filter((entry) => /^(lock|end):/.test(entry))).toEqual([
     'end:started',
     'lock:started',
     'lock:failed',
-    'end:success',
+    'end:failed',
   ]);
+
+  const again = outcome(vehicle.end());
+  await advance(1000);
+  expect(again).toEqual({ settled: true, value: undefined });
+  expect([car.doorsLocked, car.isConnected, vehicle.active]).toEqual([true, false, false]);
 });
 
 describe('the failure reason', () => {

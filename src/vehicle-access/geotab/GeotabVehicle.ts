@@ -118,15 +118,16 @@ export class GeotabVehicle extends Vehicle<GeotabPayload> {
     );
   }
 
-  /** Locks once; a failure is recorded and does not stop the end of the booking. */
+  /** Locks once; a car that did not lock fails the end, so the booking stays open. */
   async endLock(): Promise<void> {
     const flow = bleEvents.recordLockStart({ vendor: this.vendorName });
     try {
       await this._lock();
-      flow.recordSuccess();
     } catch (error) {
       flow.recordFailed(this.getGeotabErrorReason(error));
+      throw error;
     }
+    flow.recordSuccess();
   }
 
   lock(): Promise<void> {

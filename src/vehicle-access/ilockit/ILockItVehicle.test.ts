@@ -67,22 +67,34 @@ it('finds the lock, authenticates, unlocks, locks, loses the connection and is R
   expect(lock.authenticated).toBe(true);
 });
 
+const LOCK_FAILED = 'We tried locking the vehicle but it failed, please make sure the vehicle is locked';
+const UNLOCK_FAILED = 'We tried unlocking the vehicle but it failed, please try again';
+
 it.each([
-  ['a lock answered with movement', 'lock', LockStatus.LockErrorMovement, 'Lock failed because of movement'],
-  ['an unlock answered with blockage', 'unlock', LockStatus.UnlockFailedBlocked, 'Lock failed because of blockage'],
-] as const)('%s gives the customer’s error', async (_name, command, status, title) => {
+  ['a lock answered with movement', 'lock', LockStatus.LockErrorMovement, 'Lock failed because of movement', LOCK_FAILED],
+  ['a lock answered with blockage', 'lock', LockStatus.LockFailedBlocked, 'Lock failed because of blockage', LOCK_FAILED],
+  ['an unlock answered with blockage', 'unlock', LockStatus.UnlockFailedBlocked, 'Unlock failed because of blockage', UNLOCK_FAILED],
+  ['an unlock answered with movement', 'unlock', LockStatus.LockErrorMovement, 'Unlock failed because of movement', UNLOCK_FAILED],
+] as const)('%s gives the customer’s error, worded after the command', async (_name, command, status, title, message) => {
   const { bike } = await readyBike();
   const lockedBefore = bike.isLocked;
   lock.setBehaviour({ failWith: [status, status] });
   const result = outcome(bike[command]());
   await advance(3000);
-  expect(result.error).toMatchObject({
-    title,
-    description: `[${status}] We tried locking the vehicle but it failed, please make sure the vehicle is locked`,
-    showToUser: true,
-  });
+  expect(result.error).toMatchObject({ title, description: `[${status}] ${message}`, showToUser: true });
   expect(bike.state).toBe(VehicleState.Ready);
   expect(bike.isLocked).toBe(lockedBefore);
+});
+
+it.each([
+  ['a text that only begins with a status number', new Error('3 attempts failed')],
+  ['a bare number that the lock did not answer', new Error('5')],
+])('passes %s on unchanged', async (_name, failure) => {
+  const { bike } = await readyBike();
+  jest.spyOn(bike.device, 'lock').mockRejectedValue(failure);
+  const result = outcome(bike.lock());
+  await advance(3000);
+  expect(result.error).toBe(failure);
 });
 
 it('passes a lock answered with Unknown on unchanged', async () => {

@@ -10,7 +10,7 @@ import { Vehicle, type VehiclePayload } from '../state-machine/Vehicle';
 import { VehicleState } from '../state-machine/VehicleState';
 import { VehicleStep } from '../state-machine/VehicleStep';
 
-import { DeviceState, ILockItDevice, LockStatus, brakvik, type BrakvikRegistry } from './brakvik';
+import { DeviceState, ILockItDevice, LockStatus, LockStatusError, brakvik, type BrakvikRegistry } from './brakvik';
 
 const SCAN_SECONDS = 15;
 const DISCOVERY_TIMEOUT_MS = SCAN_SECONDS * TimeConstants.OneSecondMillis;
@@ -31,6 +31,7 @@ export class ILockItVehicle extends Vehicle<ILockItPayload> {
   private lockStatusSub: Subscription | undefined;
   private connectionSub: Subscription | undefined;
   private readonly _errorCodeStringArray: Partial<Record<LockStatus, string>>;
+  private readonly _unlockErrorCodeStrings: Partial<Record<LockStatus, string>>;
   readonly device: ILockItDevice;
 
   constructor(
@@ -43,6 +44,11 @@ export class ILockItVehicle extends Vehicle<ILockItPayload> {
       [LockStatus.LockErrorMovement]: ILockItStrings.movementError(),
       [LockStatus.UnlockFailedBlocked]: ILockItStrings.blockageError(),
       [LockStatus.LockFailedBlocked]: ILockItStrings.blockageError(),
+    };
+    this._unlockErrorCodeStrings = {
+      [LockStatus.LockErrorMovement]: ILockItStrings.unlockMovementError(),
+      [LockStatus.UnlockFailedBlocked]: ILockItStrings.unlockBlockageError(),
+      [LockStatus.LockFailedBlocked]: ILockItStrings.unlockBlockageError(),
     };
     this.device = new ILockItDevice(payload.name, payload.seed, payload.key, central);
     registry.addDevice(this.device);
@@ -128,20 +134,25 @@ export class ILockItVehicle extends Vehicle<ILockItPayload> {
     try {
       await this.runLockCommand(locks, () => (locks ? this.device.lock() : this.device.unlock()));
     } catch (error) {
-      this.throwCommandError(error);
+      this.throwCommandError(error, locks);
     }
   }
 
-  /** A lock status the customer can act on becomes their error; anything else passes on unchanged. */
-  throwCommandError(error: unknown): never {
-    const message = error instanceof Error ? error.message : undefined;
-    const status = message ? Number.parseInt(message, 10) : Number.NaN;
-    const title = Number.isNaN(status) ? undefined : this._errorCodeStringArray[status as LockStatus];
+  /**
+   * A status the lock answered with, that the customer can act on, becomes their error, worded after the
+   * command; anything else passes on unchanged.
+   */
+  throwCommandError(error: unknown, locks: boolean): never {
+    if (!(error instanceof LockStatusError)) throw error;
+    const { status } = error;
+    const title = (locks ? this._errorCodeStringArray : this._unlockErrorCodeStrings)[status];
     if (title === undefined) throw error;
     throw new ILockItBaseError({
       code: status,
       name: title,
-      message: VehicleNotLockedErrorStrings.vehicleNotLockedErrorMesssage(),
+      message: locks
+        ? VehicleNotLockedErrorStrings.vehicleNotLockedErrorMesssage()
+        : VehicleNotLockedErrorStrings.vehicleNotUnlockedErrorMessage(),
       showToUser: true,
     });
   }

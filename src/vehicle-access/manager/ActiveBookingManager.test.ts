@@ -63,22 +63,27 @@ const kinds = [
     kind: ContinentalVehicle,
     isOpen: () => !sdk.doorsLocked,
     loseConnection: () => sdk.loseConnection(),
+    failNextLock: () => {
+      jest.spyOn(sdk, 'lock').mockRejectedValueOnce(Object.assign(new Error('ble-error'), { code: 'ble-error' }));
+    },
   },
   {
     vendor: 'GEOTAB' as const,
     kind: GeotabVehicle,
     isOpen: () => !geotab.doorsLocked,
     loseConnection: () => geotab.loseConnection(),
+    failNextLock: () => geotab.failNextExecutes('jammed'),
   },
   {
     vendor: 'ILOCKIT' as const,
     kind: ILockItVehicle,
     isOpen: () => bikeLock.status === 0,
     loseConnection: () => bikeLock.dropConnection(),
+    failNextLock: () => bikeLock.setBehaviour({ failWith: [3, 3] }),
   },
 ];
 
-describe.each(kinds)('a $vendor booking', ({ vendor, kind, isOpen, loseConnection }) => {
+describe.each(kinds)('a $vendor booking', ({ vendor, kind, isOpen, loseConnection, failNextLock }) => {
   it('is unlocked and locked through the manager, and returns to Ready by itself after a lost connection', async () => {
     const seen = follow(manager);
     await manager.setBookingInfo(toCreateParams(activeBooking(vendor)));
@@ -115,6 +120,29 @@ describe.each(kinds)('a $vendor booking', ({ vendor, kind, isOpen, loseConnectio
     const ending = outcome(manager.end());
     await advance(1000);
     expect(ending).toEqual({ settled: true, value: undefined });
+    expect(isOpen()).toBe(false);
+    expect(manager.getVehicle()).toBeUndefined();
+  });
+
+  it('fails the end while the vehicle does not lock, and keeps the vehicle connected until an end locks it', async () => {
+    const seen = follow(manager);
+    await manager.setBookingInfo(toCreateParams(activeBooking(vendor)));
+    await advance(2000);
+    await outcome(manager.unlock());
+    await advance(1000);
+    const vehicle = manager.getVehicle();
+    failNextLock();
+    const ending = outcome(manager.end());
+    await advance(3000);
+    expect(ending.settled).toBe(true);
+    expect(ending.error).toBeDefined();
+    expect(isOpen()).toBe(true);
+    expect(manager.getVehicle()).toBe(vehicle);
+    expect([seen.states.at(-1), seen.connected.at(-1)]).toEqual(['Ready', true]);
+
+    const again = outcome(manager.end());
+    await advance(1000);
+    expect(again).toEqual({ settled: true, value: undefined });
     expect(isOpen()).toBe(false);
     expect(manager.getVehicle()).toBeUndefined();
   });
@@ -162,6 +190,30 @@ describe('handing over the booking', () => {
     expect(manager.getVehicle()).not.toBe(first);
   });
 
+  it('lets the lock authenticate with the new seed of an update for the same app key and lock', async () => {
+    const seen = follow(manager);
+    const bike = (seed: string): VehicleCreateParams => ({
+      ...base,
+      vehicleType: 'ilockit',
+      key: { key: FIXTURE_KEYS.appKey, seed },
+      vehicleInfo: { bluetoothName: FIXTURE_KEYS.bluetoothName },
+    });
+    await manager.setBookingInfo(bike(Buffer.from('00'.repeat(16), 'hex').toString('base64')));
+    await advance(10_000);
+    expect(seen.connected).toEqual([false]);
+    expect(bikeLock.authFailures.length).toBeGreaterThan(0);
+
+    await manager.setBookingInfo(bike(FIXTURE_KEYS.seed));
+    await advance(10_000);
+    expect([seen.states.at(-1), seen.connected.at(-1)]).toEqual(['Ready', true]);
+    const vehicle = manager.getVehicle() as ILockItVehicle;
+    expect(brakvik.getDevices().get(FIXTURE_KEYS.bluetoothName)).toBe(vehicle.device);
+    const unlocking = outcome(manager.unlock());
+    await advance(1000);
+    expect(unlocking).toEqual({ settled: true, value: true });
+    expect(bikeLock.status).toBe(0);
+  });
+
   it('drops the vehicle when nothing is handed over; the state stream keeps its last value', async () => {
     const seen = follow(manager);
     const vehicles: (Vehicle | undefined)[] = [];
@@ -194,22 +246,64 @@ describe('handing over the booking', () => {
     await expect(manager.end()).resolves.toBeUndefined();
   });
 
-  it('keeps a vehicle handed over while the end of the previous one ran', async () => {
+  it('keeps a vehicle of another kind handed over while the end of the previous one ran', async () => {
     const seen = follow(manager);
     await manager.setBookingInfo({ ...base, vehicleType: 'geotab', key: 'token-a' });
     await advance(2000);
     const ending = outcome(manager.end());
     await advance(50);
-    await manager.setBookingInfo({ ...base, vehicleType: 'continental', key: { id: FIXTURE_KEYS.virtualKeyId } });
+    await manager.setBookingInfo({ ...base, bookingId: 'b-2', vehicleType: 'continental', key: { id: FIXTURE_KEYS.virtualKeyId } });
     const next = manager.getVehicle();
     expect(next).toBeInstanceOf(ContinentalVehicle);
     await advance(1000);
-    expect(ending).toEqual({ settled: true, value: undefined });
+    // The hand-over dropped the car before its lock was confirmed, so that end does not count as done.
+    expect(ending.settled).toBe(true);
     expect(manager.getVehicle()).toBe(next);
     expect(next?.active).toBe(true);
     await advance(2000);
     expect(seen.states.at(-1)).toBe('Ready');
     expect(seen.connected.at(-1)).toBe(true);
+  });
+
+  describe('while the end of a bike booking runs, the same bike and key is handed over', () => {
+    const bike = (bookingId: string): VehicleCreateParams => ({
+      bookingId,
+      startDate: minutesFromNow(-1),
+      vehicleType: 'ilockit',
+      key: { key: FIXTURE_KEYS.appKey, seed: FIXTURE_KEYS.seed },
+      vehicleInfo: { bluetoothName: FIXTURE_KEYS.bluetoothName },
+    });
+
+    async function endWhileHandingOver(nextBookingId: string) {
+      const seen = follow(manager);
+      await manager.setBookingInfo(bike('b-1'));
+      await advance(2000);
+      const ending = outcome(manager.end());
+      await advance(50);
+      await manager.setBookingInfo(bike(nextBookingId));
+      await advance(1000);
+      expect(ending).toEqual({ settled: true, value: undefined });
+      expect(bikeLock.status).toBe(1);
+      return seen;
+    }
+
+    it('for a new booking: that booking keeps a live vehicle and a registered lock, and opens the bike', async () => {
+      const seen = await endWhileHandingOver('b-2');
+      const next = manager.getVehicle() as ILockItVehicle;
+      expect(next.active).toBe(true);
+      expect(brakvik.getDevices().get(FIXTURE_KEYS.bluetoothName)).toBe(next.device);
+      await advance(3000);
+      expect([seen.states.at(-1), seen.connected.at(-1)]).toEqual(['Ready', true]);
+      const unlocking = outcome(manager.unlock());
+      await advance(1000);
+      expect(unlocking).toEqual({ settled: true, value: true });
+      expect(bikeLock.status).toBe(0);
+    });
+
+    it('for the ending booking itself: its vehicle is dropped after the end', async () => {
+      await endWhileHandingOver('b-1');
+      expect(manager.getVehicle()).toBeUndefined();
+    });
   });
 
   it('keeps the vehicle when its end lock fails and passes the error on', async () => {

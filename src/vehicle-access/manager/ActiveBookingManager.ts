@@ -69,10 +69,17 @@ export class ActiveBookingManager {
   async end(): Promise<void> {
     trace('end');
     const vehicle = this._vehicle;
+    const bookingId = this._bookingInfo?.bookingId;
     if (!vehicle) return;
     await vehicle.end();
-    // A booking handed over while the end ran keeps its own vehicle.
-    if (this._vehicle === vehicle) this._destroyVehicle();
+    const current = this._bookingInfo;
+    if (!current) return;
+    if (current.bookingId === bookingId) {
+      this._destroyVehicle();
+      return;
+    }
+    // Another booking of the same key took this vehicle over while it was ended: it gets a live one.
+    if (this._vehicle === vehicle) this._createVehicle(current);
   }
 
   async init(): Promise<void> {
@@ -262,8 +269,12 @@ export class ActiveBookingManager {
   private _updateILockItVehicle(vehicle: Vehicle, params: VehicleCreateParams): boolean {
     const valid = asILockItCreateParams(params);
     if (!(vehicle instanceof ILockItVehicle) || !valid) return false;
+    const payload = iLockItPayload(valid);
+    const current = vehicle.getPayloadData();
+    // The lock device authenticates with the key material it was built with: new material needs a new one.
+    if (payload.key !== current.key || payload.seed !== current.seed || payload.name !== current.name) return false;
     trace('_updateILockItVehicle');
-    vehicle.setPayloadData(iLockItPayload(valid));
+    vehicle.setPayloadData(payload);
     return true;
   }
 

@@ -6,6 +6,7 @@ import { createAesEcbCipher, type BlockCipher } from './aes';
 import { base64ToByteArray } from './bytes';
 import { Device } from './Device';
 import { LockStatus } from './LockStatus';
+import { LockStatusError } from './LockStatusError';
 import { pendingValue } from './pendingValue';
 import { buildCommandFrame, CharacteristicsUUIDs, commands, ServicesUUIDs } from './protocol';
 
@@ -83,6 +84,6 @@ export class ILockItDevice extends Device {
       throw error;
     }
     const status = await answer.promise;
-    if (status !== expected) throw new Error(String(status));
+    if (status !== expected) throw new LockStatusError(status);
   }
 }
