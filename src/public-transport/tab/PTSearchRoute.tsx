@@ -41,7 +41,8 @@ export function PTSearchRoute() {
   const runSearch = useCallback((text: string, search: (variables: { name: string }) => void) => {
     if (text.length >= MIN_SEARCH_LENGTH) search({ name: text });
   }, []);
-  const debouncedSearch = useDebouncedCallback(runSearch, PLACE_SEARCH_DEBOUNCE_MS);
+  // A lookup still waiting when the tab goes runs all the same: its answer is kept for the text typed.
+  const debouncedSearch = useDebouncedCallback(runSearch, PLACE_SEARCH_DEBOUNCE_MS, { runsAfterUnmount: true });
 
   const hasDeparture = Boolean(departure.location);
   const hasArrival = Boolean(arrival.location);
