@@ -77,4 +77,27 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the error screen in place of a screen that throws while it draws, records it, and draws it afresh on "Try again"', async () => {
+    let broken = true;
+    function Fragile({ name }: { name: string }) {
+      if (broken) throw new TypeError("Cannot read properties of null (reading 'id')");
+      return <Text>Hello {name}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Fragile));
+    render(
+      <>
+        <Text>Tab bar</Text>
+        <Screen name="Anna" />
+      </>,
+    );
+
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+    expect(crashReportingSimulator.nonFatals.map(({ error }) => error.message)).toEqual(["Cannot read properties of null (reading 'id')"]);
+
+    broken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Hello Anna')).toBeTruthy();
+  });
 });

@@ -3,15 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState, type AppStateStatus } from '@/platform/app-state';
 
-export function useDebouncedCallback<A extends unknown[]>(callback: (...args: A) => void, delayMillis: number) {
+/**
+ * `runsAfterUnmount`: a pending call still runs when the screen goes (the public-transport lookups,
+ * whose answers land in the cache); by default it is dropped with the screen.
+ */
+export function useDebouncedCallback<A extends unknown[]>(
+  callback: (...args: A) => void,
+  delayMillis: number,
+  { runsAfterUnmount = false }: { runsAfterUnmount?: boolean } = {},
+) {
   // One pending call for the screen's whole life, whichever version of the function scheduled it.
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
     () => () => {
-      if (pending.current !== undefined) clearTimeout(pending.current);
+      if (!runsAfterUnmount && pending.current !== undefined) clearTimeout(pending.current);
     },
-    [],
+    [runsAfterUnmount],
   );
 
   return useCallback(

@@ -123,4 +123,13 @@ describe('useDebouncedCallback', () => {
     jest.advanceTimersByTime(1000);
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it('runs the pending call after the screen went, when asked to', () => {
+    const callback = jest.fn();
+    const { result, unmount } = renderHook(() => useDebouncedCallback(callback, 300, { runsAfterUnmount: true }));
+    act(() => result.current('a'));
+    unmount();
+    jest.advanceTimersByTime(300);
+    expect(callback).toHaveBeenCalledWith('a');
+  });
 });

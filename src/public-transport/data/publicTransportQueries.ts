@@ -35,6 +35,7 @@ import { useSearchRouteContext } from '../state/SearchRouteContext';
 import { decodeHTMLEntity } from '../ticket/ticketPageParser';
 import { TripModel } from '../trip/TripModel';
 import { LOCATION_ERROR_TOP_OFFSET, Pages, PublicTransportKeys } from './keys';
+import { placesOfAnswer } from './placesAnswer';
 import { describeFailure } from './purchaseFailure';
 import {
   getHrefFromLinks,
@@ -74,7 +75,7 @@ export function useSearchPlaces(cacheKey: QueryKey) {
       const answer = await postPublicTransportV1Places({
         body: { placeInput: { name, geoPosition }, restrictions: { numberOfResults: PLACES_PER_SEARCH } },
       });
-      client.setQueryData<PtPlace[]>(cacheKey, answer.data.places ?? []);
+      client.setQueryData<PtPlace[]>(cacheKey, placesOfAnswer(answer.data));
     },
     onError: (error) => {
       const wrapped = new PublicTransportError(error);

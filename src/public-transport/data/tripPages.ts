@@ -6,6 +6,7 @@ import type { PtLink, PtTicketBooking, PtTripCollection } from '@/core/api';
 import type { RouteSearchSide, RouteSearchState } from '../state/routeSearchTypes';
 import { TripModel } from '../trip/TripModel';
 import { Pages, PublicTransportKeys } from './keys';
+import { readTravelDate, travelDateText } from './travelDate';
 
 /** A page of trips as the cache holds it. */
 export interface PtTripPage {
@@ -69,11 +70,7 @@ export function searchTripsKey(state: RouteSearchState) {
   ] as const;
 }
 
-const travelTime = (booking: PtTicketBooking) => {
-  const text = booking.bookingData?.travelDate;
-  const time = text ? new Date(text).getTime() : Number.NaN;
-  return Number.isNaN(time) ? undefined : time;
-};
+const travelTime = (booking: PtTicketBooking) => readTravelDate(booking.bookingData?.travelDate);
 
 /** Cancelled tickets dropped, newest travel date first (a missing date compares equal), mapped to rows. */
 export function getTicketBookings(bookings: PtTicketBooking[]): PtTicketRow[] {
@@ -86,7 +83,7 @@ export function getTicketBookings(bookings: PtTicketBooking[]): PtTicketRow[] {
       id: booking.bookingData?.ticketId,
       departure: booking.stationNameOrigin,
       arrival: booking.stationNameDestination,
-      date: time === undefined ? '' : format(time, 'dd.MM.yyyy'),
+      date: travelDateText(time),
       productDescription: booking.bookingData?.productDescription,
       tripId: booking.tripId,
       bookingId: booking.bookingId,

@@ -41,7 +41,8 @@ export function PTSearchRoute() {
   const runSearch = useCallback((text: string, search: (variables: { name: string }) => void) => {
     if (text.length >= MIN_SEARCH_LENGTH) search({ name: text });
   }, []);
-  const debouncedSearch = useDebouncedCallback(runSearch, PLACE_SEARCH_DEBOUNCE_MS);
+  // A lookup still waiting when the tab goes runs all the same: its answer is kept for the text typed.
+  const debouncedSearch = useDebouncedCallback(runSearch, PLACE_SEARCH_DEBOUNCE_MS, { runsAfterUnmount: true });
 
   const hasDeparture = Boolean(departure.location);
   const hasArrival = Boolean(arrival.location);
@@ -63,18 +64,23 @@ export function PTSearchRoute() {
     arrivalField.current?.blur();
   }, [state.listType]);
 
-  // The date starts afresh each time both places come to be chosen.
+  // The date starts afresh each time both places come to be chosen, and that very date is the one
+  // searched with: one search per completion, never one with the date of an earlier completion.
   const wasComplete = useRef(false);
   useEffect(() => {
-    if (bothPicked && !wasComplete.current) setDateChoice({ date: new Date(), tripType: DateTripType.ORIGIN_DATE });
-    wasComplete.current = bothPicked;
-  }, [bothPicked]);
-
-  useEffect(() => {
-    if (!departure.location || !arrival.location) return;
-    const iso = dateChoice.date.toISOString();
+    if (!departure.location || !arrival.location) {
+      wasComplete.current = false;
+      return;
+    }
+    let choice = dateChoice;
+    if (!wasComplete.current) {
+      wasComplete.current = true;
+      choice = { date: new Date(), tripType: DateTripType.ORIGIN_DATE };
+      setDateChoice(choice);
+    }
+    const iso = choice.date.toISOString();
     dispatch(
-      dateChoice.tripType === DateTripType.ORIGIN_DATE
+      choice.tripType === DateTripType.ORIGIN_DATE
         ? { type: RouteSearchActionType.SET_TRIP_DATE, departureDate: iso }
         : { type: RouteSearchActionType.SET_TRIP_DATE, arrivalDate: iso },
     );

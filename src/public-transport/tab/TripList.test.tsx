@@ -97,4 +97,25 @@ describe('TripList', () => {
     });
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('PTConnection');
   });
+
+  it('still asks for the later page when the list goes within the 2000 ms after its end was reached', async () => {
+    const slot = slotAtOrAfter(zurich, bern, Date.now());
+    const first = tripPage(zurich, bern, slot);
+    answer = () => ({ status: 200, data: first });
+    const { unmount } = renderPtScreen(
+      'PTTicketOptions',
+      withSides(picked({ id: '8503000', name: 'Zürich HB' }), picked({ id: '8507000', name: 'Bern' })) as ComponentType<object>,
+    );
+    await screen.findAllByLabelText('public-transport-searchLocation-tripList-select-trip');
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('public-transport-searchLocation-tripList-show-trip-list'), 'endReached');
+    });
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    jest.useRealTimers();
+    expect(sent.map((request) => request.path)).toEqual(['trips-collection', `trips-collection/${first.id}`]);
+  });
 });

@@ -82,9 +82,14 @@ export function TripList() {
   }, [failedEarlier, failedLater]);
 
   const { fetchNextPage, hasNextPage } = paging;
-  const loadLater = useDebouncedCallback(() => {
-    if (hasNextPage) void fetchNextPage();
-  }, LATER_PAGE_DEBOUNCE_MS);
+  // A later page asked for just before the list goes still comes: it is kept for the list's return.
+  const loadLater = useDebouncedCallback(
+    () => {
+      if (hasNextPage) void fetchNextPage();
+    },
+    LATER_PAGE_DEBOUNCE_MS,
+    { runsAfterUnmount: true },
+  );
 
   const trips = useMemo(
     () => (search.isError ? [] : (paging.data?.pages ?? []).flatMap((page) => page.transformedTrips)),

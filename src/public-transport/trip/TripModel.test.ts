@@ -115,6 +115,8 @@ describe('delays and platforms', () => {
     ['half a minute late', [at('10:00:30'), undefined, at('10:00:00')], "+0'", true],
     ['the same instant written otherwise', ['2025-03-12T09:00:00.000Z', undefined, at('10:00:00')], "+0'", true],
     ['no estimated and no observed time', [undefined, undefined, at('10:00:00')], undefined, false],
+    ['an unreadable estimate', ['soon', undefined, at('10:00:00')], undefined, false],
+    ['an unreadable timetable', [at('10:03:00'), undefined, '10 o\'clock'], undefined, false],
   ])('%s', (_case, [estimated, observed, timetabled], delay, warns) => {
     expect(model.getDelay(estimated, observed, timetabled)).toBe(delay);
     expect(logged().includes(NOT_LATE)).toBe(warns);
@@ -134,6 +136,26 @@ describe('delays and platforms', () => {
       endStop: expected.stop,
       departureTrackDisrupted: expected.changed,
       arrivalTrackDisrupted: expected.changed,
+    });
+  });
+
+  it('takes unreadable times as missing ones, and reads the rest of the trip', () => {
+    const unreadable = 'tomorrow-ish';
+    const trip = new TripModel({
+      id: 't',
+      startTime: unreadable,
+      endTime: '2025-03-12T09:56:00.000Z',
+      legs: [
+        ride('Zürich HB', 'Bern', {
+          start: { stopPlaceName: 'Zürich HB', serviceDeparture: { timetabledTime: unreadable, estimatedTime: '2025-03-12T09:03:00.000Z' } },
+        }),
+      ],
+    });
+    expect(trip.getSummarizedData()).toMatchObject({ startDate: undefined, startTime: '', endTime: '10:56', origin: 'Zürich HB', destination: 'Bern' });
+    expect(trip.getDetailedTripsData().leg[0]?.details).toMatchObject({
+      startTime: '',
+      endTime: '10:56',
+      disruptionDetails: { departureDelay: undefined, arrivalDelay: undefined },
     });
   });
 

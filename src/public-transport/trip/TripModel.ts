@@ -68,7 +68,11 @@ const DURATION_PATTERN = /P(?:(\d+)D)?T(?:(\d+)H)?(?:(\d+)M)?/;
 const LOG_TAG = 'PT';
 const LOG_SUB_TAG = 'TripModel';
 
-const toDate = (text: string | undefined) => (text ? new Date(text) : undefined);
+/** An unreadable time is a missing one: it shows as empty instead of stopping the list that draws it. */
+const toDate = (text: string | undefined) => {
+  const date = text ? new Date(text) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+};
 
 /** A flag counts when it holds anything but false, 0, an empty text or nothing. */
 const isSet = (value: unknown) => Boolean(value);
@@ -258,9 +262,12 @@ export class DetailedTripModel extends BaseTripModel {
     return undefined;
   }
 
-  /** Whole minutes, cut toward zero; an early train reads with its minus sign. */
-  getDifference(actual: string, timetabled: string): string {
-    const minutes = differenceInMinutes(new Date(actual), new Date(timetabled));
+  /** Whole minutes, cut toward zero; an early train reads with its minus sign. No delay when a time is unreadable. */
+  getDifference(actual: string, timetabled: string): string | undefined {
+    const actualDate = toDate(actual);
+    const timetabledDate = toDate(timetabled);
+    if (!actualDate || !timetabledDate) return undefined;
+    const minutes = differenceInMinutes(actualDate, timetabledDate);
     if (minutes <= 0) logEvent(LOG_TAG, LOG_SUB_TAG, 'The estimated delay is less than or equal to 0');
     return `${minutes < 0 ? '-' : '+'}${Math.abs(minutes)}'`;
   }
