@@ -1,0 +1,19 @@
+// A dialler link holds a plain number: digits with an optional leading "+", nothing else.
+const PLAIN_DIAL_LINK = /^tel:\+?\d{3,15}$/;
+
+/**
+ * Whether a link from outside data (backend, translations) may be handed to the system: a web page
+ * over https with a host, or a dialler link with a plain number. Anything else, plain http included,
+ * is refused.
+ */
+export function isOpenableLink(link: string): boolean {
+  const trimmed = link.trim();
+  if (PLAIN_DIAL_LINK.test(trimmed)) return true;
+  if (!/^https:\/\//i.test(trimmed)) return false;
+  try {
+    const url = new URL(trimmed);
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
