@@ -1,3 +1,5 @@
+import { parseWebAddress } from './webAddress';
+
 // A dialler link holds a plain number: digits with an optional leading "+", nothing else.
 const PLAIN_DIAL_LINK = /^tel:\+?\d{3,15}$/;
 
@@ -9,11 +11,6 @@ const PLAIN_DIAL_LINK = /^tel:\+?\d{3,15}$/;
 export function isOpenableLink(link: string): boolean {
   const trimmed = link.trim();
   if (PLAIN_DIAL_LINK.test(trimmed)) return true;
-  if (!/^https:\/\//i.test(trimmed)) return false;
-  try {
-    const url = new URL(trimmed);
-    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
-  } catch {
-    return false;
-  }
+  const address = parseWebAddress(trimmed);
+  return address?.scheme === 'https' && !address.hasUserInfo;
 }
