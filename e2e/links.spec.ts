@@ -26,3 +26,13 @@ test('the developer UI-components screen shows the kit', async ({ page, mockBack
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('ui-components.png'), fullPage: true });
 });
+
+test('a link naming an ended booking opens no rating for it', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/app/anything?endedBookingId=bkg-anna-hist-A1B2C3');
+  await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
+  // The sheet would open on arrival; give it the time the app's own end gives it.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('How was your trip?')).toBeHidden();
+});

@@ -12,6 +12,9 @@ export function appOriginsFrom(environment: Record<string, string | undefined>):
   return [...new Set([...local, ...listed])];
 }
 
+/** The payment page's webhook secret when none is set: the page runs in this process and knows it. */
+export const DEFAULT_PAYMENT_WEBHOOK_SECRET = 'local-payment-webhook-secret';
+
 /** MOCK_FAULT_RATE (0 to 1), MOCK_FAULT_SEED and MOCK_FAULT_DELAY_MS; no faults unless a rate is set. */
 export function faultsFrom(environment: Record<string, string | undefined>): MockConfig['faults'] {
   const rate = Number(environment.MOCK_FAULT_RATE ?? 0);
@@ -30,6 +33,7 @@ export function configFromEnvironment(environment: NodeJS.ProcessEnv = process.e
     fixedCode: environment.MOCK_FIXED_CODE || undefined,
     minAppVersion: environment.MOCK_MIN_APP_VERSION ?? versionFixture.minAppVersion,
     apiKey: environment.MOCK_API_KEY ?? 'local-api-key',
+    paymentWebhookSecret: environment.MOCK_PAYMENT_WEBHOOK_SECRET || DEFAULT_PAYMENT_WEBHOOK_SECRET,
     log: (line) => console.log(`[mock-backend] ${line}`),
     allowedOrigins: appOriginsFrom(environment),
     fleet: environment.MOCK_FLEET === 'bench' ? 'bench' : 'demo',

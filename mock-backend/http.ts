@@ -8,6 +8,8 @@ export interface MockConfig {
   fixedCode: string | undefined;
   minAppVersion: string;
   apiKey: string;
+  /** What the payment page's server sends with its card webhook; a customer's token does not stand for it. */
+  paymentWebhookSecret?: string;
   /** Printed codes and request lines go here. */
   log: (line: string) => void;
   /**

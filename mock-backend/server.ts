@@ -115,6 +115,15 @@ function parseTarget(target: string | undefined): URL | undefined {
   }
 }
 
+/**
+ * Whether the target's path holds a "." or ".." segment, also escaped ("%2e") or after a "\\": the address
+ * parser would resolve it, and a request for one route would reach another.
+ */
+export function hasDotSegment(target: string): boolean {
+  const path = target.split(/[?#]/, 1)[0] ?? '';
+  return path.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+}
+
 export function createMockServer(config: MockConfig, modules: readonly MockModule<any>[]): MockServer {
   const router = new Router();
   const states = new Map<string, unknown>();
@@ -165,14 +174,17 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
   const answerFor = async (
     request: { headers: IncomingHttpHeaders },
     method: string,
-    url: URL | undefined,
+    target: { raw: string | undefined; url: URL | undefined },
     body: () => Promise<Buffer>,
   ): Promise<MockResponse> => {
+    const { url } = target;
     const origin = request.headers.origin;
     // Pages of other sites must neither read the codes nor change the state.
     if (origin !== undefined && !allowedOrigins.has(origin))
       return problem(403, ProblemType.Forbidden, 'Forbidden', `Origin ${origin} may not call this server`);
     if (!url) return plainProblem(400, 'Bad Request', 'The request target is not a path');
+    // Refused before routing, as the backend's gateway does.
+    if (hasDotSegment(target.raw ?? '')) return plainProblem(400, 'Bad Request', 'The path has a "." or ".." segment');
     if (method === 'OPTIONS') {
       // "*" does not cover Authorization, so name what the browser asks for.
       const asked = request.headers['access-control-request-headers'];
@@ -202,12 +214,12 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
   const answerSafely = async (
     request: { headers: IncomingHttpHeaders },
     method: string,
-    url: URL | undefined,
+    target: { raw: string | undefined; url: URL | undefined },
     body: () => Promise<Buffer>,
   ): Promise<MockResponse> => {
     let answer: MockResponse;
     try {
-      answer = await answerFor(request, method, url, body);
+      answer = await answerFor(request, method, target, body);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
         answer = problem(413, ProblemType.MaxUploadSizeExceeded, 'Payload Too Large', `The body exceeds ${MAX_BODY_BYTES} bytes`);
@@ -247,7 +259,7 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     const answer =
       fault === 'fail'
         ? problem(503, ProblemType.Unknown, 'Service Unavailable', 'A fault of the test setting MOCK_FAULT_RATE')
-        : await answerSafely(request, method, url, () => readBody(request));
+        : await answerSafely(request, method, { raw: request.url, url }, () => readBody(request));
     send(response, answer, cors);
     const path = url?.pathname ?? JSON.stringify(request.url);
     if (method !== 'OPTIONS') config.log(`${method} ${path} -> ${answer.status} (${Date.now() - started} ms)`);
@@ -268,7 +280,7 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     const headers = Object.fromEntries(Object.entries(given).map(([name, value]) => [name.toLowerCase(), value]));
     const url = parseTarget(target);
     const bytes = body === undefined ? Buffer.alloc(0) : Buffer.from(body);
-    const answer = await answerSafely({ headers }, upper, url, async () => {
+    const answer = await answerSafely({ headers }, upper, { raw: target, url }, async () => {
       if (bytes.length > MAX_BODY_BYTES) throw new BodyTooLargeError();
       return bytes;
     });

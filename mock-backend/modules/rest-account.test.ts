@@ -15,6 +15,7 @@ const config: MockConfig = {
   fixedCode: '24680',
   minAppVersion: '0.0.1',
   apiKey: 'PageKey0123456789',
+  paymentWebhookSecret: 'PageWebhookSecret0123',
   log: () => undefined,
   allowedOrigins: ['http://localhost:9010', 'https://evil.example', 'http://localhost.evil.example'],
 };
@@ -59,6 +60,8 @@ const rest = (method: string, path: string, as: string, body?: unknown, headers:
     { ApiKey: config.apiKey, 'client-auth': `Bearer ${tokenFor(as)}`, ...(body ? { 'Content-Type': 'application/json' } : {}), ...headers },
     body ? JSON.stringify(body) : undefined,
   );
+
+const withHeaders = (as: string) => ({ apikey: config.apiKey, 'client-auth': `Bearer ${tokenFor(as)}` });
 
 async function startRegistration(as: string, origin?: string): Promise<string> {
   const answer = await rest('POST', 'customer/customers/payment-methods', as, { redirectPath: 'payments' }, origin ? { Origin: origin } : {});
@@ -129,6 +132,50 @@ describe('the hosted payment page', () => {
     expect(await cardsOf(anna)).toHaveLength(2);
     expect((await send('GET', `/__payment/page?tx=${tx}`)).status).toBe(200);
   });
+});
+
+describe('the card webhook', () => {
+  const webhook = (tx: string, headers: Record<string, string>) =>
+    send('POST', '/v1/maas/customer/customers/payment-method-webhook', { 'Content-Type': 'application/json', ...headers }, JSON.stringify({ transactionId: tx }));
+  const withToken = (as: string) => ({ ApiKey: config.apiKey, 'client-auth': `Bearer ${tokenFor(as)}` });
+
+  it.each([
+    ["the customer's own token and the app key", () => withToken(anna)],
+    ['a wrong secret', () => ({ 'Webhook-Secret': 'PageWebhookSecret0124' })],
+    ['an empty secret', () => ({ 'Webhook-Secret': '' })],
+  ])('adds no card for %s: only the payment page adds one', async (_case, headers) => {
+    const tx = await startRegistration(anna);
+    const answer = await webhook(tx, headers());
+    expect(answer.status).toBe(401);
+    expect(await cardsOf(anna)).toHaveLength(2);
+    // The page can still settle the transaction.
+    expect((await send('GET', `/__payment/page?tx=${tx}`)).status).toBe(200);
+  });
+
+  it("adds the card to the transaction's customer with the page's own secret", async () => {
+    const tx = await startRegistration(anna);
+    const answer = await webhook(tx, { 'Webhook-Secret': config.paymentWebhookSecret! });
+    expect(answer.status).toBe(200);
+    expect(await cardsOf(anna)).toEqual(expect.arrayContaining([expect.objectContaining({ transactionId: tx })]));
+  });
+});
+
+describe('paths with dot segments', () => {
+  it.each(['..', '%2e%2e', '%2E.', '.%2e', '.', 'x\\..'])(
+    'refuses DELETE …/payment-methods/%s before routing, so the account stays',
+    async (segment) => {
+      // A customer with no bookings, whom the account deletion would remove.
+      await rest('POST', 'customer/customers', luca);
+      const answer = await server.inject({
+        method: 'DELETE',
+        target: `/v1/maas/customer/customers/me/payment-methods/${segment}`,
+        headers: withHeaders(luca),
+      });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body)).toMatchObject({ detail: 'The path has a "." or ".." segment' });
+      expect((await rest('GET', 'customer/customers/me', luca)).status).toBe(200);
+    },
+  );
 });
 
 describe('voucher codes at the backend', () => {

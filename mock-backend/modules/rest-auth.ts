@@ -40,6 +40,31 @@ export function authenticate(request: MockRequest, config: MockConfig): Caller {
   return { customerId: claims.sub, claims };
 }
 
+/** The header the payment page's server signs its webhook with. */
+export const WEBHOOK_SECRET_HEADER = 'webhook-secret';
+
+/**
+ * A call of the payment page's server: it carries the page's own secret, and no customer token or app key
+ * stands for it. Without a configured secret nothing passes.
+ */
+export function webhookRoute<S>(
+  method: Route<S>['method'],
+  path: string,
+  handler: (request: MockRequest, w: RestWorld) => Answer,
+): Route<S> {
+  return {
+    method,
+    path: `${REST_BASE}/${path}`,
+    handler: (request, context) =>
+      answerProblems(() => {
+        const expected = context.config.paymentWebhookSecret;
+        const given = headerText(request.headers[WEBHOOK_SECRET_HEADER]);
+        if (!expected || given === undefined || !sameSecret(given, expected)) throw unauthorized('Missing or invalid webhook secret');
+        return handler(request, world(context));
+      }),
+  };
+}
+
 /** Turns a thrown refusal into its problem-details answer; anything else is a fault of the stand-in. */
 export async function answerProblems(run: () => Answer): Promise<MockResponse> {
   try {

@@ -11,7 +11,7 @@ import {
   seedVouchers,
 } from '../fixtures/rest-customers';
 import { defineModule, json, type Route } from '../http';
-import { controlRoute, restRoute, type RestHandler } from './rest-auth';
+import { controlRoute, restRoute, webhookRoute, type RestHandler } from './rest-auth';
 import { voucherRoutes } from './rest-customer-vouchers';
 import { loopbackOrigin } from './rest-payment-origin';
 import { checkProfileChange } from './rest-profile-rules';
@@ -78,10 +78,9 @@ const cardBrands = {
 } as const;
 
 /** Completes a card registration of the hosted payment page: the card joins the customer's cards. */
-export function registerCard(w: RestWorld, transactionId: string, options: { brand?: unknown; declines?: unknown }, ownerId?: string) {
+export function registerCard(w: RestWorld, transactionId: string, options: { brand?: unknown; declines?: unknown }) {
   const transaction = w.customer.paymentTransactions.find((candidate) => candidate.transactionId === transactionId);
-  if (!transaction || (ownerId !== undefined && transaction.customerId !== ownerId))
-    throw notFound(`Payment transaction ${transactionId} was not found`);
+  if (!transaction) throw notFound(`Payment transaction ${transactionId} was not found`);
   if (transaction.status !== 'PENDING') throw badRequest(`Payment transaction ${transactionId} is already ${transaction.status.toLowerCase()}`);
   const customer = requireCustomer(w, transaction.customerId);
   const brand = typeof options.brand === 'string' && options.brand in cardBrands ? (options.brand as keyof typeof cardBrands) : 'VISA';
@@ -239,13 +238,14 @@ const membershipAndCardRoutes: Route<CustomerSlice>[] = [
     customer.version += 1;
     return { status: 204 };
   }),
-  restRoute('POST', 'customer/customers/payment-method-webhook', (request, w, caller) => {
+  // The payment page's server tells of the card entered on the page; the transaction names the customer.
+  webhookRoute('POST', 'customer/customers/payment-method-webhook', (request, w) => {
     const body = bodyObject(request);
     const transactionId = requiredText(body, 'transactionId');
     const status = optionalText(body, 'status') ?? 'add_succeeded';
-    if (status === 'add_succeeded') return json(200, { alias: registerCard(w, transactionId, body, caller.customerId).alias });
+    if (status === 'add_succeeded') return json(200, { alias: registerCard(w, transactionId, body).alias });
     const transaction = w.customer.paymentTransactions.find(
-      (candidate) => candidate.transactionId === transactionId && candidate.customerId === caller.customerId,
+      (candidate) => candidate.transactionId === transactionId && candidate.status === 'PENDING',
     );
     if (!transaction) throw notFound(`Payment transaction ${transactionId} was not found`);
     transaction.status = 'FAILED';

@@ -26,6 +26,7 @@ describe('opening a hub’s terms', () => {
     ['no link', undefined, true],
     ['a link the system cannot open', 'https://helvetia-insurance.example.ch/terms.pdf', false],
     ['a link that is no web address', 'intent://settings#Intent;end', true],
+    ['a plain http link', 'http://helvetia-insurance.example.ch/terms.pdf', true],
   ])('reports a missing link for %s', async (_name, termsLink, openable) => {
     canOpen.mockResolvedValue(openable);
     await onOpenTenantTermsLink({ termsLink });

@@ -3,10 +3,9 @@ import { Toast } from '@/design-system/toasts/toast';
 
 import type { Tenant } from '@/core/api';
 import { defaultErrorHandler } from '@/core/errors';
+import { isOpenableLink } from '@/core/utils/openableLink';
 import { HubStrings } from '@/strings';
 
-// The address comes from the backend; only web pages are handed to the system.
-const WEB_ADDRESS = /^https?:\/\//i;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -15,7 +14,7 @@ export async function onOpenTenantTermsLink(tenant: Pick<Tenant, 'termsLink'>): 
   const link = tenant.termsLink?.trim();
   let openable = false;
   try {
-    openable = !!link && WEB_ADDRESS.test(link) && (await Linking.canOpenURL(link));
+    openable = !!link && isOpenableLink(link) && (await Linking.canOpenURL(link));
   } catch (error) {
     defaultErrorHandler(error, true);
     openable = false;

@@ -1,7 +1,6 @@
 import { paymentPageBrowser } from '@/platform/payment-page';
 
-/** The path of the app's payments link, which the hosted payment page returns to. */
-export const PAYMENTS_REDIRECT_PATH = 'payments';
+export { PAYMENTS_REDIRECT_PATH } from './paymentReturnLink';
 
 /** The hosted payment page of one card addition. */
 export function paymentPageUrl(providerBase: string, transactionId: string): string {

@@ -7,7 +7,7 @@ import { HubStrings } from '@/strings';
 
 import * as clientSecret from './clientSecret';
 import { SingleSignOn } from './SingleSignOn';
-import { UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
+import { UNSAFE_ISSUER_MESSAGE, UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
 import { NO_CODE_MESSAGE, NO_TOKENS_MESSAGE } from './useSingleSignOn';
 
 const ISSUER = 'http://127.0.0.1:4010/oidc/tenant-lakeside-campus';
@@ -54,12 +54,12 @@ afterEach(() => {
   crashReportingSimulator.clear();
 });
 
-function renderView(props: { isVerifying?: boolean } = {}) {
+function renderView(props: { isVerifying?: boolean; issuer?: string } = {}) {
   const onVerified = jest.fn();
   render(
     <SingleSignOn
       clientId="client-1"
-      clientIssuer={ISSUER}
+      clientIssuer={props.issuer ?? ISSUER}
       clientSecret="enciphered"
       tenantName="Lakeside Campus Mobility"
       isVerifying={props.isVerifying ?? false}
@@ -208,6 +208,48 @@ describe('SingleSignOn', () => {
     await waitFor(() => expect(authSession.openAuthorization).toHaveBeenCalledTimes(1));
     expect(authSession.fetchDiscovery).toHaveBeenCalledTimes(2);
     expect(authSession.buildAuthorization).toHaveBeenCalledWith(expect.anything(), discovery);
+  });
+
+  it.each<[string, { issuer?: string }, object]>([
+    ['an issuer over plain http', { issuer: 'http://idp.lakeside.example/oidc' }, {}],
+    ['an issuer whose host a browser reads as evil.example', { issuer: 'http://evil.example\\@127.0.0.1/oidc' }, {}],
+    ['a sign-in page over plain http', {}, { authorizationEndpoint: 'http://idp.lakeside.example/authorize' }],
+  ])('opens no sign-in for %s', async (_case, props, documentChange) => {
+    jest.spyOn(authSession, 'fetchDiscovery').mockResolvedValueOnce({ ...discovery, ...documentChange });
+    renderView(props);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failure));
+    expect(recordedMessages()).toContain(UNSAFE_ISSUER_MESSAGE);
+    expect(authSession.buildAuthorization).not.toHaveBeenCalled();
+    expect(authSession.openAuthorization).not.toHaveBeenCalled();
+    if (props.issuer) expect(authSession.fetchDiscovery).not.toHaveBeenCalled();
+  });
+
+  describe('with a provider that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00.000Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up the discovery after 30 s and lets the customer try again', async () => {
+      jest.spyOn(authSession, 'fetchDiscovery').mockReturnValueOnce(new Promise(() => undefined));
+      renderView();
+      await act(async () => jest.advanceTimersByTimeAsync(29_000));
+      expect(toast).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTimeAsync(1_000));
+      expect(toast).toHaveBeenCalledWith(failure);
+      expect(recordedMessages()).toContain('Sign-on discovery timed out after 30000 ms');
+      expect(screen.getByRole('button')).toBeEnabled();
+    });
+
+    it('gives up the code exchange after 30 s and hands on no tokens', async () => {
+      jest.spyOn(authSession, 'exchangeCode').mockReturnValueOnce(new Promise(() => undefined));
+      const { onVerified } = renderView();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(authSession.openAuthorization).toHaveBeenCalledTimes(1);
+      await act(async () => sendLink(returnLink('code=c&state=state-1')));
+      await act(async () => jest.advanceTimersByTimeAsync(30_000));
+      expect(toast).toHaveBeenCalledWith(failure);
+      expect(recordedMessages()).toContain('Sign-on code exchange timed out after 30000 ms');
+      expect(onVerified).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a browser that cannot be opened', async () => {

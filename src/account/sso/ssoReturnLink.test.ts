@@ -8,6 +8,8 @@ describe('readSsoReturnLink', () => {
     ['the awaited return', `${REDIRECT}?code=abc123&state=Xy7state`, { kind: 'code', code: 'abc123' }],
     ['the awaited return, parameters in another order', `${REDIRECT}?state=Xy7state&session_state=s&code=a%2Fb`, { kind: 'code', code: 'a/b' }],
     ['the awaited return with a fragment', `${REDIRECT}?code=abc&state=Xy7state#_`, { kind: 'code', code: 'abc' }],
+    ['code and state in a "#?" fragment', `${REDIRECT}#?code=abc&state=Xy7state`, { kind: 'ignored' }],
+    ['a fragment holding another code after the query', `${REDIRECT}?state=Xy7state#?code=forged`, { kind: 'no-code' }],
     ['a refusal of the provider (no code)', `${REDIRECT}?error=access_denied&state=Xy7state`, { kind: 'no-code' }],
     ['an empty code', `${REDIRECT}?code=&state=Xy7state`, { kind: 'no-code' }],
     ['a stale return of an earlier run (other state)', `${REDIRECT}?code=old&state=earlier`, { kind: 'ignored' }],

@@ -11,10 +11,11 @@ const IGNORED: SsoReturnLink = { kind: 'ignored' };
 /** The query parameters of a link; the first of a repeated name counts. */
 export function queryParamsOf(url: string): Map<string, string> {
   const params = new Map<string, string>();
-  const start = url.indexOf('?');
+  // A "?" inside the fragment starts no query: the fragment is cut off first.
+  const beforeFragment = url.split('#', 1)[0] ?? '';
+  const start = beforeFragment.indexOf('?');
   if (start < 0) return params;
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const query = beforeFragment.slice(start + 1);
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const separator = pair.indexOf('=');

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { REQUEST_TIMEOUT_MILLIS } from '@/core/api/requestTimeout';
 import { defaultErrorHandler, TenantSsoLoginFailedError } from '@/core/errors';
+import { withTimeout } from '@/core/remote-config/withTimeout';
 import { isDevelopment } from '@/core/utils';
 import { authSession, type OidcDiscovery, type PendingAuthorization } from '@/platform/auth-session';
 
 import { signOnRequestConfig, ssoRedirectUri } from './signOnRequest';
 import { readSsoReturnLink } from './ssoReturnLink';
-import { isAllowedTokenEndpoint, UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
+import { isAllowedSignOnAddress, UNSAFE_ISSUER_MESSAGE, UNSAFE_TOKEN_ENDPOINT_MESSAGE } from './tokenEndpoint';
 
 export const NO_CODE_MESSAGE = '[SSO Error][No {{ code }} param found in redirect URL]';
 export const NO_TOKENS_MESSAGE = '[SSO Error][No id/refresh token returned from code exchange]';
@@ -53,9 +55,12 @@ export function useSingleSignOn({ clientId, clientIssuer, clientSecret, onVerifi
 
   const loadDiscovery = useCallback(async () => {
     if (discovery.current?.issuer !== clientIssuer) {
-      const document = await authSession.fetchDiscovery(clientIssuer);
+      // The document names where the customer signs in and where the secret goes: it is read over https only.
+      if (!isAllowedSignOnAddress(clientIssuer, isDevelopment)) throw new Error(UNSAFE_ISSUER_MESSAGE);
+      const document = await withTimeout(authSession.fetchDiscovery(clientIssuer), REQUEST_TIMEOUT_MILLIS, 'Sign-on discovery');
+      if (!isAllowedSignOnAddress(document.authorizationEndpoint, isDevelopment)) throw new Error(UNSAFE_ISSUER_MESSAGE);
       // The client secret goes to the token endpoint: never in the clear, whatever the document names.
-      if (!isAllowedTokenEndpoint(document.tokenEndpoint, isDevelopment)) throw new Error(UNSAFE_TOKEN_ENDPOINT_MESSAGE);
+      if (!isAllowedSignOnAddress(document.tokenEndpoint, isDevelopment)) throw new Error(UNSAFE_TOKEN_ENDPOINT_MESSAGE);
       discovery.current = { issuer: clientIssuer, document };
     }
     return discovery.current.document;
@@ -97,7 +102,7 @@ export function useSingleSignOn({ clientId, clientIssuer, clientSecret, onVerifi
     setExchanging(true);
     try {
       if (link.kind === 'no-code') throw new Error(NO_CODE_MESSAGE);
-      const tokens = await authSession.exchangeCode(
+      const tokens = await withTimeout(authSession.exchangeCode(
         {
           code: link.code,
           clientId: signIn.clientId,
@@ -106,7 +111,7 @@ export function useSingleSignOn({ clientId, clientIssuer, clientSecret, onVerifi
           codeVerifier: signIn.authorization.codeVerifier,
         },
         signIn.discovery,
-      );
+      ), REQUEST_TIMEOUT_MILLIS, 'Sign-on code exchange');
       if (!tokens.idToken || !tokens.refreshToken) throw new Error(NO_TOKENS_MESSAGE);
       if (mounted.current) latestOnVerified.current(tokens.accessToken, tokens.idToken, tokens.refreshToken);
     } catch (error) {

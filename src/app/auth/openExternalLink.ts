@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
 import { defaultErrorHandler } from '@/core/errors';
-
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isOpenableLink } from '@/core/utils/openableLink';
 
 /**
  * Opens a web page from a translated link text in the browser. Only web addresses are opened:
@@ -11,7 +10,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export async function openExternalLink(address: string): Promise<void> {
   try {
-    if (!WEB_ADDRESS.test(address.trim())) throw new Error(`Not a web address: ${address}`);
+    if (!isOpenableLink(address)) throw new Error(`Not a web address: ${address}`);
     await Linking.openURL(address.trim());
   } catch (error) {
     defaultErrorHandler(error);

@@ -28,6 +28,21 @@ describe('links', () => {
     expect(mainRoutes[1]?.params).toEqual({ status: 'success', datatransTrxId: 'trx-123' });
   });
 
+  it.each([
+    ['app/payments/add_succeeded/trx-123', { status: 'add_succeeded', datatransTrxId: 'trx-123' }],
+    ['/app/payments/add_failed/trx-123', { status: 'add_failed', datatransTrxId: 'trx-123' }],
+    ['app/payments/add_succeeded/trx-123#more', undefined],
+    ['app/payments/add_succeeded/trx-123?datatransTrxId=trx-9', undefined],
+    ['app/payments?status=add_succeeded&datatransTrxId=trx-9', undefined],
+  ])('the link table reads %p as the payment return %p, exactly', (path, params) => {
+    const state = linking.getStateFromPath!(path, linking.config) as never as {
+      routes: { state: { routes: { name: string; params?: unknown }[] } }[];
+    };
+    const payments = state.routes[0]?.state.routes.find((route) => route.name === 'Payments');
+    expect(payments).toBeDefined();
+    expect(payments?.params).toEqual(params);
+  });
+
   it('opens nothing for a path outside "app"', () => {
     expect(stateOf('settings/bookings')).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { paymentReturnParamsOf } from '@/account/payments/paymentReturnLink';
 import { isDevelopment, universalLink } from '@/core/utils/appInfo';
 
 import type { RootStackParamList } from './routes';
@@ -20,9 +21,33 @@ export function isNavigationLink(url: string): boolean {
   return !pathOf(url).split('/').includes('sso');
 }
 
+type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/**
+ * The payments screen takes a return's status and transaction only from the exact address the payment
+ * page writes; the table alone would keep a fragment in the id or take query values as parameters.
+ */
+function withExactPaymentReturn(state: NavigationState, path: string): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name === 'Payments') {
+        const { params: _taken, ...rest } = route;
+        const params = paymentReturnParamsOf(path);
+        return params ? { ...rest, params } : rest;
+      }
+      return route.state ? { ...route, state: withExactPaymentReturn(route.state as NavigationState, path) } : route;
+    }),
+  } as NavigationState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME_PREFIX, universalLink],
   filter: isNavigationLink,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? withExactPaymentReturn(state, path) : state;
+  },
   config: {
     screens: {
       Main: {

@@ -62,4 +62,28 @@ describe('getIsAppOutdated', () => {
   ])('fails on %s, so the app runs on', async (_name, fetchAnswer) => {
     await expect(getIsAppOutdated(fetchAnswer, '2.7.0')).rejects.toThrow();
   });
+
+  describe('against an endpoint that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00.000Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['no answer', () => new Promise<Response>(() => undefined)],
+      ['an answer whose body never ends', async () => ({ ok: true, status: 200, json: () => new Promise(() => undefined) }) as unknown as Response],
+    ])('fails after 30 s on %s and aborts the request', async (_name, answer) => {
+      let signal: AbortSignal | undefined;
+      const outcome = getIsAppOutdated((_url, given) => {
+        signal = given;
+        return answer();
+      }, '2.7.0');
+      const settled = jest.fn();
+      outcome.catch(settled);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).not.toHaveBeenCalled();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toThrow('Version check timed out after 30000 ms');
+      expect(signal?.aborted).toBe(true);
+    });
+  });
 });

@@ -1,5 +1,7 @@
-import { appVersion } from '@/core/utils/appInfo';
+import { REQUEST_TIMEOUT_MILLIS } from '@/core/api/requestTimeout';
 import { settings } from '@/core/config';
+import { withTimeout } from '@/core/remote-config/withTimeout';
+import { appVersion } from '@/core/utils/appInfo';
 
 interface ParsedVersion {
   /** The numeric parts as digit texts without leading zeros, so that no length overflows a number. */
@@ -37,14 +39,25 @@ export function compareVersions(a: string, b: string): number {
   return left.preRelease ? -1 : 1;
 }
 
-/** Plain GET of the version endpoint: none of the backend's headers or interceptors. */
+/**
+ * Plain GET of the version endpoint: none of the backend's headers or interceptors. Bounded like a backend
+ * request: an endpoint that never answers fails the check, and the request is aborted.
+ */
 export async function getIsAppOutdated(
-  fetchAnswer: (url: string) => Promise<Response> = (url) => fetch(url),
+  fetchAnswer: (url: string, signal: AbortSignal) => Promise<Response> = (url, signal) => fetch(url, { signal }),
   installedVersion = appVersion,
 ): Promise<boolean> {
-  const response = await fetchAnswer(`${settings.versionEndpoint}/prod/android`);
-  if (!response.ok) throw new Error(`Version check failed with HTTP ${response.status}`);
-  const { minAppVersion } = ((await response.json()) ?? {}) as { minAppVersion?: unknown };
-  // A number is a version of one part; anything else that is no text is refused by the comparison.
-  return compareVersions(installedVersion, (typeof minAppVersion === 'number' ? `${minAppVersion}` : minAppVersion) as string) < 0;
+  const abort = new AbortController();
+  const check = async () => {
+    const response = await fetchAnswer(`${settings.versionEndpoint}/prod/android`, abort.signal);
+    if (!response.ok) throw new Error(`Version check failed with HTTP ${response.status}`);
+    const { minAppVersion } = ((await response.json()) ?? {}) as { minAppVersion?: unknown };
+    // A number is a version of one part; anything else that is no text is refused by the comparison.
+    return compareVersions(installedVersion, (typeof minAppVersion === 'number' ? `${minAppVersion}` : minAppVersion) as string) < 0;
+  };
+  try {
+    return await withTimeout(check(), REQUEST_TIMEOUT_MILLIS, 'Version check');
+  } finally {
+    abort.abort();
+  }
 }

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import { bookingLabels } from '@/booking/labels';
+import { noteBookingJustEnded } from '@/booking/rating';
 import { useCustomer } from '@/core/customer';
 import { useGetBooking } from '@/discover/bookings';
 import { Button, DataLabel, MainHeader, SafeAreaView, TextH3Bold, TextMBody, TextMBodyBold, TextSBody, TextXSBody, ToastType } from '@/design-system';
@@ -70,13 +71,15 @@ function EndedBookingView({ booking }: { booking: EndedBooking }): ReactNode {
     });
   }, [bookingPaymentStatus]);
 
-  const done = () =>
+  const done = () => {
+    noteBookingJustEnded(booking.id);
     navigation.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [{ name: 'Home', params: { screen: 'Discover', params: { screen: 'Map', params: { endedBookingId: booking.id } } } }],
       }),
     );
+  };
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-white-50`}>

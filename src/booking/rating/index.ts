@@ -1,1 +1,2 @@
 export { BookingRatingBottomSheet, type BookingRatingBottomSheetHandle } from './BookingRatingBottomSheet';
+export { noteBookingJustEnded, takeJustEndedBooking } from './justEndedBooking';

@@ -6,10 +6,11 @@ import { BACKEND_BASE_URL } from './backendAddress';
 import { API_KEY_HEADER, CLIENT_AUTH_HEADER, readClientAuthHeader } from './backendHeaders';
 import { HttpErrorCode } from './httpError';
 
-const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+import { REQUEST_TIMEOUT_MILLIS } from './requestTimeout';
 
-/** A request without an answer by then fails, and is handled like a lost connection. */
-export const REQUEST_TIMEOUT_MILLIS = 30_000;
+export { REQUEST_TIMEOUT_MILLIS };
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 // A time-out rejects with ETIMEDOUT instead of ECONNABORTED, which also stands for other aborts.
 const transitional = { clarifyTimeoutError: true };

@@ -4,6 +4,7 @@ export * from './dimensions';
 export * from './fixedForwardRef';
 export * from './floatUtils';
 export * from './hooks';
+export * from './openableLink';
 export * from './useKeyboardVisible';
 export * from './storage';
 export * from './textFormats';

@@ -6,6 +6,7 @@ import { Toast } from '@/design-system/toasts/toast';
 
 import { posthog, PostHogEvent } from '@/core/analytics';
 import type { AvailableVehicle, Location } from '@/core/api';
+import { isOpenableLink } from '@/core/utils/openableLink';
 import { Button, IconLink, IconMapTrifold, ListItem, tw, TextMBodyBold } from '@/design-system';
 import { useAvailableVehicles } from '@/discover/availability';
 import { getDistance, useLocationQuery, useLocations } from '@/discover/locations';
@@ -30,15 +31,14 @@ import {
 } from './vehicleListActions';
 import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
 
-// The partner link comes from the backend; only web pages are handed to the system.
-const WEB_ADDRESS = /^https?:\/\//i;
 const SKELETON_CARDS = 2;
 // Room at the end of the list for the floating map button.
 const MAP_BUTTON_ROOM = 80;
 
 async function openPartnerLink(link: string) {
   try {
-    if (!WEB_ADDRESS.test(link.trim())) throw new Error(`Not a web address: ${link}`);
+    // The partner link comes from the backend; only https pages are handed to the system.
+    if (!isOpenableLink(link)) throw new Error(`Not a web address: ${link}`);
     await Linking.openURL(link.trim());
   } catch (error) {
     Toast.show({

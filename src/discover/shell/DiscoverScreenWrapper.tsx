@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BookingRatingBottomSheet, type BookingRatingBottomSheetHandle } from '@/booking/rating';
+import { BookingRatingBottomSheet, takeJustEndedBooking, type BookingRatingBottomSheetHandle } from '@/booking/rating';
 import { posthog } from '@/core/analytics';
 import { DatePickerFilter, type DatePickerFilterHandle } from '@/design-system/filters/date-picker/DatePickerFilter';
 import { Filter } from '@/design-system/filters/tab-filter/Filter';
@@ -40,7 +40,8 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
 
   useEffect(() => {
     if (!endedBookingId) return;
-    ratingSheet.current?.open(endedBookingId);
+    // Only the booking the app has just ended: a link's query names any booking it likes.
+    if (takeJustEndedBooking(endedBookingId)) ratingSheet.current?.open(endedBookingId);
     navigation.setParams({ endedBookingId: '' });
   }, [endedBookingId, navigation]);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { noteBookingJustEnded } from '@/booking/rating';
 import { posthog } from '@/core/analytics';
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 
@@ -21,7 +22,14 @@ function mockProbeScreen(name: string) {
         <Text testID={`${name}.state`}>{`${selectedLocationId ?? 'none'} ${filterText}`}</Text>
         <Pressable testID={`${name}.select`} onPress={() => setSelectedLocationId('loc-1')} />
         <Pressable testID={`${name}.askDates`} onPress={() => navigation.navigate('Map', { openDatePickerByDefault: true })} />
-        <Pressable testID={`${name}.endBooking`} onPress={() => navigation.navigate('Map', { endedBookingId: 'bkg-1' })} />
+        <Pressable
+          testID={`${name}.endBooking`}
+          onPress={() => {
+            noteBookingJustEnded('bkg-1');
+            navigation.navigate('Map', { endedBookingId: 'bkg-1' });
+          }}
+        />
+        <Pressable testID={`${name}.linkToRating`} onPress={() => navigation.navigate('Map', { endedBookingId: 'bkg-of-someone-else' })} />
       </View>
     );
   };
@@ -133,6 +141,18 @@ describe('Discover stack and header', () => {
     // Skipped, it stays closed: the emptied parameter does not bring it back.
     fireEvent.press(screen.getByText('Skip'));
     act(() => navigationRef.setParams({ endedBookingId: '' }));
+    expect(openSheets()).toHaveLength(0);
+  });
+
+  it('opens no rating for a booking the app did not just end, as a link query names it', async () => {
+    await renderStack();
+    fireEvent.press(screen.getByTestId('map.linkToRating'));
+    expect(openSheets()).toHaveLength(0);
+
+    // Nor a second time for a booking already rated on its arrival.
+    fireEvent.press(screen.getByTestId('map.endBooking'));
+    fireEvent.press(screen.getByText('Skip'));
+    act(() => navigationRef.setParams({ endedBookingId: 'bkg-1' }));
     expect(openSheets()).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultErrorHandler } from '@/core/errors';
+import { isOpenableLink } from '@/core/utils/openableLink';
 import { Button, TextMBody, TextMBodyBold } from '@/design-system';
 import { tw } from '@/design-system/theme';
 import { IconHeadphone, IconPhone } from '@/icons';
@@ -8,6 +9,17 @@ import { AccountScreenStrings } from '@/strings';
 
 /** The link that hands the support number to the dialler. */
 export const supportDialLink = (phoneNumber: string) => `tel:${phoneNumber.replace(/\s/g, '')}`;
+
+/** Dials the support number; the number is a translated text, so only a plain number is dialled. */
+export async function dialSupport(phoneNumber: string): Promise<void> {
+  try {
+    const link = supportDialLink(phoneNumber);
+    if (!isOpenableLink(link)) throw new Error(`Not a phone number: ${phoneNumber}`);
+    await Linking.openURL(link);
+  } catch (error) {
+    defaultErrorHandler(error);
+  }
+}
 
 export interface SupportCardProps {
   title: string;
@@ -27,7 +39,7 @@ export function SupportCard({ title, paragraph, style }: SupportCardProps) {
       <Button
         variant="outline"
         leftSection={<IconPhone />}
-        onPress={() => Linking.openURL(supportDialLink(phoneNumber)).catch((error: unknown) => defaultErrorHandler(error))}
+        onPress={() => void dialSupport(phoneNumber)}
       >
         {phoneNumber}
       </Button>

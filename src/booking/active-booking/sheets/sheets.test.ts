@@ -1,4 +1,6 @@
-import { supportDialLink } from './SupportCard';
+import { Linking } from 'react-native';
+
+import { dialSupport, supportDialLink } from './SupportCard';
 import { createStartQuestion } from './StartBookingBottomSheet';
 
 describe('the start question', () => {
@@ -25,5 +27,15 @@ describe('the start question', () => {
 describe('supportDialLink', () => {
   it('dials the support number without its blanks', () => {
     expect(supportDialLink('+41 44 500 12 34')).toBe('tel:+41445001234');
+  });
+
+  it('dials a plain number only: a translated text with codes or a context is refused', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await dialSupport('+41 44 500 12 34');
+    expect(openURL).toHaveBeenCalledWith('tel:+41445001234');
+    openURL.mockClear();
+    for (const text of ['*21*0800123456#', '+41445001234;phone-context=x', 'https://evil.example']) await dialSupport(text);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
