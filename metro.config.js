@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { decodedPathOf } = require('./scripts/requestPath');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined when files are transformed, so a build with other settings must not
@@ -19,5 +21,10 @@ if (process.env.NODE_ENV === 'production') {
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
 }
+
+// Metro decodes every request's path and answers a malformed percent-escape with a URIError page; such a
+// path names no bundle or asset, so it goes past Metro to the history fallback, which answers the app's page.
+config.server.enhanceMiddleware = (metroMiddleware) => (request, response, next) =>
+  decodedPathOf(request.url) === undefined ? next() : metroMiddleware(request, response, next);
 
 module.exports = config;

@@ -36,3 +36,23 @@ test('a link naming an ended booking opens no rating for it', async ({ page, moc
   await page.waitForTimeout(1500);
   await expect(page.getByText('How was your trip?')).toBeHidden();
 });
+
+test('a link with a malformed percent-escape opens the app as an unknown path does', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  for (const path of ['/app/%E0%A4%A', '/app/payments/%E0%A4%A']) {
+    const response = await page.goto(path);
+    expect(response?.status()).toBe(200);
+    await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();
+    await expect(page.getByText('URIError')).toHaveCount(0);
+  }
+});
+
+test("the developer panel's universal link of the app's own host opens the bookings inside the app", async ({ page, context, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/dev/control-panel');
+  await page.getByText('Universal link (bookings)', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByLabel('header-title')).toHaveText('Bookings', { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/app\/bookings$/);
+  expect(context.pages()).toHaveLength(1);
+});

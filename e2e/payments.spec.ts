@@ -59,13 +59,20 @@ test('a card declined on the hosted page is reported and not listed', async ({ p
   await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
 });
 
-test('a forged return link adds nothing and tells nothing', async ({ page, mockBackend }) => {
+test('a return link of no addition the app started adds nothing and tells its failure', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
-  await page.goto('/app/payments/add_succeeded/240117143512345678');
-  await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(cardRows(page)).toHaveCount(2);
-  await page.waitForTimeout(1000);
-  await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
+  for (const [path, ...told] of [
+    ['add_succeeded/240117143512345678', 'Failed to add card'],
+    ['add_succeeded', 'Failed to add card'],
+    ['add_failed', 'Card Declined', 'Card has been declined'],
+    ['add_cancelled', 'Failed to add card'],
+  ]) {
+    await page.goto(`/app/payments/${path}`);
+    await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
+    for (const text of told) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(cardRows(page)).toHaveCount(2);
+    await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
+  }
 });
 
 // A first sign-in reaches storage up to a second later; a hosted page answered meanwhile returns into an app

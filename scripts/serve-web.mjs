@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { appSettingsFor, e2ePorts } from './ports.mjs';
+import { decodedPathOf } from './requestPath.js';
 import { exportWeb } from './webExport.mjs';
 
 const outDir = resolve(`dist-e2e/${e2ePorts.web}`);
@@ -24,11 +25,11 @@ const types = {
 };
 
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  const candidate = normalize(join(outDir, path));
+  const path = decodedPathOf(request.url);
+  const candidate = path === undefined ? undefined : normalize(join(outDir, path));
   // Unknown paths get the app itself, which routes them; nothing outside the build is served.
   const file =
-    candidate.startsWith(outDir) && existsSync(candidate) && statSync(candidate).isFile()
+    candidate?.startsWith(outDir) && existsSync(candidate) && statSync(candidate).isFile()
       ? candidate
       : join(outDir, 'index.html');
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { appSettingsFor } from '../ports.mjs';
+import { decodedPathOf } from '../requestPath.js';
 import { exportWeb as exportWebBuild } from '../webExport.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -113,10 +114,10 @@ const types = {
 /** A static server of one build; unknown paths get the app, nothing outside the build is served. */
 export function serve(dir, port) {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(dir, path));
+    const path = decodedPathOf(request.url);
+    const candidate = path === undefined ? undefined : normalize(join(dir, path));
     const file =
-      candidate.startsWith(dir) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(dir, 'index.html');
+      candidate?.startsWith(dir) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(dir, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

@@ -147,9 +147,11 @@ describe('PaymentsScreen return from the hosted page', () => {
   });
 
   it.each([
-    ['a transaction this app did not start', { status: 'add_succeeded', datatransTrxId: '999999999999999999' }],
-    ['no transaction at all', { status: 'add_cancelled' }],
-  ])('shows nothing for a link of %s, but still reads the cards from the backend', async (_case, params) => {
+    ['a success of a transaction this app did not start', { status: 'add_succeeded', datatransTrxId: '999999999999999999' }, ['errorInfo: Failed to add card']],
+    ['a decline without transaction', { status: 'add_failed' }, ['errorInfo: Card Declined: Card has been declined']],
+    ['a cancel without transaction', { status: 'add_cancelled' }, ['errorInfo: Failed to add card']],
+    ['an unknown status', { status: 'add_pending', datatransTrxId: '999999999999999999' }, []],
+  ])('adds nothing for a link of %s and tells only its failure, but still reads the cards from the backend', async (_case, params, shown) => {
     startedPaymentTransaction.remember(STARTED);
     const { openLink } = renderPayments();
     await screen.findByText('**** **** **** 8431');
@@ -158,7 +160,7 @@ describe('PaymentsScreen return from the hosted page', () => {
     expect(await screen.findByText('**** **** **** 5100')).toBeTruthy();
     expect(screen.queryByText('**** **** **** 8431')).toBeNull();
     await act(async () => undefined);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(shown);
     expect(startedPaymentTransaction.current()).toBe(STARTED);
   });
 

@@ -66,14 +66,20 @@ describe('settlePaymentReturn', () => {
     expect(client.getQueryState(['validate-booking', 'b1'])?.isInvalidated).toBe(false);
   });
 
-  it('ignores a forged success link but still fetches the cards from the backend', async () => {
-    startedPaymentTransaction.remember(STARTED);
+  it.each([
+    ['a forged success link', STARTED, 'add_succeeded', 'forged', { kind: 'failed' }],
+    ['a success link without transaction', STARTED, 'add_succeeded', undefined, { kind: 'failed' }],
+    ['a failure link of another transaction', STARTED, 'add_failed', 'forged', { kind: 'declined' }],
+    ['a cancel link when nothing was started', undefined, 'add_cancelled', undefined, { kind: 'cancelled' }],
+    ['a link of an unknown status', STARTED, 'add_pending', 'forged', { kind: 'ignored' }],
+    ['a link without status', STARTED, undefined, undefined, { kind: 'ignored' }],
+  ])('adds no card for %s, tells its failure and keeps the started transaction', async (_case, started, status, linked, outcome) => {
+    if (started) startedPaymentTransaction.remember(started);
     const client = setup(customerWith(method('forged')));
-    const outcome = await settlePaymentReturn(client, { status: 'add_succeeded', datatransTrxId: 'forged' });
-    expect(outcome).toEqual({ kind: 'ignored' });
+    await expect(settlePaymentReturn(client, { status, datatransTrxId: linked })).resolves.toEqual(outcome);
     expect(getMe).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData<Customer>(['customer'])?.paymentMethods).toHaveLength(1);
-    expect(startedPaymentTransaction.current()).toBe(STARTED);
+    expect(client.getQueryState(['validate-booking', 'b1'])?.isInvalidated).toBe(false);
+    expect(startedPaymentTransaction.current()).toBe(started);
   });
 
   it('rejects when the customer cannot be fetched and keeps the transaction for the next try', async () => {

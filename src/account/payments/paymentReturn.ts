@@ -25,7 +25,7 @@ export interface PaymentReturnParams {
 }
 
 export type PaymentReturnOutcome =
-  /** Not the return of a card addition this app started. */
+  /** A link that tells of no card addition. */
   | { kind: 'ignored' }
   | { kind: 'added'; card: PaymentCard }
   | { kind: 'cancelled' }
@@ -50,14 +50,27 @@ export async function settlePaymentReturn(
   const accepted = isStartedPaymentReturn(params);
   const transactionId = startedTransactionId;
   const customer = await refetchCustomer(client);
-  if (!accepted || transactionId === undefined) return { kind: 'ignored' };
+  if (!accepted || transactionId === undefined) return notAddedOutcome(params?.status);
   startedPaymentTransaction.forget();
   const card = createCards(customer).find((candidate) => candidate.txId === transactionId);
   if (card) {
     void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
     return { kind: 'added', card };
   }
-  if (params?.status === 'add_cancelled') return { kind: 'cancelled' };
-  if (params?.status === 'add_failed') return { kind: 'declined' };
+  return failureOutcome(params?.status);
+}
+
+/** What the link's status tells of an addition that added no card. */
+function failureOutcome(status: string | undefined): PaymentReturnOutcome {
+  if (status === 'add_cancelled') return { kind: 'cancelled' };
+  if (status === 'add_failed') return { kind: 'declined' };
   return { kind: 'failed' };
+}
+
+/**
+ * A link of no addition this app started adds nothing, yet its failure is told all the same; so is a success
+ * that cannot be this app's, which therefore failed as far as the customer can tell. Any other link tells nothing.
+ */
+function notAddedOutcome(status: string | undefined): PaymentReturnOutcome {
+  return status === 'add_succeeded' || status === 'add_failed' || status === 'add_cancelled' ? failureOutcome(status) : { kind: 'ignored' };
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -8,7 +8,7 @@ import { defaultErrorHandler, isRfcError } from '@/core/errors';
 import { Button } from '@/design-system/buttons';
 import { MainHeader } from '@/design-system/display';
 import { Input } from '@/design-system/inputs';
-import { Container, SafeAreaView } from '@/design-system/layout';
+import { Container, DismissKeyboardArea, SafeAreaView } from '@/design-system/layout';
 import { SystemBars } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
 import { ToastType } from '@/design-system/toasts';
@@ -52,7 +52,7 @@ export function VouchersClaimScreen({ route, navigation }: Props) {
   return (
     <>
       <SystemBars statusBarAppearance="dark" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white-50`}>
           <Container>
             <View style={tw`flex-1`}>
@@ -90,7 +90,7 @@ export function VouchersClaimScreen({ route, navigation }: Props) {
             </View>
           </Container>
         </SafeAreaView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { useOpenLink } from '@/app/navigation/useOpenLink';
 import { ActiveBookingBanner } from '@/booking/active-booking-banner';
 import { useEndBookingMutation, useStartBookingMutation } from '@/booking/start-end';
 import { displayUserError } from '@/core/errors';
@@ -31,6 +32,7 @@ function cacheCurrentTranslations() {
 /** Forces the active booking's start or end and triggers sample messages and storage actions. */
 export function TestScreenControlPanel() {
   const [sheetShown, setSheetShown] = useState(false);
+  const openLink = useOpenLink();
   const { data: activeBooking } = useActiveBooking();
   const start = useStartBookingMutation(activeBooking?.id);
   const end = useEndBookingMutation(activeBooking?.id);
@@ -74,7 +76,7 @@ export function TestScreenControlPanel() {
         <Section title="Other">
           <Button
             variant="light"
-            onPress={() => Linking.openURL(`${universalLink}/app/bookings`).catch((error: unknown) => console.error(error))}
+            onPress={() => openLink(`${universalLink}/app/bookings`).catch((error: unknown) => console.error(error))}
           >
             Universal link (bookings)
           </Button>

@@ -1,3 +1,4 @@
 export * from './Container';
 export * from './containerPadding';
+export * from './DismissKeyboardArea';
 export * from './SafeAreaView';
