@@ -10,7 +10,7 @@ test('the phone field draws its flags and keeps an Italian number typed digit by
   await expect(page.getByText('What is your phone number?')).toBeVisible();
 
   const swiss = page.getByLabel('auth-country-code-button').getByLabel('flag-ch');
-  await expect(swiss.locator('svg rect').first()).toHaveAttribute('fill', '#DA291C');
+  await expect(swiss.locator('svg path').first()).toHaveAttribute('fill', 'red');
   const box = await swiss.boundingBox();
   expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({ width: 12, height: 12 });
 

@@ -1,62 +1,56 @@
 import { render, screen } from '@testing-library/react-native';
+import { getCountries } from 'libphonenumber-js';
 import { StyleSheet, Text } from 'react-native';
-import { Rect } from 'react-native-svg';
 
 import { drawnShapes, drawnSurface } from '@/icons/testing/iconDrawing';
 
 import { CountryFlag } from './CountryFlag';
 
-const white = '#FFFFFF';
+const GREY_FALLBACK = ['#D9DDE0', '#9AA3A8'];
 
-/** Each drawn rectangle as where it sits in the view box and what it paints. */
-const rects = () =>
-  screen.UNSAFE_getAllByType(Rect).map(({ props }) => [props.x, props.y, props.width, props.height, props.fill]);
+function flagOf(code: string) {
+  return screen.getByLabelText(`flag-${code.toLowerCase()}`);
+}
 
 describe('CountryFlag', () => {
+  // Every country a phone number can belong to is one the remote list of countries can name.
+  it('draws a flag of its own, as shapes, for every country with a calling code', () => {
+    const undrawn = getCountries().filter((code) => {
+      const { unmount } = render(<CountryFlag isoCode={code} />);
+      const fills = drawnShapes(flagOf(code)).map((shape) => shape.fill);
+      const drawn = fills.length > 0 && fills.join() !== GREY_FALLBACK.join() && screen.UNSAFE_queryAllByType(Text).length === 0;
+      unmount();
+      return !drawn;
+    });
+    expect(getCountries().length).toBeGreaterThan(200);
+    expect(undrawn).toEqual([]);
+  });
+
   it.each([
-    ['CH', 12, ['#DA291C', white, white]],
-    ['LI', 16, ['#002B7F', '#CE1126', '#FFD83D']],
-    ['DE', 16, ['#000000', '#DD0000', '#FFCE00']],
-    ['AT', 16, ['#C8102E', white, '#C8102E']],
-    ['FR', 16, ['#002654', white, '#CE1126']],
-    ['IT', 16, ['#009246', white, '#CE2B37']],
-  ])('draws the flag of %s as shapes %i px wide and 12 px high, never as a text glyph', (code, width, fills) => {
+    ['DE', ['#D80027', 'black', '#FFDA44']],
+    ['FR', ['#FFF', '#00318A', '#D80027']],
+    ['SE', ['#004F8E', '#F6C500']],
+    ['JP', ['#FFF', '#D80027']],
+  ])('draws %s in its colours, 18 px wide and 12 px high with 2 px corners', (code, fills) => {
     render(<CountryFlag isoCode={code} />);
-    const flag = screen.getByLabelText(`flag-${code.toLowerCase()}`);
-    expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width, height: 12, borderRadius: 2, overflow: 'hidden' });
-    expect(drawnSurface(flag)).toMatchObject({ width, height: 12 });
+    const flag = flagOf(code);
+    expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 18, height: 12, borderRadius: 2, overflow: 'hidden' });
+    expect(drawnSurface(flag)).toMatchObject({ width: 18, height: 12 });
     expect(drawnShapes(flag).map((shape) => shape.fill)).toEqual(fills);
-    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
-  it('lays horizontal stripes top to bottom and vertical ones from the pole side', () => {
-    const { rerender } = render(<CountryFlag isoCode="DE" />);
-    expect(rects()).toEqual([
-      [0, 0, 24, 6, '#000000'],
-      [0, 6, 24, 6, '#DD0000'],
-      [0, 12, 24, 6, '#FFCE00'],
-    ]);
-    rerender(<CountryFlag isoCode="FR" />);
-    expect(rects()).toEqual([
-      [0, 0, 8, 18, '#002654'],
-      [8, 0, 8, 18, white],
-      [16, 0, 8, 18, '#CE1126'],
-    ]);
-  });
-
-  it('draws the Swiss cross centred on its square', () => {
+  it('draws the Swiss flag square, its cross centred, whatever the case of the code', () => {
     render(<CountryFlag isoCode="ch" />);
-    expect(drawnSurface(screen.getByLabelText('flag-ch')).viewBox).toBe('0 0 32 32');
-    expect(rects().slice(1)).toEqual([
-      [13, 6, 6, 20, white],
-      [6, 13, 20, 6, white],
-    ]);
+    const flag = flagOf('ch');
+    expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 12, height: 12 });
+    expect(drawnSurface(flag)).toMatchObject({ width: 12, height: 12, viewBox: '128 0 512 512' });
+    expect(drawnShapes(flag).map((shape) => shape.fill)).toEqual(['red', '#FFF']);
   });
 
-  it('draws a plain grey flag for a country without a drawing of its own', () => {
-    render(<CountryFlag isoCode="ES" />);
-    const flag = screen.getByLabelText('flag-es');
+  it.each(['XX', 'EU1', ''])('draws a plain grey flag for "%s", which names no country', (code) => {
+    render(<CountryFlag isoCode={code} />);
+    const flag = flagOf(code);
     expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 16, height: 12 });
-    expect(drawnShapes(flag).map((shape) => shape.fill)).toEqual(['#D9DDE0', '#9AA3A8']);
+    expect(drawnShapes(flag).map((shape) => shape.fill)).toEqual(GREY_FALLBACK);
   });
 });

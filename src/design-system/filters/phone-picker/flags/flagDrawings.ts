@@ -1,53 +1,36 @@
-/**
- * Simple drawings of the flags of the countries the phone picker offers, as data:
- * drawn with vector shapes because flag glyphs are missing from some system fonts
- * (they show as empty boxes). Each flag is its stripes, equal in size, plus any
- * marks drawn over them, in a box of `width` by `height` units.
- */
-export type FlagMark =
-  | { kind: 'rect'; x: number; y: number; width: number; height: number; fill: string }
-  | { kind: 'path'; d: string; fill: string };
+import { hasFlag } from 'country-flag-icons';
+import * as rectangularFlags from 'country-flag-icons/string/3x2';
 
+/**
+ * The flags of every country, from the maintained country-flag-icons set: vector drawings, because flag
+ * glyphs are missing from some system fonts (they show as empty boxes).
+ */
 export type FlagDrawing = {
+  /** The drawing as SVG markup. */
+  xml: string;
   width: number;
   height: number;
-  /** Horizontal stripes run top to bottom, vertical ones from the hoist. */
-  stripes: { direction: 'horizontal' | 'vertical'; fills: readonly string[] };
-  marks?: readonly FlagMark[];
 };
 
-const WIDE = { width: 24, height: 18 } as const;
-const WHITE = '#FFFFFF';
+const flagMarkup = rectangularFlags as Readonly<Record<string, string | undefined>>;
+const VIEW_BOX = /viewBox="([-\d.]+) ([-\d.]+) ([\d.]+) ([\d.]+)"/;
+/** Flags that are square; the set draws every flag 3:2, with their emblem centred. */
+const SQUARE_FLAGS: ReadonlySet<string> = new Set(['CH']);
 
-export const FLAG_DRAWINGS: Readonly<Record<string, FlagDrawing>> = {
-  // Square, the white cross's arms a sixth longer than they are wide.
-  CH: {
-    width: 32,
-    height: 32,
-    stripes: { direction: 'horizontal', fills: ['#DA291C'] },
-    marks: [
-      { kind: 'rect', x: 13, y: 6, width: 6, height: 20, fill: WHITE },
-      { kind: 'rect', x: 6, y: 13, width: 20, height: 6, fill: WHITE },
-    ],
-  },
-  LI: {
-    ...WIDE,
-    stripes: { direction: 'horizontal', fills: ['#002B7F', '#CE1126'] },
-    marks: [{ kind: 'path', d: 'M3 7.5h6l.6-4-1.8 1.5L6 2.5 4.2 5 2.4 3.5z', fill: '#FFD83D' }],
-  },
-  DE: { ...WIDE, stripes: { direction: 'horizontal', fills: ['#000000', '#DD0000', '#FFCE00'] } },
-  AT: { ...WIDE, stripes: { direction: 'horizontal', fills: ['#C8102E', WHITE, '#C8102E'] } },
-  FR: { ...WIDE, stripes: { direction: 'vertical', fills: ['#002654', WHITE, '#CE1126'] } },
-  IT: { ...WIDE, stripes: { direction: 'vertical', fills: ['#009246', WHITE, '#CE2B37'] } },
-};
+/** The middle square of a drawing that is wider than high. */
+function middleSquare(xml: string): string {
+  return xml.replace(VIEW_BOX, (whole, x: string, y: string, width: string, height: string) => {
+    const side = Number(height);
+    const left = Number(x) + (Number(width) - side) / 2;
+    return Number.isFinite(left) ? `viewBox="${left} ${y} ${side} ${side}"` : whole;
+  });
+}
 
-/** For a country without a drawing of its own: a plain grey flag with its pole side marked. */
-export const FALLBACK_FLAG: FlagDrawing = {
-  ...WIDE,
-  stripes: { direction: 'horizontal', fills: ['#D9DDE0'] },
-  marks: [{ kind: 'rect', x: 0, y: 0, width: 2, height: 18, fill: '#9AA3A8' }],
-};
-
-export function flagDrawingOf(isoCode: string): FlagDrawing {
-  return FLAG_DRAWINGS[isoCode.toUpperCase()] ?? FALLBACK_FLAG;
+/** The drawing of an ISO 3166-1 alpha-2 code, in any case; none for a code that names no country. */
+export function flagDrawingOf(isoCode: string): FlagDrawing | undefined {
+  const code = isoCode.toUpperCase();
+  const xml = hasFlag(code) ? flagMarkup[code] : undefined;
+  if (xml === undefined) return undefined;
+  if (SQUARE_FLAGS.has(code)) return { xml: middleSquare(xml), width: 1, height: 1 };
+  return { xml, width: 3, height: 2 };
 }
