@@ -158,6 +158,28 @@ describe('trip search and paging', () => {
     await waitFor(() => expect(result.current.pages.data?.pages[0]?.transformedTrips[0]?.getSummarizedData().id).toBe('evening'));
   });
 
+  it.each([
+    ['without an earlier-page link', {}],
+    ['with an earlier-page link', { 'previous-tripsCollectionId': 'c1' }],
+  ])('shows the answer of a search that succeeds after a failed one of the same places, %s', async (_case, links) => {
+    const { client, wrapper } = setup();
+    const request = { origin: { objectType: 'StopPlaceRef' as const }, destination: { objectType: 'StopPlaceRef' as const } };
+    answer = () => ({ status: 503, data: {} });
+    const failed = renderHook(() => useSearchTrips(), { wrapper });
+    await act(async () => {
+      await failed.result.current.mutateAsync(request).catch(() => undefined);
+    });
+    failed.unmount();
+
+    // The list comes back to these places and finds what the failure left; this time the search succeeds.
+    const { result } = renderSearch(client, wrapper);
+    expect(result.current.pages.data?.pages).toEqual([]);
+    answer = () => ({ status: 200, data: page(['b1', 'b2'], links) });
+    await act(() => result.current.search.mutateAsync(request));
+    const ids = () => (result.current.pages.data?.pages ?? []).flatMap((p) => p.transformedTrips.map((t) => t.getSummarizedData().id));
+    await waitFor(() => expect(ids()).toEqual(['b1', 'b2']));
+  });
+
   it('stores an empty list after a failed search and shows the toast with the close icon', async () => {
     const { client, wrapper } = setup();
     answer = () => ({ status: 500, data: {} });

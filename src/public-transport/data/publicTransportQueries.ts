@@ -84,6 +84,16 @@ export function useSearchPlaces(cacheKey: QueryKey) {
   });
 }
 
+interface TripPageParam {
+  page: Pages;
+  id?: string;
+}
+
+/** The paged list of a search's first page, by the collection id its earlier-page link names. */
+function paginationTripsKey(searchKey: ReturnType<typeof searchTripsKey>, collectionId: string | undefined) {
+  return [PublicTransportKeys.PaginationTrips, ...searchKey.slice(1), collectionId ?? null] as const;
+}
+
 export function useSearchTrips() {
   const client = useQueryClient();
   const { state } = useSearchRouteContext();
@@ -94,7 +104,18 @@ export function useSearchTrips() {
       const key = keyNow;
       try {
         const answer = await postPublicTransportV1TripsCollection({ body: request });
-        client.setQueryData<PtTripPage>(key, transformRawTripCollection(answer.data));
+        const firstPage = transformRawTripCollection(answer.data);
+        client.setQueryData<PtTripPage>(key, firstPage);
+        // A failed search of these places left a paged list without pages under this key, which the
+        // seed of a new answer would not replace: the new first page takes its place.
+        const collectionId = getHrefFromLinks(firstPage.links)(LinkRelation.Previous);
+        const pagesKey = paginationTripsKey(key, collectionId);
+        if (client.getQueryData<InfiniteData<PtTripPage, TripPageParam>>(pagesKey)?.pages.length === 0) {
+          client.setQueryData<InfiniteData<PtTripPage, TripPageParam>>(pagesKey, {
+            pages: [firstPage],
+            pageParams: [{ page: Pages.Current, id: collectionId }],
+          });
+        }
       } catch (error) {
         client.setQueryData<PtTripPage[]>(key, []);
         throw error;
@@ -108,10 +129,6 @@ export function useSearchTrips() {
   });
 }
 
-interface TripPageParam {
-  page: Pages;
-  id?: string;
-}
 
 function isTripPage(entry: unknown): entry is PtTripPage {
   return typeof entry === 'object' && entry !== null && 'transformedTrips' in entry;
@@ -130,7 +147,7 @@ export function usePaginationTrips(enabled: boolean) {
   const collectionId = getHrefFromLinks(firstPage?.links)(LinkRelation.Previous);
 
   return useInfiniteQuery({
-    queryKey: [PublicTransportKeys.PaginationTrips, ...searchKey.slice(1), collectionId ?? null],
+    queryKey: paginationTripsKey(searchKey, collectionId),
     enabled: enabled && stored !== undefined,
     staleTime: Number.POSITIVE_INFINITY,
     initialPageParam: { page: Pages.Current, id: collectionId } as TripPageParam,
