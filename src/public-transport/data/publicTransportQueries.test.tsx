@@ -68,8 +68,10 @@ afterEach(() => {
 
 const customer = { id: 'c-1', firstName: 'Anna', lastName: 'Muster', dateOfBirth: '1988-03-12' } as Customer;
 
-function setup(customerRecord: Partial<Customer> | null = customer) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+function setup(customerRecord: Partial<Customer> | null = customer, { cacheRetries = false } = {}) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, ...(cacheRetries ? {} : { retry: false }) }, mutations: { retry: false } },
+  });
   if (customerRecord) client.setQueryData([CustomersQueryKey.Customer], customerRecord);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
@@ -221,6 +223,37 @@ describe('offers', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
     expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['No offer found', 'No ticket options']);
+  });
+
+  it('says so once per search, not again on a refetch of the same search', async () => {
+    const { wrapper } = setup();
+    answer = () => ({ status: 200, data: { httpStatus: '204 NO_CONTENT' } });
+    const { result } = renderHook(() => useFetchTripOptionsById({ tripId: 't-1', userId: 'c-1', userAge: 36 }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => result.current.refetch());
+    await act(() => result.current.refetch());
+    expect(sent).toHaveLength(3);
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['No offer found', 'No ticket options']);
+  });
+
+  describe('with the cache\'s own retries', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a refusal', 400, 1],
+      ['a departure too far in the past', 422, 1],
+      ['a server failure', 503, 4],
+    ])('asks once more only after a failure that may pass: %s', async (_case, status, requests) => {
+      const { wrapper } = setup(customer, { cacheRetries: true });
+      answer = () => ({ status, data: { type: './b2p/trip-offers/offer-request-too-far-in-the-past' } });
+      const { result } = renderHook(() => useFetchTripOptionsById({ tripId: 't-1', userId: 'c-1', userAge: 36 }), { wrapper });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30_000);
+      });
+      expect(result.current.isError).toBe(true);
+      expect(sent).toHaveLength(requests);
+    });
   });
 });
 

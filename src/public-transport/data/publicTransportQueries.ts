@@ -37,6 +37,7 @@ import { TripModel } from '../trip/TripModel';
 import { LOCATION_ERROR_TOP_OFFSET, Pages, PublicTransportKeys } from './keys';
 import { placesOfAnswer } from './placesAnswer';
 import { describeFailure } from './purchaseFailure';
+import { retryUnlessRefused } from './retryRule';
 import {
   getHrefFromLinks,
   getTicketBookings,
@@ -150,6 +151,7 @@ export function usePaginationTrips(enabled: boolean) {
     queryKey: paginationTripsKey(searchKey, collectionId),
     enabled: enabled && stored !== undefined,
     staleTime: Number.POSITIVE_INFINITY,
+    retry: retryUnlessRefused,
     initialPageParam: { page: Pages.Current, id: collectionId } as TripPageParam,
     ...(stored !== undefined
       ? {
@@ -207,18 +209,22 @@ export function useFetchTripOptionsById({
   userAge: number;
   qualityOfService?: number;
 }) {
+  const client = useQueryClient();
   const query = useQuery({
     queryKey: [PublicTransportKeys.TripOptions, tripId, userId, fareOption, userAge, qualityOfService],
     enabled: Boolean(userId),
-    queryFn: async () => {
+    retry: retryUnlessRefused,
+    queryFn: async ({ queryKey }) => {
       const answer = await getPublicTransportV1TripOffers({
         query: { tripId, offerCategories: TRANSPORT_OFFER, passengers: [passengerText(userId ?? '', userAge, fareOption)] },
       });
-      if (answer.data.httpStatus === NO_CONTENT) {
+      // The messages belong to the search's first answer, not to every refetch of it in the background.
+      const isFirstAnswer = (client.getQueryState(queryKey)?.dataUpdateCount ?? 0) === 0;
+      if (isFirstAnswer && answer.data.httpStatus === NO_CONTENT) {
         displayUserError(PublicTransportStrings.errorStrings.noOfferFoundTitle(), PublicTransportStrings.errorStrings.noOfferFoundMessage());
       }
       const bundles = orderOfferBundles(answer.data.offerBundles ?? [], qualityOfService);
-      if (bundles.length === 0) defaultErrorHandler(new NoTicketOptionsError());
+      if (isFirstAnswer && bundles.length === 0) defaultErrorHandler(new NoTicketOptionsError());
       return bundles;
     },
   });
@@ -289,6 +295,7 @@ export function useGetAllTickets() {
   const tenantId = PTTenant?.id;
   return useQuery({
     queryKey: [PublicTransportKeys.AllTickets, tenantId],
+    retry: retryUnlessRefused,
     queryFn: async () => {
       const answer = await getPublicTransportV1Bookings({
         query: { ...(tenantId ? { tenantId } : {}), travelDateFrom: getYesterdaysDate() },
@@ -301,6 +308,7 @@ export function useGetAllTickets() {
 export function useGetTicketById(ticketId: string, bookingId: string | number) {
   return useQuery({
     queryKey: [PublicTransportKeys.Ticket, ticketId, bookingId],
+    retry: retryUnlessRefused,
     queryFn: async () => {
       const answer = await getPublicTransportV1BookingsByBookingIdTicketsByTicketId({
         path: { ticketId, bookingId },
@@ -314,6 +322,7 @@ export function useGetTicketById(ticketId: string, bookingId: string | number) {
 export function useGetTripById(tripId: string) {
   const query = useQuery({
     queryKey: [PublicTransportKeys.Trip, tripId],
+    retry: retryUnlessRefused,
     queryFn: async () => {
       const answer = await getPublicTransportV1TripsByTripId({ path: { tripId } });
       if (!answer.data.trip) throw new Error(`Trip ${tripId} came without its trip`);
