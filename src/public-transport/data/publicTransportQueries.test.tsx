@@ -281,9 +281,14 @@ describe('useBookTicket', () => {
     });
   });
 
-  it('counts an answer without a ticket id as a failure', async () => {
+  it.each([
+    ['without a ticket id', { bookingId: 70500, bookings: [] }],
+    ['with booking id 0', { bookingId: 0, bookings: [{ ticketId: 'TKT-1' }] }],
+    ['without a booking id', { bookings: [{ ticketId: 'TKT-1' }] }],
+    ['with a booking id that is no whole number', { bookingId: '70500', bookings: [{ ticketId: 'TKT-1' }] }],
+  ])('counts an answer %s as a failure', async (_case, data) => {
     const { wrapper } = setup();
-    answer = () => ({ status: 201, data: { bookingId: 70500, bookings: [] } });
+    answer = () => ({ status: 201, data });
     const { result } = renderHook(() => useBookTicket(), { wrapper });
     await act(async () => {
       await expect(result.current.mutateAsync(request)).rejects.toThrow();

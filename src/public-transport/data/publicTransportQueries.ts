@@ -268,9 +268,14 @@ export function useBookTicket() {
         body: { ...request, bookingRequests: [{ offerPrebookings: entry?.offerPrebookings ?? [], passenger }] },
       });
       const ticketId = answer.data.bookings?.[0]?.ticketId;
-      // Without a ticket id there is no ticket to show, whatever the status said.
+      // Without a ticket id or a booking id there is no ticket to show, whatever the status said:
+      // the ticket page is asked for by both, and no booking has the id 0.
       if (!ticketId) throw new PublicTransportError(new Error('The purchase answer holds no ticket'));
-      return { ticketId, bookingId: answer.data.bookingId ?? 0 };
+      const { bookingId } = answer.data;
+      if (typeof bookingId !== 'number' || !Number.isSafeInteger(bookingId) || bookingId <= 0) {
+        throw new PublicTransportError(new Error('The purchase answer holds no booking'));
+      }
+      return { ticketId, bookingId };
     },
     onError: (error) => {
       if (error instanceof MissingDateOfBirthError) {
