@@ -130,7 +130,6 @@ export function useSearchTrips() {
   });
 }
 
-
 function isTripPage(entry: unknown): entry is PtTripPage {
   return typeof entry === 'object' && entry !== null && 'transformedTrips' in entry;
 }
