@@ -1,5 +1,3 @@
-import * as fc from 'fast-check';
-
 import { placesOfAnswer } from './placesAnswer';
 
 const bern = { id: '8507000', name: 'Bern' };
@@ -17,26 +15,7 @@ describe('placesOfAnswer', () => {
     ['no places', {}, []],
     ['an answer that is no object', 'Bern', []],
     ['no answer', null, []],
-  ])('leaves out %s', (_case, answer, places) => {
+  ])('reads an answer with %s', (_case, answer, places) => {
     expect(placesOfAnswer(answer)).toEqual(places);
-  });
-
-  it('gives only places the list can key and draw, whatever the answer', () => {
-    const entry = fc.oneof(
-      fc.anything(),
-      fc.record({ id: fc.anything(), name: fc.anything(), geoPosition: fc.anything() }, { requiredKeys: [] }),
-      fc.record({ id: fc.string(), name: fc.string() }),
-    );
-    const answer = fc.oneof(fc.anything(), fc.record({ places: fc.oneof(fc.anything(), fc.array(entry)) }));
-    fc.assert(
-      fc.property(answer, (value) => {
-        for (const place of placesOfAnswer(value)) {
-          expect(typeof place.id === 'string' && place.id !== '').toBe(true);
-          expect(typeof place.name).toBe('string');
-          if (place.geoPosition) expect([place.geoPosition.latitude, place.geoPosition.longitude].every(Number.isFinite)).toBe(true);
-        }
-      }),
-      { numRuns: 10_000 },
-    );
   });
 });

@@ -68,8 +68,10 @@ afterEach(() => {
 
 const customer = { id: 'c-1', firstName: 'Anna', lastName: 'Muster', dateOfBirth: '1988-03-12' } as Customer;
 
-function setup(customerRecord: Partial<Customer> | null = customer) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+function setup(customerRecord: Partial<Customer> | null = customer, { cacheRetries = false } = {}) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, ...(cacheRetries ? {} : { retry: false }) }, mutations: { retry: false } },
+  });
   if (customerRecord) client.setQueryData([CustomersQueryKey.Customer], customerRecord);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
@@ -158,6 +160,28 @@ describe('trip search and paging', () => {
     await waitFor(() => expect(result.current.pages.data?.pages[0]?.transformedTrips[0]?.getSummarizedData().id).toBe('evening'));
   });
 
+  it.each([
+    ['without an earlier-page link', {}],
+    ['with an earlier-page link', { 'previous-tripsCollectionId': 'c1' }],
+  ])('shows the answer of a search that succeeds after a failed one of the same places, %s', async (_case, links) => {
+    const { client, wrapper } = setup();
+    const request = { origin: { objectType: 'StopPlaceRef' as const }, destination: { objectType: 'StopPlaceRef' as const } };
+    answer = () => ({ status: 503, data: {} });
+    const failed = renderHook(() => useSearchTrips(), { wrapper });
+    await act(async () => {
+      await failed.result.current.mutateAsync(request).catch(() => undefined);
+    });
+    failed.unmount();
+
+    // The list comes back to these places and finds what the failure left; this time the search succeeds.
+    const { result } = renderSearch(client, wrapper);
+    expect(result.current.pages.data?.pages).toEqual([]);
+    answer = () => ({ status: 200, data: page(['b1', 'b2'], links) });
+    await act(() => result.current.search.mutateAsync(request));
+    const ids = () => (result.current.pages.data?.pages ?? []).flatMap((p) => p.transformedTrips.map((t) => t.getSummarizedData().id));
+    await waitFor(() => expect(ids()).toEqual(['b1', 'b2']));
+  });
+
   it('stores an empty list after a failed search and shows the toast with the close icon', async () => {
     const { client, wrapper } = setup();
     answer = () => ({ status: 500, data: {} });
@@ -200,6 +224,37 @@ describe('offers', () => {
     expect(result.current.data).toEqual([]);
     expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['No offer found', 'No ticket options']);
   });
+
+  it('says so once per search, not again on a refetch of the same search', async () => {
+    const { wrapper } = setup();
+    answer = () => ({ status: 200, data: { httpStatus: '204 NO_CONTENT' } });
+    const { result } = renderHook(() => useFetchTripOptionsById({ tripId: 't-1', userId: 'c-1', userAge: 36 }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => result.current.refetch());
+    await act(() => result.current.refetch());
+    expect(sent).toHaveLength(3);
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['No offer found', 'No ticket options']);
+  });
+
+  describe('with the cache\'s own retries', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a refusal', 400, 1],
+      ['a departure too far in the past', 422, 1],
+      ['a server failure', 503, 4],
+    ])('asks once more only after a failure that may pass: %s', async (_case, status, requests) => {
+      const { wrapper } = setup(customer, { cacheRetries: true });
+      answer = () => ({ status, data: { type: './b2p/trip-offers/offer-request-too-far-in-the-past' } });
+      const { result } = renderHook(() => useFetchTripOptionsById({ tripId: 't-1', userId: 'c-1', userAge: 36 }), { wrapper });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30_000);
+      });
+      expect(result.current.isError).toBe(true);
+      expect(sent).toHaveLength(requests);
+    });
+  });
 });
 
 const request: PtBookingRequest = {
@@ -226,9 +281,14 @@ describe('useBookTicket', () => {
     });
   });
 
-  it('counts an answer without a ticket id as a failure', async () => {
+  it.each([
+    ['without a ticket id', { bookingId: 70500, bookings: [] }],
+    ['with booking id 0', { bookingId: 0, bookings: [{ ticketId: 'TKT-1' }] }],
+    ['without a booking id', { bookings: [{ ticketId: 'TKT-1' }] }],
+    ['with a booking id that is no whole number', { bookingId: '70500', bookings: [{ ticketId: 'TKT-1' }] }],
+  ])('counts an answer %s as a failure', async (_case, data) => {
     const { wrapper } = setup();
-    answer = () => ({ status: 201, data: { bookingId: 70500, bookings: [] } });
+    answer = () => ({ status: 201, data });
     const { result } = renderHook(() => useBookTicket(), { wrapper });
     await act(async () => {
       await expect(result.current.mutateAsync(request)).rejects.toThrow();

@@ -37,6 +37,7 @@ import { TripModel } from '../trip/TripModel';
 import { LOCATION_ERROR_TOP_OFFSET, Pages, PublicTransportKeys } from './keys';
 import { placesOfAnswer } from './placesAnswer';
 import { describeFailure } from './purchaseFailure';
+import { retryUnlessRefused } from './retryRule';
 import {
   getHrefFromLinks,
   getTicketBookings,
@@ -84,6 +85,16 @@ export function useSearchPlaces(cacheKey: QueryKey) {
   });
 }
 
+interface TripPageParam {
+  page: Pages;
+  id?: string;
+}
+
+/** The paged list of a search's first page, by the collection id its earlier-page link names. */
+function paginationTripsKey(searchKey: ReturnType<typeof searchTripsKey>, collectionId: string | undefined) {
+  return [PublicTransportKeys.PaginationTrips, ...searchKey.slice(1), collectionId ?? null] as const;
+}
+
 export function useSearchTrips() {
   const client = useQueryClient();
   const { state } = useSearchRouteContext();
@@ -94,7 +105,18 @@ export function useSearchTrips() {
       const key = keyNow;
       try {
         const answer = await postPublicTransportV1TripsCollection({ body: request });
-        client.setQueryData<PtTripPage>(key, transformRawTripCollection(answer.data));
+        const firstPage = transformRawTripCollection(answer.data);
+        client.setQueryData<PtTripPage>(key, firstPage);
+        // A failed search of these places left a paged list without pages under this key, which the
+        // seed of a new answer would not replace: the new first page takes its place.
+        const collectionId = getHrefFromLinks(firstPage.links)(LinkRelation.Previous);
+        const pagesKey = paginationTripsKey(key, collectionId);
+        if (client.getQueryData<InfiniteData<PtTripPage, TripPageParam>>(pagesKey)?.pages.length === 0) {
+          client.setQueryData<InfiniteData<PtTripPage, TripPageParam>>(pagesKey, {
+            pages: [firstPage],
+            pageParams: [{ page: Pages.Current, id: collectionId }],
+          });
+        }
       } catch (error) {
         client.setQueryData<PtTripPage[]>(key, []);
         throw error;
@@ -106,11 +128,6 @@ export function useSearchTrips() {
         PublicTransportStrings.errorStrings.genericPublicTransportMessage(),
       ),
   });
-}
-
-interface TripPageParam {
-  page: Pages;
-  id?: string;
 }
 
 function isTripPage(entry: unknown): entry is PtTripPage {
@@ -130,9 +147,10 @@ export function usePaginationTrips(enabled: boolean) {
   const collectionId = getHrefFromLinks(firstPage?.links)(LinkRelation.Previous);
 
   return useInfiniteQuery({
-    queryKey: [PublicTransportKeys.PaginationTrips, ...searchKey.slice(1), collectionId ?? null],
+    queryKey: paginationTripsKey(searchKey, collectionId),
     enabled: enabled && stored !== undefined,
     staleTime: Number.POSITIVE_INFINITY,
+    retry: retryUnlessRefused,
     initialPageParam: { page: Pages.Current, id: collectionId } as TripPageParam,
     ...(stored !== undefined
       ? {
@@ -190,18 +208,22 @@ export function useFetchTripOptionsById({
   userAge: number;
   qualityOfService?: number;
 }) {
+  const client = useQueryClient();
   const query = useQuery({
     queryKey: [PublicTransportKeys.TripOptions, tripId, userId, fareOption, userAge, qualityOfService],
     enabled: Boolean(userId),
-    queryFn: async () => {
+    retry: retryUnlessRefused,
+    queryFn: async ({ queryKey }) => {
       const answer = await getPublicTransportV1TripOffers({
         query: { tripId, offerCategories: TRANSPORT_OFFER, passengers: [passengerText(userId ?? '', userAge, fareOption)] },
       });
-      if (answer.data.httpStatus === NO_CONTENT) {
+      // The messages belong to the search's first answer, not to every refetch of it in the background.
+      const isFirstAnswer = (client.getQueryState(queryKey)?.dataUpdateCount ?? 0) === 0;
+      if (isFirstAnswer && answer.data.httpStatus === NO_CONTENT) {
         displayUserError(PublicTransportStrings.errorStrings.noOfferFoundTitle(), PublicTransportStrings.errorStrings.noOfferFoundMessage());
       }
       const bundles = orderOfferBundles(answer.data.offerBundles ?? [], qualityOfService);
-      if (bundles.length === 0) defaultErrorHandler(new NoTicketOptionsError());
+      if (isFirstAnswer && bundles.length === 0) defaultErrorHandler(new NoTicketOptionsError());
       return bundles;
     },
   });
@@ -245,9 +267,14 @@ export function useBookTicket() {
         body: { ...request, bookingRequests: [{ offerPrebookings: entry?.offerPrebookings ?? [], passenger }] },
       });
       const ticketId = answer.data.bookings?.[0]?.ticketId;
-      // Without a ticket id there is no ticket to show, whatever the status said.
+      // Without a ticket id or a booking id there is no ticket to show, whatever the status said:
+      // the ticket page is asked for by both, and no booking has the id 0.
       if (!ticketId) throw new PublicTransportError(new Error('The purchase answer holds no ticket'));
-      return { ticketId, bookingId: answer.data.bookingId ?? 0 };
+      const { bookingId } = answer.data;
+      if (typeof bookingId !== 'number' || !Number.isSafeInteger(bookingId) || bookingId <= 0) {
+        throw new PublicTransportError(new Error('The purchase answer holds no booking'));
+      }
+      return { ticketId, bookingId };
     },
     onError: (error) => {
       if (error instanceof MissingDateOfBirthError) {
@@ -272,6 +299,7 @@ export function useGetAllTickets() {
   const tenantId = PTTenant?.id;
   return useQuery({
     queryKey: [PublicTransportKeys.AllTickets, tenantId],
+    retry: retryUnlessRefused,
     queryFn: async () => {
       const answer = await getPublicTransportV1Bookings({
         query: { ...(tenantId ? { tenantId } : {}), travelDateFrom: getYesterdaysDate() },
@@ -284,6 +312,7 @@ export function useGetAllTickets() {
 export function useGetTicketById(ticketId: string, bookingId: string | number) {
   return useQuery({
     queryKey: [PublicTransportKeys.Ticket, ticketId, bookingId],
+    retry: retryUnlessRefused,
     queryFn: async () => {
       const answer = await getPublicTransportV1BookingsByBookingIdTicketsByTicketId({
         path: { ticketId, bookingId },
@@ -297,6 +326,7 @@ export function useGetTicketById(ticketId: string, bookingId: string | number) {
 export function useGetTripById(tripId: string) {
   const query = useQuery({
     queryKey: [PublicTransportKeys.Trip, tripId],
+    retry: retryUnlessRefused,
     queryFn: async () => {
       const answer = await getPublicTransportV1TripsByTripId({ path: { tripId } });
       if (!answer.data.trip) throw new Error(`Trip ${tripId} came without its trip`);

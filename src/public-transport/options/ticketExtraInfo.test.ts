@@ -13,6 +13,8 @@ describe('details sheet texts', () => {
     ['a leading point and sentences without a blank', '. First..Second', 'First. Second'],
     ['a written-out line break between sentences', 'First.\\nSecond', 'First. Second'],
     ['control characters', 'A\tB\nC', 'ABC'],
+    ['every written-out escape', 'A\\tB\\rC\\\\D\\"E\\\'F\\bG\\fH\\vI', 'ABCDEFGHI'],
+    ['a backslash before an "a", which is text', 'Zone A\\a1', 'Zone A\\a1'],
   ])('cleans %s', (_case, description, text) => {
     expect(cleanDescription(description)).toBe(text);
   });

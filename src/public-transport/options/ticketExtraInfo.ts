@@ -53,7 +53,9 @@ export function validityPeriodText(validity: TicketExtraInfo['ticketValidity']):
 /** The description without written-out escapes and control characters, with its sentences spaced. */
 export function cleanDescription(description: string): string {
   return description
-    .replace(/\\[nrtabfv\\'"]|[\n\r\t\b\f\v]/g, '')
+    // The escapes the offers service writes out, and the control characters; a backslash before an
+    // "a" is text and stays.
+    .replace(/\\[nrtbfv\\'"]|[\n\r\t\b\f\v]/g, '')
     .replace(/^\.\s*/, '')
     .replace(/\.\s*([A-Za-z])/g, '. $1')
     .replace(/\.{2,}/g, '.');

@@ -80,6 +80,14 @@ describe('TicketDetailsScreen', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong.' }));
   });
 
+  it('reports a page over the bounds as a failed load, with the generic toast and a retry', async () => {
+    answer = () => ({ status: 200, data: `<html><body>${'<div>'.repeat(100_000)}</body></html>` });
+    renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong.', text2: 'Please check your internet connection and try again.' }));
+    expect(screen.queryByText('The ticket could not be read.')).toBeNull();
+  });
+
   it('goes back to the top of the stack, resetting the route search', async () => {
     answer = () => ({ status: 200, data: ticketPageNow() });
     renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);

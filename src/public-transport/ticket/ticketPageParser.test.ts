@@ -1,6 +1,6 @@
 import { mockTicketPage } from '../testing/mockTicketPage';
 
-import { decodeHTMLEntity, isReadableTicket } from './ticketPageParser';
+import { decodeHTMLEntity, isReadableTicket, TICKET_PAGE_BOUNDS, TicketPageOverBoundError } from './ticketPageParser';
 
 const NOW = Date.parse('2025-03-12T07:10:00.000Z');
 
@@ -108,5 +108,29 @@ describe('malformed pages', () => {
   it('a page that names the route but not the product is not readable', () => {
     const page = info('<div class="von_nach"><span class="abgang">Zürich HB</span><span class="bestimmung">Bern</span></div>');
     expect(isReadableTicket(decodeHTMLEntity(page))).toBe(false);
+  });
+});
+
+describe('bounds', () => {
+  const { maxChars, maxDepth, maxElements } = TICKET_PAGE_BOUNDS;
+  const { page } = mockPage('POINT_TO_POINT', 2, 'half-fare');
+
+  it.each([
+    ['a page over the size bound', page + ' '.repeat(maxChars)],
+    ['100,000 nested elements', '<b>'.repeat(100_000)],
+    ['one level deeper than the bound', '<div>'.repeat(maxDepth + 1)],
+    ['the real page below too many levels', `${'<div>'.repeat(maxDepth)}${page}`],
+    ['one element more than the bound, side by side', '<i></i>'.repeat(maxElements + 1)],
+    ['many information items', page.replace('</body>', `<div class="ticketinformationen">${'<div class="item"><span class="value">x</span></div>'.repeat(maxElements)}</div></body>`)],
+  ])('refuses %s', (_case, html) => {
+    expect(() => decodeHTMLEntity(html)).toThrow(TicketPageOverBoundError);
+  });
+
+  it.each([
+    ['the real page', page],
+    ['the real page below levels up to the bound', `${'<div>'.repeat(maxDepth - 8)}${page}${'</div>'.repeat(maxDepth - 8)}`],
+    ['elements up to the bound', `${page}${'<i></i>'.repeat(maxElements - 100)}`],
+  ])('reads %s', (_case, html) => {
+    expect(isReadableTicket(decodeHTMLEntity(html))).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { selectAll as cssSelectAll, selectOne as cssSelectOne } from 'css-select';
-import type { AnyNode, Element } from 'domhandler';
+import { DomHandler, type AnyNode, type Document, type Element } from 'domhandler';
 import { getAttributeValue, textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2';
 
 import { TicketType } from '../state/enums';
 
@@ -21,6 +21,41 @@ export interface PtTicket {
     validityData: { label: string; from: string; to: string; details?: string };
     ticketInfoData: PtTicketInfoRow[];
   };
+}
+
+/**
+ * What a ticket page may hold: a real one is a few kilobytes, six elements deep, with some fifty
+ * elements. The bounds keep a page that is no ticket from holding the app's one thread: reading is
+ * linear in the page within them (each element is matched against at most `maxDepth` ancestors).
+ */
+export const TICKET_PAGE_BOUNDS = { maxChars: 256 * 1024, maxDepth: 64, maxElements: 5_000 } as const;
+
+/** A page beyond `TICKET_PAGE_BOUNDS`: it is not read, and the ticket's request counts as failed. */
+export class TicketPageOverBoundError extends Error {
+  constructor(what: 'size' | 'depth' | 'elements') {
+    super(`The ticket page is over its ${what} bound`);
+    this.name = 'TicketPageOverBoundError';
+  }
+}
+
+/** The page's tree, built only while it stays within the bounds. */
+class BoundedDomHandler extends DomHandler {
+  private elements = 0;
+
+  override onopentag(name: string, attribs: Record<string, string>) {
+    this.elements += 1;
+    if (this.elements > TICKET_PAGE_BOUNDS.maxElements) throw new TicketPageOverBoundError('elements');
+    // The stack holds the document and every open element: its length is the depth of the new one.
+    if (this.tagStack.length > TICKET_PAGE_BOUNDS.maxDepth) throw new TicketPageOverBoundError('depth');
+    super.onopentag(name, attribs);
+  }
+}
+
+function parseBoundedDocument(page: string): Document {
+  if (page.length > TICKET_PAGE_BOUNDS.maxChars) throw new TicketPageOverBoundError('size');
+  const handler = new BoundedDomHandler();
+  new Parser(handler).end(page);
+  return handler.root;
 }
 
 const Selection = {
@@ -48,20 +83,21 @@ function classText(scope: AnyNode[], className: string): string {
 }
 
 /**
- * Reads a ticket page. Never throws: a page without the marked parts, or no HTML at all, gives empty
- * texts (see `isReadableTicket`).
+ * Reads a ticket page. A page without the marked parts, or no HTML at all, gives empty texts (see
+ * `isReadableTicket`); only a page beyond `TICKET_PAGE_BOUNDS` throws `TicketPageOverBoundError`.
  */
 export function decodeHTMLEntity(page: string): PtTicket {
+  const text = typeof page === 'string' ? page : '';
+  const document = parseBoundedDocument(text);
   try {
-    return readTicketPage(typeof page === 'string' ? page : '');
+    return readTicketPage(document);
   } catch {
     // The parser is lenient; this only guards against a page it cannot walk at all.
-    return readTicketPage('');
+    return readTicketPage(parseBoundedDocument(''));
   }
 }
 
-function readTicketPage(page: string): PtTicket {
-  const document = parseDocument(page);
+function readTicketPage(document: Document): PtTicket {
   const all = (selector: string) => selectAll(selector, document);
 
   const barcode = selectOne(Selection.barcode, document);
