@@ -62,9 +62,13 @@ describe('PhoneScreen', () => {
 
   describe('enables the button only for a ready form', () => {
     it.each([
-      ['terms accepted, three digits', true, '791', false],
-      ['terms accepted, four digits', true, '7912', true],
-      ['terms not accepted, four digits', false, '7912', false],
+      ['terms accepted, eight digits', true, '79123456', false],
+      ['terms accepted, a Swiss mobile number', true, '791234567', true],
+      ['terms accepted, the number with its trunk zero', true, '0791234567', true],
+      ['terms accepted, one digit too many', true, '7912345678', false],
+      ['terms accepted, zeros only', true, '0000', false],
+      ['terms accepted, an international number of no listed country', true, '+33612345678', false],
+      ['terms not accepted, a Swiss mobile number', false, '791234567', false],
     ])('%s', async (_case, accept, digits, enabled) => {
       renderPhoneScreen();
       await screen.findByText('What is your phone number?');
@@ -87,7 +91,7 @@ describe('PhoneScreen', () => {
   it('signs up or in with the full number, without trunk zeros, and opens the code screen', async () => {
     const { stackRouteNames } = renderPhoneScreen();
     fireEvent.press(termsBox());
-    typeNumber('00791234567');
+    typeNumber('0791234567');
     fireEvent.press(confirmButton());
 
     expect(await screen.findByText('VerifyNumber {"number":"+41791234567"}')).toBeTruthy();

@@ -16,7 +16,7 @@ import {
   HyperLink,
   MainHeader,
   NavigationBackHeader,
-  PHONE_PICKER_MIN_LENGTH,
+  hasNationalLength,
   PhonePickerInput,
   SafeAreaView,
   SystemBars,
@@ -63,7 +63,7 @@ export function PhoneScreen() {
   const submitting = useRef(false);
 
   const country = chosenCountry ?? defaultCountry(countries);
-  const isReady = termsAccepted && typedNumber.length >= PHONE_PICKER_MIN_LENGTH && !busy && country !== undefined;
+  const isReady = termsAccepted && !busy && country !== undefined && hasNationalLength(country, typedNumber);
 
   const submit = async () => {
     if (!isReady || submitting.current || typedNumber === '') return;
