@@ -6,9 +6,10 @@ import { renderRootScreen } from '@/app/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
 import { AuthenticationService } from '@/core/auth';
 import { queryClient } from '@/core/query/queryClient';
-import { RemoteConfigService } from '@/core/remote-config';
+import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '@/core/remote-config';
 import { FerrolinkModule } from '@/platform/continental';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
+import { remoteConfigSimulator } from '@/platform/remote-config';
 import { Links } from '@/strings';
 
 import { PhoneScreen } from './PhoneScreen';
@@ -197,13 +198,27 @@ describe('PhoneScreen', () => {
     expect(await screen.findByText('VerifyNumber {"number":"+4915112345678"}')).toBeTruthy();
   });
 
-  it('shows no phone field and keeps the button disabled without countries', async () => {
+  it('shows the built-in countries while the setting gives none', async () => {
     countriesSetting = '';
     renderPhoneScreen();
-    await screen.findByText('What is your phone number?');
-    expect(screen.queryByLabelText('auth-phone-number-input')).toBeNull();
+    expect(await screen.findByText('+41')).toBeTruthy();
     fireEvent.press(termsBox());
-    expect(confirmButton()).toBeDisabled();
+    typeNumber('791234567');
+    expect(confirmButton()).not.toBeDisabled();
+  });
+
+  it('follows a remote answer that is activated after the screen is drawn', async () => {
+    getFeatureFlag.mockImplementation(((key: string) => RemoteConfigService.getValue(key)) as never);
+    remoteConfigSimulator.reset();
+    try {
+      renderPhoneScreen();
+      expect(await screen.findByText('+41')).toBeTruthy();
+      remoteConfigSimulator.set('supported_countries', JSON.stringify([german]));
+      await act(() => RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000));
+      expect(await screen.findByText('+49')).toBeTruthy();
+    } finally {
+      remoteConfigSimulator.reset();
+    }
   });
 
   it('hides the back button when it is the only route, and goes back otherwise', async () => {

@@ -53,7 +53,7 @@ function closeEarlierKeySession() {
 /** Phone sign-in: the number becomes the user name, and a code is sent to it by SMS. */
 export function PhoneScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const countriesText = RemoteConfigService.getFeatureFlag('supported_countries');
+  const countriesText = RemoteConfigService.useFeatureFlag('supported_countries');
   const countries = useMemo(() => parseSupportedCountries(countriesText), [countriesText]);
   const [chosenCountry, setChosenCountry] = useState<Country>();
   const [typedNumber, setTypedNumber] = useState('');
