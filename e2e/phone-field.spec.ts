@@ -25,3 +25,43 @@ test('the phone field draws its flags and keeps an Italian number typed digit by
   await field.pressSequentially('3931234567');
   await expect(field).toHaveValue('3931234567');
 });
+
+test.describe('a number typed key by key in international form', () => {
+  const forms = [
+    { keys: '+41791234567', flag: 'flag-ch', field: '791234567', sent: '+41791234567' },
+    { keys: '+4915123456789', flag: 'flag-de', field: '15123456789', sent: '+4915123456789' },
+    { keys: '004915123456789', flag: 'flag-de', field: '15123456789', sent: '+4915123456789' },
+  ];
+  for (const { keys, flag, field: national, sent } of forms) {
+    test(`${keys} reaches the backend as ${sent}`, async ({ page, mockBackend }) => {
+      await page.goto('/');
+      await page.getByLabel('walkthrough-screen1-next-button').click();
+      await page.getByLabel('walkthrough-screen2-next-button').click();
+      await expect(page.getByText('What is your phone number?')).toBeVisible();
+
+      const field = page.getByLabel('auth-phone-number-input');
+      await field.pressSequentially(keys);
+      await expect(field).toHaveValue(national);
+      await expect(page.getByLabel('auth-country-code-button').getByLabel(flag)).toBeVisible();
+      await page.getByLabel('auth-terms-checkbox').click();
+      await page.getByLabel('auth-confirm-number-button').click();
+      await expect(page.getByText('Did you receive a code?')).toBeVisible();
+      await expect(page.getByText(sent, { exact: true })).toBeVisible();
+      // The identity service sent its code to that very number.
+      expect(await mockBackend.lastSmsCode(sent)).toMatch(/^\d{6}$/);
+    });
+  }
+});
+
+test('zeros alone do not make a number', async ({ page, mockBackend: _mockBackend }) => {
+  await page.goto('/');
+  await page.getByLabel('walkthrough-screen1-next-button').click();
+  await page.getByLabel('walkthrough-screen2-next-button').click();
+  await page.getByLabel('auth-terms-checkbox').click();
+  const field = page.getByLabel('auth-phone-number-input');
+  await field.pressSequentially('0000');
+  await expect(field).toHaveValue('0000');
+  await expect(page.getByLabel('auth-confirm-number-button')).toBeDisabled();
+  await field.fill('0791234567');
+  await expect(page.getByLabel('auth-confirm-number-button')).toBeEnabled();
+});

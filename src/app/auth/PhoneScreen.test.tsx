@@ -6,9 +6,10 @@ import { renderRootScreen } from '@/app/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
 import { AuthenticationService } from '@/core/auth';
 import { queryClient } from '@/core/query/queryClient';
-import { RemoteConfigService } from '@/core/remote-config';
+import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '@/core/remote-config';
 import { FerrolinkModule } from '@/platform/continental';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
+import { remoteConfigSimulator } from '@/platform/remote-config';
 import { Links } from '@/strings';
 
 import { PhoneScreen } from './PhoneScreen';
@@ -62,9 +63,13 @@ describe('PhoneScreen', () => {
 
   describe('enables the button only for a ready form', () => {
     it.each([
-      ['terms accepted, three digits', true, '791', false],
-      ['terms accepted, four digits', true, '7912', true],
-      ['terms not accepted, four digits', false, '7912', false],
+      ['terms accepted, eight digits', true, '79123456', false],
+      ['terms accepted, a Swiss mobile number', true, '791234567', true],
+      ['terms accepted, the number with its trunk zero', true, '0791234567', true],
+      ['terms accepted, one digit too many', true, '7912345678', false],
+      ['terms accepted, zeros only', true, '0000', false],
+      ['terms accepted, an international number of no listed country', true, '+33612345678', false],
+      ['terms not accepted, a Swiss mobile number', false, '791234567', false],
     ])('%s', async (_case, accept, digits, enabled) => {
       renderPhoneScreen();
       await screen.findByText('What is your phone number?');
@@ -87,7 +92,7 @@ describe('PhoneScreen', () => {
   it('signs up or in with the full number, without trunk zeros, and opens the code screen', async () => {
     const { stackRouteNames } = renderPhoneScreen();
     fireEvent.press(termsBox());
-    typeNumber('00791234567');
+    typeNumber('0791234567');
     fireEvent.press(confirmButton());
 
     expect(await screen.findByText('VerifyNumber {"number":"+41791234567"}')).toBeTruthy();
@@ -193,13 +198,27 @@ describe('PhoneScreen', () => {
     expect(await screen.findByText('VerifyNumber {"number":"+4915112345678"}')).toBeTruthy();
   });
 
-  it('shows no phone field and keeps the button disabled without countries', async () => {
+  it('shows the built-in countries while the setting gives none', async () => {
     countriesSetting = '';
     renderPhoneScreen();
-    await screen.findByText('What is your phone number?');
-    expect(screen.queryByLabelText('auth-phone-number-input')).toBeNull();
+    expect(await screen.findByText('+41')).toBeTruthy();
     fireEvent.press(termsBox());
-    expect(confirmButton()).toBeDisabled();
+    typeNumber('791234567');
+    expect(confirmButton()).not.toBeDisabled();
+  });
+
+  it('follows a remote answer that is activated after the screen is drawn', async () => {
+    getFeatureFlag.mockImplementation(((key: string) => RemoteConfigService.getValue(key)) as never);
+    remoteConfigSimulator.reset();
+    try {
+      renderPhoneScreen();
+      expect(await screen.findByText('+41')).toBeTruthy();
+      remoteConfigSimulator.set('supported_countries', JSON.stringify([german]));
+      await act(() => RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000));
+      expect(await screen.findByText('+49')).toBeTruthy();
+    } finally {
+      remoteConfigSimulator.reset();
+    }
   });
 
   it('hides the back button when it is the only route, and goes back otherwise', async () => {

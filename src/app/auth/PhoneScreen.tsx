@@ -16,7 +16,7 @@ import {
   HyperLink,
   MainHeader,
   NavigationBackHeader,
-  PHONE_PICKER_MIN_LENGTH,
+  hasNationalLength,
   PhonePickerInput,
   SafeAreaView,
   SystemBars,
@@ -53,7 +53,7 @@ function closeEarlierKeySession() {
 /** Phone sign-in: the number becomes the user name, and a code is sent to it by SMS. */
 export function PhoneScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const countriesText = RemoteConfigService.getFeatureFlag('supported_countries');
+  const countriesText = RemoteConfigService.useFeatureFlag('supported_countries');
   const countries = useMemo(() => parseSupportedCountries(countriesText), [countriesText]);
   const [chosenCountry, setChosenCountry] = useState<Country>();
   const [typedNumber, setTypedNumber] = useState('');
@@ -63,7 +63,7 @@ export function PhoneScreen() {
   const submitting = useRef(false);
 
   const country = chosenCountry ?? defaultCountry(countries);
-  const isReady = termsAccepted && typedNumber.length >= PHONE_PICKER_MIN_LENGTH && !busy && country !== undefined;
+  const isReady = termsAccepted && !busy && country !== undefined && hasNationalLength(country, typedNumber);
 
   const submit = async () => {
     if (!isReady || submitting.current || typedNumber === '') return;

@@ -17,12 +17,16 @@ describe('parseSupportedCountries', () => {
   });
 
   it.each([
-    ['the empty default', '', false],
+    ['an empty text', '', false],
     ['blanks', '  ', false],
+    ['an empty list', '[]', false],
+    ['no country record in the list', JSON.stringify([{ name: 'Nowhere' }]), false],
     ['broken JSON', '[{"name":', true],
     ['a record instead of a list', JSON.stringify(swiss), true],
-  ])('gives no countries for %s', (_case, text, recorded) => {
-    expect(parseSupportedCountries(text)).toEqual([]);
+  ])('gives the built-in countries for %s', (_case, text, recorded) => {
+    const countries = parseSupportedCountries(text);
+    expect(countries.map((country) => country.code)).toEqual(['CH', 'LI', 'DE', 'AT', 'FR', 'IT']);
+    expect(countries[0]).toEqual(swiss);
     expect(jest.mocked(defaultErrorHandler).mock.calls.length > 0).toBe(recorded);
     if (recorded) expect(defaultErrorHandler).toHaveBeenCalledWith(expect.any(Error), true);
   });

@@ -1,4 +1,5 @@
 import { defaultErrorHandler } from '@/core/errors';
+import { REMOTE_CONFIG_DEFAULT_VALUES } from '@/core/remote-config';
 import { DEFAULT_CODE_VALUE, type Country } from '@/design-system';
 
 function isCountry(value: unknown): value is Country {
@@ -7,21 +8,26 @@ function isCountry(value: unknown): value is Country {
   return typeof record.name === 'string' && typeof record.dial_code === 'string' && typeof record.code === 'string';
 }
 
+function countriesOf(text: string): Country[] {
+  if (text.trim() === '') return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error('supported_countries is not a list');
+  return parsed.filter(isCountry);
+}
+
 /**
- * The countries of the remote setting "supported_countries". An empty text is the built-in default
- * and means none; a text that is not a JSON list, and entries that are not country records, are
- * recorded and left out, so a broken setting shows no phone field rather than a broken one.
+ * The countries of the remote setting "supported_countries". A text that is not a JSON list is recorded;
+ * where the setting gives no country at all (empty, broken, or no entry a country record), the built-in
+ * list serves, so the phone field always shows.
  */
 export function parseSupportedCountries(text: string): Country[] {
-  if (text.trim() === '') return [];
+  let countries: Country[] = [];
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new Error('supported_countries is not a list');
-    return parsed.filter(isCountry);
+    countries = countriesOf(text);
   } catch (error) {
     defaultErrorHandler(error, true);
-    return [];
   }
+  return countries.length > 0 ? countries : countriesOf(REMOTE_CONFIG_DEFAULT_VALUES.supported_countries);
 }
 
 /** Switzerland when offered, else the first country, else none. */

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { patchCustomerCustomersMeCloudMessage, type Customer } from '@/core/api';
@@ -79,6 +79,47 @@ describe('useRegisterDeviceForPush', () => {
     expect(patchCloudMessage).toHaveBeenCalledWith({
       body: { cloudMessagingId: SIMULATED_DEVICE_TOKEN, version: 7 },
     });
+    client.clear();
+  });
+});
+
+describe('useRegisterDeviceForPush before the customer record is in', () => {
+  function setUp() {
+    patchCloudMessage.mockResolvedValue({ data: undefined } as never);
+    const client = new QueryClient({
+      defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    return { client, ...renderHook(() => useRegisterDeviceForPush(), { wrapper }) };
+  }
+
+  it('registers once the customer arrives, and only once', async () => {
+    const { client, result } = setUp();
+    const registered = result.current();
+    await Promise.resolve();
+    expect(patchCloudMessage).not.toHaveBeenCalled();
+
+    await act(async () => client.setQueryData(['customer'], customer));
+    await registered;
+    await act(async () => client.setQueryData(['customer'], { ...customer, version: 8 }));
+
+    expect(patchCloudMessage).toHaveBeenCalledTimes(1);
+    expect(patchCloudMessage).toHaveBeenCalledWith({ body: { cloudMessagingId: SIMULATED_DEVICE_TOKEN, version: 7 } });
+    expect(reported()).toEqual([]);
+    client.clear();
+  });
+
+  it('sends nothing when the screen goes before the customer arrives', async () => {
+    const { client, result, unmount } = setUp();
+    const registered = result.current();
+    unmount();
+    await registered;
+    client.setQueryData(['customer'], customer);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(patchCloudMessage).not.toHaveBeenCalled();
     client.clear();
   });
 });

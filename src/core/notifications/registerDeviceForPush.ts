@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { Customer } from '@/core/api';
 import { useCustomerDeviceTokenMutation } from '@/core/customer';
@@ -25,16 +25,38 @@ export async function registerDeviceForPush({ customer, uploadToken }: DeviceReg
   }
 }
 
-/** For the main screen once the virtual-key session has opened: registers the device for the cached customer. */
+/**
+ * For the main screen once the virtual-key session has opened: registers the device for the customer. The
+ * session may open before the customer record is in the cache; the registration then waits for it and runs
+ * once it is there, unless the screen has gone first.
+ */
 export function useRegisterDeviceForPush(): () => Promise<void> {
   const client = useQueryClient();
   const { mutateAsync } = useCustomerDeviceTokenMutation();
-  return useCallback(
-    () =>
-      registerDeviceForPush({
-        customer: client.getQueryData<Customer>([CustomersQueryKey.Customer]),
-        uploadToken: mutateAsync,
-      }),
-    [client, mutateAsync],
-  );
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWaiting.current?.(), []);
+  return useCallback(() => {
+    const cachedCustomer = () => client.getQueryData<Customer>([CustomersQueryKey.Customer]);
+    const register = (customer: Customer) => registerDeviceForPush({ customer, uploadToken: mutateAsync });
+    stopWaiting.current?.();
+    const customer = cachedCustomer();
+    if (customer) return register(customer);
+    return new Promise<void>((resolve) => {
+      const unsubscribe = client.getQueryCache().subscribe(() => {
+        const arrived = cachedCustomer();
+        if (!arrived) return;
+        stop();
+        void register(arrived).then(resolve);
+      });
+      function stop() {
+        unsubscribe();
+        if (stopWaiting.current === stopAndSettle) stopWaiting.current = undefined;
+      }
+      function stopAndSettle() {
+        stop();
+        resolve();
+      }
+      stopWaiting.current = stopAndSettle;
+    });
+  }, [client, mutateAsync]);
 }

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 import { remoteConfigSimulator } from '@/platform/remote-config';
@@ -36,7 +37,11 @@ describe('RemoteConfigService.init and getValue', () => {
 
     expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(false);
     expect(RemoteConfigService.getValue('refetch_active_booking_interval')).toBe(300000);
-    expect(RemoteConfigService.getValue('supported_countries')).toBe('');
+    expect(JSON.parse(RemoteConfigService.getValue('supported_countries'))).toContainEqual({
+      name: 'Switzerland',
+      dial_code: '+41',
+      code: 'CH',
+    });
     expect(debugLines().filter((line) => line === DEFAULT_READ_LINE)).toHaveLength(3);
     expect(debugLines()).toContain('[RemoteConfigService][init][success]');
     // Recorded silently: nothing for the customer, one report for us.
@@ -68,7 +73,7 @@ describe('RemoteConfigService.init and getValue', () => {
     expect(debugLines()).toContain(DEFAULT_READ_LINE);
   });
 
-  it('gives up a fetch that does not answer within ten seconds and keeps the defaults', async () => {
+  it('ends the wait for a fetch that does not answer within ten seconds and keeps the defaults', async () => {
     remoteConfigSimulator.set('ff_ridepass_enabled', true);
     remoteConfigSimulator.setLatency(Number.POSITIVE_INFINITY);
     let done = false;
@@ -80,24 +85,14 @@ describe('RemoteConfigService.init and getValue', () => {
     expect(done).toBe(true);
 
     expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(false);
-    expect(crashReportingSimulator.nonFatals.map(({ error }) => error.message)).toEqual([
-      'Remote config fetch timed out after 10000 ms',
-    ]);
+    expect(debugLines()).toContain('[RemoteConfigService][init] no answer within 10000 ms; the defaults serve until it comes');
   });
 
-  it('does not switch to a late answer behind the running screens', async () => {
-    remoteConfigSimulator.set('ff_ridepass_enabled', true);
-    remoteConfigSimulator.setLatency(15000);
-    const init = RemoteConfigService.init();
-    await jest.advanceTimersByTimeAsync(20000);
-    await init;
-
-    expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(false);
-  });
-
-  it('ends the start at the wait it is given, and leaves an answer after it for the next start', async () => {
+  it('ends the start at the wait it is given, and activates an answer after it when it comes, telling its readers', async () => {
     remoteConfigSimulator.set('ff_ridepass_enabled', true);
     remoteConfigSimulator.setLatency(7000);
+    const told = jest.fn();
+    const unsubscribe = RemoteConfigService.subscribe(told);
     let done = false;
     void RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000).then(() => (done = true));
 
@@ -105,15 +100,30 @@ describe('RemoteConfigService.init and getValue', () => {
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
-    await jest.advanceTimersByTimeAsync(5000);
     expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(false);
-    expect(remoteConfigSimulator.fetchCount).toBe(1);
+    expect(told).not.toHaveBeenCalled();
 
-    // The next start, within the minimum fetch interval, activates what came late.
-    remoteConfigSimulator.setLatency(0);
-    await RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000);
+    await jest.advanceTimersByTimeAsync(2000);
     expect(RemoteConfigService.getValue('ff_ridepass_enabled')).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
     expect(remoteConfigSimulator.fetchCount).toBe(1);
+    unsubscribe();
+  });
+
+  it('redraws a screen that reads a value through useFeatureFlag when a late answer is activated', async () => {
+    function Screen() {
+      return <Text>{String(RemoteConfigService.useFeatureFlag('ff_ridepass_enabled'))}</Text>;
+    }
+    remoteConfigSimulator.set('ff_ridepass_enabled', true);
+    remoteConfigSimulator.setLatency(60_000);
+    const started = RemoteConfigService.init(REMOTE_CONFIG_SETTINGS, 5000);
+    await jest.advanceTimersByTimeAsync(5000);
+    await started;
+    const screen = render(<Screen />);
+    expect(screen.getByText('false')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('true')).toBeTruthy();
+    screen.unmount();
   });
 
   it('serves the last fetched values at an offline start, and records the failed fetch silently', async () => {
@@ -122,7 +132,7 @@ describe('RemoteConfigService.init and getValue', () => {
     const late = RemoteConfigService.init();
     await jest.advanceTimersByTimeAsync(15000);
     await late;
-    expect(RemoteConfigService.getValue('supported_countries')).toBe('');
+    expect(RemoteConfigService.getValue('supported_countries')).toBe('[{"code":"CH","dial_code":"+41"}]');
 
     await jest.advanceTimersByTimeAsync(2 * HOUR);
     remoteConfigSimulator.setLatency(0);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { logEvent } from '@/core/logging';
@@ -19,6 +19,14 @@ function defaultOf(key: string): RemoteConfigDefaultValue | undefined {
   return Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key] : undefined;
 }
 
+const activationCount = () => RemoteConfigService.activationCount();
+
+/** The key's active value, read again whenever an activation brings new values. */
+function useFeatureFlag<K extends string>(key: K): RemoteConfigValueOf<K> {
+  useSyncExternalStore(RemoteConfigService.subscribe, activationCount, activationCount);
+  return RemoteConfigService.getFeatureFlag(key);
+}
+
 /** Starts the hourly refresh while the calling screen is mounted. */
 function useRemoteConfig() {
   useEffect(() => {
@@ -30,32 +38,58 @@ function useRemoteConfig() {
 export class RemoteConfigService {
   private static refreshTimer: ReturnType<typeof setInterval> | undefined;
   private static fetchTimeoutMillis = REMOTE_CONFIG_SETTINGS.fetchTimeMillis;
+  private static readonly listeners = new Set<() => void>();
+  /** Counts activations, so a screen can tell that the values it read are no longer the active ones. */
+  private static activations = 0;
 
   /**
-   * Applies the settings and defaults, then fetches and activates; never rejects. `waitMillis` bounds the
-   * whole start: an answer later than that is not activated under the running screens but kept by the
-   * service for the next activation. When the fetch fails in time (offline), what an earlier fetch brought is
+   * Applies the settings and defaults, then fetches and activates; never rejects. `waitMillis` bounds only
+   * how long the caller waits: an answer that comes later is activated when it comes, and the screens that
+   * read through `useFeatureFlag` follow it. When the fetch fails (offline), what an earlier fetch brought is
    * activated, so the last fetched values serve.
    */
-  static async init(settings: RemoteConfigSettings = REMOTE_CONFIG_SETTINGS, waitMillis = settings.fetchTimeMillis): Promise<void> {
-    const deadline = Date.now() + waitMillis;
+  static init(settings: RemoteConfigSettings = REMOTE_CONFIG_SETTINGS, waitMillis = settings.fetchTimeMillis): Promise<void> {
+    const started = RemoteConfigService.fetchAndActivate(settings);
+    return withTimeout(started, waitMillis, 'Remote config fetch').catch(() => {
+      logEvent(TAG, 'init', `no answer within ${waitMillis} ms; the defaults serve until it comes`);
+    });
+  }
+
+  private static async fetchAndActivate(settings: RemoteConfigSettings): Promise<void> {
     try {
       await remoteConfig.setConfigSettings(settings);
       RemoteConfigService.fetchTimeoutMillis = settings.fetchTimeMillis;
       await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULT_VALUES);
       console.debug(`[${TAG}][init][success]`);
-      const bound = Math.max(0, Math.min(settings.fetchTimeMillis, deadline - Date.now()));
       let fetchFailure: unknown;
       try {
-        await withTimeout(remoteConfig.fetch(), bound, 'Remote config fetch');
+        // The platform's own fetch time-out (in the settings) ends a fetch that never answers.
+        await remoteConfig.fetch();
       } catch (error) {
         fetchFailure = error;
       }
-      if (Date.now() < deadline) await remoteConfig.activate();
+      if (await remoteConfig.activate()) RemoteConfigService.announceActivation();
       if (fetchFailure !== undefined) throw fetchFailure;
     } catch (error) {
       defaultErrorHandler(error, true);
     }
+  }
+
+  /** Called after every activation that brought new values; returns the unsubscribe. */
+  static subscribe(listener: () => void): () => void {
+    RemoteConfigService.listeners.add(listener);
+    return () => {
+      RemoteConfigService.listeners.delete(listener);
+    };
+  }
+
+  static activationCount(): number {
+    return RemoteConfigService.activations;
+  }
+
+  private static announceActivation() {
+    RemoteConfigService.activations += 1;
+    for (const listener of [...RemoteConfigService.listeners]) listener();
   }
 
   static startRemoteConfigListeners(): void {
@@ -93,6 +127,7 @@ export class RemoteConfigService {
   }
 
   static readonly useRemoteConfig = useRemoteConfig;
+  static readonly useFeatureFlag = useFeatureFlag;
 
   private static async refresh(): Promise<void> {
     console.debug(`[${TAG}][listener] Checking for remote config updates...`);
@@ -100,6 +135,7 @@ export class RemoteConfigService {
       console.debug(`[${TAG}] refreshing remote config...`);
       await withTimeout(remoteConfig.fetch(0), RemoteConfigService.fetchTimeoutMillis, 'Remote config fetch');
       const activated = await remoteConfig.activate();
+      if (activated) RemoteConfigService.announceActivation();
       console.debug(activated ? `[${TAG}] New configs were activated.` : `[${TAG}] No new configs to activate.`);
     } catch (error) {
       console.warn(`[${TAG}][Error]`, error);
@@ -107,4 +143,4 @@ export class RemoteConfigService {
   }
 }
 
-export { useRemoteConfig };
+export { useFeatureFlag, useRemoteConfig };

@@ -1,10 +1,20 @@
 import { TimeConstants } from '@/core/utils/TimeConstants';
 import type { RemoteConfigSettings } from '@/platform/remote-config';
 
+/** The countries the service is offered in: the phone field shows them before any remote answer. */
+const SERVED_COUNTRIES = [
+  { name: 'Switzerland', dial_code: '+41', code: 'CH' },
+  { name: 'Liechtenstein', dial_code: '+423', code: 'LI' },
+  { name: 'Germany', dial_code: '+49', code: 'DE' },
+  { name: 'Austria', dial_code: '+43', code: 'AT' },
+  { name: 'France', dial_code: '+33', code: 'FR' },
+  { name: 'Italy', dial_code: '+39', code: 'IT' },
+];
+
 /** The built-in value of each remote key; a key reads with the type of its default. */
 export const REMOTE_CONFIG_DEFAULT_VALUES = {
-  /** JSON list of the countries that the phone-number entry offers; empty means no list. */
-  supported_countries: '',
+  /** JSON list of the countries that the phone-number entry offers. */
+  supported_countries: JSON.stringify(SERVED_COUNTRIES),
   ff_ridepass_enabled: false,
   refetch_active_booking_interval: 5 * TimeConstants.OneMinuteMillis,
 };

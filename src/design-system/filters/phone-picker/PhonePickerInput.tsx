@@ -40,7 +40,7 @@ export function PhonePickerInput({
   if (!country) return null;
 
   const onChangeText = (text: string) => {
-    const change = filterPhoneInput(text, inputValue, supportedCountries, country);
+    const change = filterPhoneInput(text, supportedCountries, country);
     if (change.country) setCodeValue?.(change.country);
     setInputPhoneValue?.(change.number);
   };

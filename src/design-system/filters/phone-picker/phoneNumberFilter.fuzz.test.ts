@@ -22,7 +22,6 @@ const typed = fc.oneof(
   fc.string({ unit: fc.constantFrom(...'0123456789 +-()./\u00a0\u0660\uff11'.split('')), maxLength: 24 }),
   fc.string({ unit: 'binary', maxLength: 12 }),
 );
-const previous = fc.option(fc.stringMatching(/^\d{0,12}$/), { nil: undefined });
 const chosen = fc.option(fc.constantFrom(...countries), { nil: undefined });
 // Lists as a broken remote setting may give them, empty dial codes included.
 const someCountries = fc.oneof(
@@ -31,12 +30,13 @@ const someCountries = fc.oneof(
 );
 
 describe('the phone-number input filter, fuzzed', () => {
-  it('keeps only ASCII digits that were typed, never more, and never throws', () => {
+  it('keeps only ASCII digits that were typed, never more (a "+" only before an unread number), and never throws', () => {
     fc.assert(
-      fc.property(typed, previous, someCountries, chosen, (text, before, list, country) => {
-        const change = filterPhoneInput(text, before, list, country);
-        expect(change.number).toMatch(/^\d*$/);
-        expect(change.number.length).toBeLessThanOrEqual(text.replace(/\D/g, '').length);
+      fc.property(typed, someCountries, chosen, (text, list, country) => {
+        const change = filterPhoneInput(text, list, country);
+        expect(change.number).toMatch(/^\+?\d*$/);
+        if (change.number.startsWith('+')) expect(change.country).toBeUndefined();
+        expect(change.number.replace('+', '').length).toBeLessThanOrEqual(text.replace(/\D/g, '').length);
         if (change.country) expect(list).toContain(change.country);
       }),
       { numRuns: 10_000 },
@@ -46,7 +46,7 @@ describe('the phone-number input filter, fuzzed', () => {
   it('loses no digit of a pasted international number: the dial code picked and the national number make it whole', () => {
     fc.assert(
       fc.property(fc.constantFrom(...countries), fc.stringMatching(/^[1-9]\d{3,10}$/), fc.constantFrom('+', '00', '+ ', '(+'), chosen, (country, national, lead, current) => {
-        const change = filterPhoneInput(`${lead}${dialDigits(country)} ${national}`, '', countries, current);
+        const change = filterPhoneInput(`${lead}${dialDigits(country)} ${national}`, countries, current);
         expect(change.country).toEqual(country);
         expect(`${dialDigits(change.country!)}${change.number}`).toBe(`${dialDigits(country)}${national}`);
       }),
@@ -56,8 +56,8 @@ describe('the phone-number input filter, fuzzed', () => {
 
   it('takes plain digits as a national number, whatever dial code they begin like', () => {
     fc.assert(
-      fc.property(fc.stringMatching(/^[1-9][\d ]{0,14}$/), previous, chosen, (text, before, country) => {
-        expect(filterPhoneInput(text, before, countries, country)).toEqual({ number: text.replace(/\D/g, '') });
+      fc.property(fc.stringMatching(/^[1-9][\d ]{0,14}$/), chosen, (text, country) => {
+        expect(filterPhoneInput(text, countries, country)).toEqual({ number: text.replace(/\D/g, '') });
       }),
       { numRuns: 10_000 },
     );
