@@ -9,12 +9,16 @@ process.env.E2E_WEB_PORT ??= '8120';
 const mockPort = Number(process.env.E2E_MOCK_PORT);
 const webPort = Number(process.env.E2E_WEB_PORT);
 
+// Bound a hung build or server, and time nothing: how long Metro takes on a cold cache depends on the machine.
+const HANG_LIMIT_MS = 45 * 60_000;
+
 export default defineConfig({
   ...baseConfig,
   testDir: './e2e/dev-server',
   testIgnore: [],
-  // The first page waits for Metro's first bundle.
-  timeout: 180_000,
+  // Metro builds every bundle before the first test (after the server answers), so no test waits for a build.
+  globalSetup: './e2e/dev-server/warmUp.ts',
+  globalTimeout: HANG_LIMIT_MS,
   use: { ...baseConfig.use, baseURL: `http://127.0.0.1:${webPort}` },
   webServer: [
     {
@@ -26,7 +30,7 @@ export default defineConfig({
       gracefulShutdown: { signal: 'SIGTERM', timeout: 20_000 },
       stdout: 'ignore',
       stderr: 'pipe',
-      timeout: 180_000,
+      timeout: HANG_LIMIT_MS,
     },
   ],
 });

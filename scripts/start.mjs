@@ -1,7 +1,11 @@
 // npm start: the mock backend and the app's web build side by side.
 import { execFileSync, spawn } from 'node:child_process';
+import { fstatSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import { appSettingsFor, devPorts } from './ports.mjs';
+
+const SERVICE_GROUP = fileURLToPath(new URL('./serviceGroup.mjs', import.meta.url));
 
 // How long the services get to stop on SIGTERM before they are killed.
 const STOP_GRACE_MS = 5000;
@@ -40,6 +44,15 @@ function signalGroup(pgid, signal) {
   }
 }
 
+function stdinIsPipe() {
+  try {
+    const stat = fstatSync(0);
+    return stat.isFIFO() || stat.isSocket();
+  } catch {
+    return false;
+  }
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Stops every service group (a leader may be gone while its helpers still run), waits, then exits. */
@@ -60,13 +73,15 @@ function stop(code) {
 }
 
 function run(name, command, args, env) {
-  // A group of its own, so that stopping reaches everything the service started. Its stdin is not the
-  // terminal's: a background group that reads the terminal would be suspended.
-  const child = spawn(command, args, {
-    stdio: ['ignore', 'inherit', 'inherit'],
+  // A group of its own, so that stopping reaches everything the service started; its leader ends the group
+  // once this process has ended, however it ended (the pipe on its stdin closes then).
+  const child = spawn(process.execPath, [SERVICE_GROUP, command, ...args], {
+    stdio: ['pipe', 'inherit', 'inherit'],
     env: { ...process.env, ...env },
     detached: true,
   });
+  // Nothing is written to it; it only has to stay open while this process runs.
+  child.stdin?.on('error', () => undefined);
   if (child.pid !== undefined) groups.add(child.pid);
   child.on('error', (error) => {
     console.error(`[start] ${name} could not start: ${error.message}`);
@@ -82,6 +97,14 @@ function run(name, command, args, env) {
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 process.on('SIGHUP', () => void stop(0));
+
+// Started by a program through a pipe (the browser tests' runner): when that program ends, even by a signal
+// that leaves it no time to stop this one, the pipe closes and everything stops. A terminal is never read.
+if (stdinIsPipe()) {
+  process.stdin.on('end', () => void stop(0));
+  process.stdin.on('error', () => void stop(0));
+  process.stdin.resume();
+}
 
 run('mock backend', 'npx', ['tsx', 'mock-backend/main.ts'], { MOCK_BACKEND_PORT: String(devPorts.mock), WEB_PORT: String(devPorts.web) });
 run('web app', 'npx', ['expo', 'start', '--web', '--port', String(devPorts.web)], {

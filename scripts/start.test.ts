@@ -3,11 +3,8 @@
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 
-// Ports of this file only, away from those of `npm start` and of the browser tests.
-const MOCK_PORT = 4522;
-const WEB_PORT = 8522;
 // Starting Metro is real work on a shared machine; these bound a hung start, they time nothing.
 const START_LIMIT_MS = 150_000;
 const STOP_LIMIT_MS = 20_000;
@@ -61,6 +58,18 @@ function answers(url: string): Promise<boolean> {
   });
 }
 
+/** A port nothing listens on now, as the system hands it out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -88,14 +97,23 @@ let start: ChildProcess | undefined;
 /** Everything the last start launched, for the clean-up after a failed test. */
 let launched: ProcessRow[] = [];
 let output = '';
+let ports = { mock: 0, web: 0 };
 
-async function startAndWaitForBoth() {
+type Launch = 'directly' | 'as the browser tests do' | 'through a pipe';
+
+/**
+ * Starts npm start's script and waits until both services answer. The browser tests' runner starts it
+ * through a shell, as the leader of a process group of its own.
+ */
+async function startAndWaitForBoth(how: Launch = 'directly') {
   output = '';
+  ports = { mock: await freePort(), web: await freePort() };
   // The test runner's NODE_ENV=test stays set: npm start serves development whatever the shell says.
-  const running: ChildProcess = spawn('node', ['scripts/start.mjs'], {
-    env: { ...process.env, MOCK_BACKEND_PORT: String(MOCK_PORT), WEB_PORT: String(WEB_PORT), CI: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const env = { ...process.env, MOCK_BACKEND_PORT: String(ports.mock), WEB_PORT: String(ports.web), CI: '1', EXPO_OFFLINE: '1' };
+  const running: ChildProcess =
+    how === 'as the browser tests do'
+      ? spawn('node scripts/start.mjs', { env, shell: true, detached: true, stdio: ['pipe', 'pipe', 'pipe'] })
+      : spawn('node', ['scripts/start.mjs'], { env, stdio: [how === 'directly' ? 'ignore' : 'pipe', 'pipe', 'pipe'] });
   start = running;
   running.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   running.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -103,8 +121,8 @@ async function startAndWaitForBoth() {
     if (running.exitCode !== null || running.signalCode !== null) throw new Error(`npm start ended early:\n${output}`);
     return answers(url);
   };
-  await eventually(upOrFailed(`http://127.0.0.1:${MOCK_PORT}/health`), START_LIMIT_MS, 'the mock backend');
-  await eventually(upOrFailed(`http://127.0.0.1:${WEB_PORT}/`), START_LIMIT_MS, 'the web app');
+  await eventually(upOrFailed(`http://127.0.0.1:${ports.mock}/health`), START_LIMIT_MS, 'the mock backend');
+  await eventually(upOrFailed(`http://127.0.0.1:${ports.web}/`), START_LIMIT_MS, 'the web app');
   const started = descendantsOf(running.pid!);
   launched = started;
   expect(started.some((row) => row.command.includes('mock-backend/main.ts'))).toBe(true);
@@ -112,11 +130,30 @@ async function startAndWaitForBoth() {
   return { start: running, started };
 }
 
+/** Resolves once the process and every holder of its output have ended, or answers false past the limit. */
+function closedWithin(child: ChildProcess, limitMs: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), limitMs);
+    child.once('close', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
+function signalGroup(pgid: number, signal: NodeJS.Signals) {
+  try {
+    process.kill(-pgid, signal);
+  } catch {
+    // The group is gone already.
+  }
+}
+
 async function expectAllStopped(started: ProcessRow[]) {
   await eventually(() => survivors(started).length === 0, STOP_LIMIT_MS, 'the services to stop');
   expect(survivors(started)).toEqual([]);
-  expect(await portIsFree(MOCK_PORT)).toBe(true);
-  expect(await portIsFree(WEB_PORT)).toBe(true);
+  expect(await portIsFree(ports.mock)).toBe(true);
+  expect(await portIsFree(ports.web)).toBe(true);
 }
 
 afterEach(() => {
@@ -125,6 +162,7 @@ afterEach(() => {
     launched.push(...descendantsOf(start.pid!));
     start.kill('SIGKILL');
   }
+  if (start?.pid !== undefined) launched.push(...processTable().filter((row) => row.pgid === start!.pid));
   for (const row of survivors(launched)) {
     try {
       process.kill(row.pid, 'SIGKILL');
@@ -159,6 +197,34 @@ describe('npm start', () => {
       const { code } = await exitOf(running);
       expect(code).not.toBe(0);
       expect(output).toContain('[start] mock backend stopped (SIGKILL); stopping the rest');
+      await expectAllStopped(started);
+    },
+    START_LIMIT_MS * 2,
+  );
+
+  // The browser tests' runner stops its servers so: SIGTERM to the group, up to 20 s for its output to
+  // close, then SIGKILL to the group; when the runner itself is stopped, SIGKILL to the group at once.
+  it.each([
+    ['as its graceful stop does', 'SIGTERM'],
+    ['at once, as when the runner itself ends', 'SIGKILL'],
+  ] as const)(
+    'leaves no process and no port behind when the browser tests\' runner stops it %s',
+    async (_case, firstSignal) => {
+      const { start: running, started } = await startAndWaitForBoth('as the browser tests do');
+      signalGroup(running.pid!, firstSignal);
+      if (!(await closedWithin(running, 20_000))) signalGroup(running.pid!, 'SIGKILL');
+      await expectAllStopped(started);
+    },
+    START_LIMIT_MS * 2,
+  );
+
+  it(
+    'stops everything when the program that started it through a pipe goes away without a word',
+    async () => {
+      const { start: running, started } = await startAndWaitForBoth('through a pipe');
+      // What the pipe sees when its other end dies, say by a SIGTERM the runner did not handle.
+      running.stdin?.end();
+      await expect(exitOf(running)).resolves.toEqual({ code: 0, signal: null });
       await expectAllStopped(started);
     },
     START_LIMIT_MS * 2,

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mockBackendUrl, test as base } from '../fixtures';
+import { expect, test as base } from '../fixtures';
+
+import { BUILT_BUNDLES_VARIABLE } from './warmUp';
 
 // Development builds check what production builds skip (style arguments, hook rules, key warnings); an
-// error there is a white screen. Every test fails on any error the page throws.
-const test = base.extend<{ pageErrors: string[] }>({
+// error there is a white screen. Every test fails on any error the page throws, and on a bundle the
+// warm-up before the tests did not build (the test would then wait for a build).
+const test = base.extend<{ pageErrors: string[]; unbuiltBundles: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -14,12 +17,24 @@ const test = base.extend<{ pageErrors: string[] }>({
     },
     { auto: true },
   ],
+  unbuiltBundles: [
+    async ({ page }, use) => {
+      const built = new Set<string>(JSON.parse(process.env[BUILT_BUNDLES_VARIABLE] ?? '[]') as string[]);
+      const unbuilt: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        const path = url.pathname + url.search;
+        if (url.pathname.endsWith('.bundle') && !built.has(path)) unbuilt.push(path);
+      });
+      await use(unbuilt);
+      expect(unbuilt).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-test.beforeAll(async ({ request }) => {
-  // npm start is up once its web app answers; the mock backend beside it may still be starting.
-  await expect.poll(async () => (await request.get(`${mockBackendUrl}/health`).catch(() => undefined))?.ok(), { timeout: 60_000 }).toBe(true);
-});
+// A page of the development build from an already built bundle: its size, not a build, sets the wait.
+const PAGE_LOAD_MS = 30_000;
 
 /** A sheet shows its text, and the app beneath is still drawn. */
 async function expectSheet(page: Page, text: string) {
@@ -29,14 +44,14 @@ async function expectSheet(page: Page, text: string) {
 
 async function openDevScreen(page: Page, path: string, ready: string) {
   await page.goto(path);
-  // The first page of a run waits for Metro's first bundle.
-  await expect(page.getByText(ready, { exact: true })).toBeVisible({ timeout: 150_000 });
+  // The bundles are built before the first test; a development bundle still takes a while to load.
+  await expect(page.getByText(ready, { exact: true })).toBeVisible({ timeout: PAGE_LOAD_MS });
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
 }
 
 test('the country selector of the phone sign-in opens and picks a country', async ({ page, mockBackend: _mockBackend }) => {
   await page.goto('/');
-  await page.getByLabel('walkthrough-screen1-next-button').click({ timeout: 150_000 });
+  await page.getByLabel('walkthrough-screen1-next-button').click({ timeout: PAGE_LOAD_MS });
   await page.getByLabel('walkthrough-screen2-next-button').click();
   await expect(page.getByText('What is your phone number?')).toBeVisible();
   await page.getByLabel('auth-country-code-button').click();
@@ -49,7 +64,7 @@ test('the country selector of the phone sign-in opens and picks a country', asyn
 test('the forced-update sheet shows over a version below the minimum', async ({ page, mockBackend }) => {
   await mockBackend.setMinAppVersion('99.0.0');
   await page.goto('/');
-  await expect(page.getByText('Major Update', { exact: true })).toBeVisible({ timeout: 150_000 });
+  await expect(page.getByText('Major Update', { exact: true })).toBeVisible({ timeout: PAGE_LOAD_MS });
   await expectSheet(page, 'Update in Play Store');
 });
 

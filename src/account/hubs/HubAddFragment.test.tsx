@@ -464,12 +464,21 @@ describe('e-mail form', () => {
     expect(putTenantTenantsByTenantIdEmailVerificationStart).not.toHaveBeenCalled();
   });
 
-  it('goes on to the code when the backend answers not-found, telling nothing of who is registered', async () => {
+  it('shows the not-found error and stays on the form when the backend answers not-found: no code was sent', async () => {
     jest.mocked(putTenantTenantsByTenantIdEmailVerificationStart).mockRejectedValue(problem(404, RfcErrorType.NotFound));
     renderWizard();
     await toPrivateEmailForm();
-    await toEmailedCode();
-    expect(showToast).not.toHaveBeenCalled();
+    typeEmail('anna@example.ch');
+    press('hub-terms-box');
+    press('hub-email-submit');
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong', text2: "The tenant with entered code doesn't exist." }),
+      ),
+    );
+    expect(screen.getByText(EMAIL_TITLE)).toBeTruthy();
+    await waitFor(() => expect(isEnabled('hub-email-submit')).toBe(true));
   });
 
   it('stays on the form after any other failure', async () => {

@@ -29,16 +29,18 @@ const joined = [{ id: 'public' }];
 beforeEach(() => jest.resetAllMocks());
 
 describe('joining a tenant by e-mail', () => {
-  it('sends the trimmed address, and counts a not-found answer as started', async () => {
-    start.mockRejectedValue(problem(404, '/errors/not-found'));
+  it('sends the trimmed address', async () => {
+    start.mockResolvedValue({ data: undefined });
     await expect(startTenantVerification({ tenantId: 'acme', email: '  anna@acme.ch ' }, joined)).resolves.toBeUndefined();
     expect(start).toHaveBeenCalledWith({ path: { tenantId: 'acme' }, body: { email: 'anna@acme.ch' } });
   });
 
-  it('passes other failures on', async () => {
-    const conflict = problem(409, '/errors/customer-already-assigned');
-    start.mockRejectedValue(conflict);
-    await expect(startTenantVerification({ tenantId: 'acme', email: 'a@b.ch' }, joined)).rejects.toBe(conflict);
+  it.each([
+    ['a not-found answer, which sent no code', problem(404, '/errors/not-found')],
+    ['any other failure', problem(409, '/errors/customer-already-assigned')],
+  ])('passes %s on', async (_case, failure) => {
+    start.mockRejectedValue(failure);
+    await expect(startTenantVerification({ tenantId: 'acme', email: 'a@b.ch' }, joined)).rejects.toBe(failure);
   });
 
   it.each([

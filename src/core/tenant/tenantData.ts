@@ -13,8 +13,6 @@ import {
   defaultErrorHandler,
   ExistingTenantError,
   getErrorStatus,
-  isRfcError,
-  RfcErrorType,
   TenantNotFoundError,
 } from '@/core/errors';
 import { TenantKeys } from '@/core/query/keys';
@@ -94,14 +92,8 @@ export async function startTenantVerification(
 ) {
   if (!tenantId) throw new TenantNotFoundError();
   if (hasExistingTenant(joinedTenants, tenantId)) throw new ExistingTenantError();
-  try {
-    await putTenantTenantsByTenantIdEmailVerificationStart({ path: { tenantId }, body: { email: email.trim() } });
-  } catch (error) {
-    // Kept as the backend answers it: "not found" still counts as started, so the screen does not tell
-    // whether the address is known.
-    if (isRfcError(error) && error.response?.data.type === RfcErrorType.NotFound) return;
-    throw error;
-  }
+  // A "not found" answer sent no code: it fails like any other, so nobody waits for a code that never comes.
+  await putTenantTenantsByTenantIdEmailVerificationStart({ path: { tenantId }, body: { email: email.trim() } });
 }
 
 export async function endTenantVerification(

@@ -12,3 +12,6 @@ export * from './TimeConstants';
 export * from './timeUtils';
 export * from './vehicleImages';
 export { logContinentalError, logEvent, reportError } from '@/core/logging';
+export { shouldRetryOfflineMutation, waitMutation } from '@/core/query/offlineMutations';
+export { useCacheOnlineManager, useLazyQuery } from '@/core/query/hooks';
+export { doOnSubscribe, useObservable, useObservableAsState } from '@/core/query/observableHooks';

@@ -48,13 +48,30 @@ const customer = { id: 'c-1', firstName: 'Anna', lastName: 'Muster', dateOfBirth
 let currentCustomer: Partial<Customer> = customer;
 const tenants = [{ id: 'public', name: 'Kivrano', enabledFeatures: ['PUBLIC_TRANSPORT'] }] as unknown as Tenant[];
 
+// The passenger's age counts from today: a fixed today keeps it 38 whenever the test runs.
+const TODAY = new Date('2026-12-28T09:00:00.000Z');
+const ONLY_THE_DATE_FAKED = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
+
 beforeEach(async () => {
+  jest.useFakeTimers({ now: TODAY, doNotFake: [...ONLY_THE_DATE_FAKED] });
   sent.length = 0;
   http.defaults.adapter = fakeNetwork;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await deviceStorage.removeItem('fare-options');
 });
 afterEach(() => {
+  jest.useRealTimers();
   http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
