@@ -53,6 +53,8 @@ test('a booking is started by swipe, unlocked and locked, extended and ended wit
   await page.getByLabel('booking-active-end-button').click();
   await expect(page.getByText('Before you end the ride...')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('All windows and doors closed and nothing left in the car?')).toBeVisible();
+  // The address names the booking and nothing of it.
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(`/app/booking-end/${ACTIVE_BOOKING}/checklist`);
   await page.getByLabel('booking-active-confirm-end-button').click();
 
   await expect(page.getByText('See you next time!')).toBeVisible({ timeout: 30_000 });
@@ -60,6 +62,15 @@ test('a booking is started by swipe, unlocked and locked, extended and ended wit
   await expect(page.getByText('Our fare tariffs')).toBeVisible();
   expect((await mockBackend.booking(ACTIVE_BOOKING)).status).toBe('CLOSED');
   expect((await transitions(request)).map((entry) => entry.kind)).toEqual(['start', 'end']);
+
+  // A reload of the bill shows the same bill.
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(`/app/booking-end/${ACTIVE_BOOKING}`);
+  const total = await page.getByText('Total price').locator('..').textContent();
+  // The cache is written to storage at most once a second.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expect(page.getByText('See you next time!')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Total price').locator('..')).toHaveText(total ?? '');
 
   await page.getByLabel('booking-end-confirm-button').click();
   await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });

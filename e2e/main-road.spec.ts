@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { expect, mockBackendUrl, test, type MockBackend } from './fixtures';
 import { chooseFirstHubForTheNextHour } from './nearestHub';
+import { waitForScriptsSettled } from './scriptsSettled';
 import { confirmEmail, finishRegistration, typeCode, walkToCodeScreen } from './signIn';
 import { openActiveBookingBanner, pressOnTop, swipeSlider } from './vehicleKey';
 
@@ -32,6 +33,24 @@ async function transitionsOf(request: APIRequestContext, bookingId: string): Pro
   return ((await response.json()) as { requests: { kind: string }[] }).requests.map((entry) => entry.kind);
 }
 
+/** What the backend billed for the booking. */
+async function billedTotalOf(request: APIRequestContext, bookingId: string): Promise<number> {
+  const response = await request.get(`${mockBackendUrl}/__control/rest/bookings/${bookingId}`);
+  expect(response.ok()).toBe(true);
+  const total = ((await response.json()) as { bill?: { totalPrice?: number } }).bill?.totalPrice;
+  if (typeof total !== 'number') throw new Error('The backend billed nothing');
+  return total;
+}
+
+/** The identity-verification simulator that the development build offers to the page. */
+type VeriffControls = {
+  answerWith(outcome: 'manual'): void;
+  setReview(review: object): void;
+  isOpen(): boolean;
+  finish(outcome: 'done'): boolean;
+};
+type WithSimulators = { __kivranoSimulators: { veriff: VeriffControls } };
+
 /** Sign-up by SMS code, the public hub joined with the e-mailed code, the document step left for later. */
 async function signUp(page: Page, mockBackend: MockBackend) {
   await walkToCodeScreen(page, NEW_NUMBER);
@@ -61,27 +80,31 @@ async function pressMainButton(page: Page, label: string) {
   await mainButton(page).click();
 }
 
-test('a new customer signs up, joins the public hub, books a car found on the map, drives it with the phone and reads the bill', async ({
+test('a new customer signs up, joins the public hub, books a car found on the map, drives it with the phone, partly offline, and reads the bill', async ({
   page,
+  context,
   request,
   mockBackend,
 }) => {
   test.setTimeout(300_000);
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
-  // The provider approves the driving licence shortly after the customer sent it in.
-  await page.addInitScript(() => {
-    (window as unknown as { __kivranoSimulatorSeed: object }).__kivranoSimulatorSeed = {
-      veriff: { delayMs: 500, review: { pushDelayMs: 300, decision: { status: 'APPROVED', type: 'DRIVERS_LICENSE', delayMs: 300 } } },
-    };
-  });
 
   await signUp(page, mockBackend);
   await openCarOnMap(page);
 
   // What stands in the way, one by one, each from the create screen's own button.
   await pressMainButton(page, 'Start Verification');
+  // The customer goes through the provider's screens and sends the licence in; the provider approves it.
+  await page.evaluate(() => {
+    const { veriff } = (window as unknown as WithSimulators).__kivranoSimulators;
+    // The provider's screens stay open until the customer has gone through them.
+    veriff.answerWith('manual');
+    veriff.setReview({ pushDelayMs: 300, decision: { status: 'APPROVED', type: 'DRIVERS_LICENSE', delayMs: 300 } });
+  });
   await pressOnTop(page.getByRole('button', { name: /Driver's license/ }));
+  await expect.poll(() => page.evaluate(() => (window as unknown as WithSimulators).__kivranoSimulators.veriff.isOpen()), { timeout: 20_000 }).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as WithSimulators).__kivranoSimulators.veriff.finish('done'))).toBe(true);
   await expect(page.getByText('Allowed to drive')).toBeVisible({ timeout: 20_000 });
   await page.goBack();
 
@@ -122,10 +145,9 @@ test('a new customer signs up, joins the public hub, books a car found on the ma
   await expect(page.getByText(`Booking number #${bookingId.slice(-6)}`)).toBeVisible();
   expect(await bookingsOf(request, customerId)).toEqual([expect.objectContaining({ id: bookingId, status: 'CREATED' })]);
 
-  // The booking starts now: it is the active one, opened from its banner, with the car answering its key.
-  await page.waitForTimeout(1500);
-  await page.goto('/?vehicleSim=car');
-  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 30_000 });
+  // The booking starts now: back on the map it is the active one, opened from its banner.
+  await page.getByLabel('booking-creation-success-confirm-button').click();
+  await expect(page.getByLabel('booking-active-banner').first()).toBeVisible({ timeout: 20_000 });
   await openActiveBookingBanner(page);
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
   await swipeSlider(page, 'right');
@@ -136,17 +158,26 @@ test('a new customer signs up, joins the public hub, books a car found on the ma
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
   await swipeSlider(page, 'left');
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to unlock', { timeout: 20_000 });
+
+  // The car stands in a garage without a network: it is unlocked, locked and the booking ended there.
+  await waitForScriptsSettled(page);
+  await context.setOffline(true);
   await swipeSlider(page, 'right');
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
-
+  await swipeSlider(page, 'left');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to unlock', { timeout: 20_000 });
   await page.getByLabel('booking-active-end-button').click();
   await expect(page.getByText('Before you end the ride...')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('All windows and doors closed and nothing left in the car?')).toBeVisible();
   await page.getByLabel('booking-active-confirm-end-button').click();
+  await expect(page.getByText(/We are currently unable to calculate your travel costs/)).toBeVisible({ timeout: 30_000 });
+  expect(await transitionsOf(request, bookingId)).toEqual(['start']);
 
-  await expect(page.getByText('See you next time!')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Total price')).toBeVisible();
-  await expect(page.getByText(/^\d+\.\d{2} CHF$/).first()).toBeVisible();
+  // Back online, the end goes out and the end screen shows the bill the backend made.
+  await context.setOffline(false);
+  await expect(page.getByText('Total price')).toBeVisible({ timeout: 30_000 });
+  const billed = await billedTotalOf(request, bookingId);
+  await expect(page.getByText('Total price').locator('..')).toContainText(`${billed.toFixed(2)} CHF`);
   // One booking, started once and ended once.
   expect(await bookingsOf(request, customerId)).toEqual([expect.objectContaining({ id: bookingId, status: 'CLOSED' })]);
   expect(await transitionsOf(request, bookingId)).toEqual(['start', 'end']);

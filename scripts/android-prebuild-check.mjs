@@ -7,7 +7,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { checkAndroidProject } = require('./androidProject.js');
+const { checkAndroidProject, linkedModuleChecks } = require('./androidProject.js');
+
+// Native packages the app reaches on the phone that must come with the Android build.
+const LINKED_MODULES = ['react-native-blob-util'];
 
 const root = resolve(import.meta.dirname, '..');
 const expected = {
@@ -58,7 +61,16 @@ try {
     console.log(prebuild.stdout, prebuild.stderr);
     console.log('✗ expo prebuild failed');
   } else {
-    const checks = await checkAndroidProject(join(work, 'android'), expected);
+    // The native modules that autolinking adds to the Gradle build, as the phone build will see them.
+    const autolinking = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], {
+      cwd: work,
+      env,
+      encoding: 'utf8',
+    });
+    const checks = [
+      ...(await checkAndroidProject(join(work, 'android'), expected)),
+      ...linkedModuleChecks(autolinking.status === 0 ? autolinking.stdout : '', LINKED_MODULES),
+    ];
     for (const { name, ok, found } of checks) console.log(ok ? `✓ ${name}` : `✗ ${name}: found ${found}`);
     exitCode = checks.every(({ ok }) => ok) ? 0 : 1;
   }

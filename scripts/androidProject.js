@@ -148,4 +148,22 @@ async function checkAndroidProject(androidDir, expected) {
   return checks.map(([name, ok, found]) => ({ name, ok: Boolean(ok), found: ok ? undefined : String(found) }));
 }
 
-module.exports = { APP_PERMISSIONS, BLOCKED_PERMISSIONS, checkAndroidProject };
+/**
+ * One check per named package: autolinking (its JSON report, `react-native-config`) takes its Android
+ * library into the build.
+ */
+function linkedModuleChecks(autolinkingJson, packages) {
+  let dependencies = {};
+  try {
+    dependencies = JSON.parse(autolinkingJson).dependencies ?? {};
+  } catch {
+    // An unreadable report links nothing.
+  }
+  return packages.map((name) => {
+    const android = dependencies[name]?.platforms?.android;
+    const ok = Boolean(android?.sourceDir && android?.packageInstance);
+    return { name: `${name} linked into the Android build`, ok, found: ok ? undefined : JSON.stringify(android ?? 'not linked') };
+  });
+}
+
+module.exports = { APP_PERMISSIONS, BLOCKED_PERMISSIONS, checkAndroidProject, linkedModuleChecks };

@@ -6,7 +6,7 @@ const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { dirname, join } = require('node:path');
 
-const { APP_PERMISSIONS, checkAndroidProject } = require('./androidProject');
+const { APP_PERMISSIONS, checkAndroidProject, linkedModuleChecks } = require('./androidProject');
 
 const expected = { applicationId: 'com.vorq.check.vorqkivrano', universalLinkHost: 'links.kivrano.example', scheme: 'vorqkivrano' };
 
@@ -120,5 +120,17 @@ describe('the checks of the native project', () => {
     ['the default splash colour', { 'app/src/main/res/values/colors.xml': files['app/src/main/res/values/colors.xml'].replace('splashscreen_background">#044351', 'splashscreen_background">#ffffff') }, 'brand colours of the launch screen and icon'],
   ])('fail on %s', async (_case, changes, check) => {
     await expect(failedChecks(changes)).resolves.toEqual([check]);
+  });
+});
+
+describe('linkedModuleChecks', () => {
+  const linked = { sourceDir: '/app/node_modules/react-native-blob-util/android', packageInstance: 'new ReactNativeBlobUtilPackage()' };
+  it.each([
+    ['linked', JSON.stringify({ dependencies: { 'react-native-blob-util': { platforms: { android: linked } } } }), true],
+    ['left out of the Android build', JSON.stringify({ dependencies: { 'react-native-blob-util': { platforms: { android: null } } } }), false],
+    ['not installed', JSON.stringify({ dependencies: {} }), false],
+    ['an unreadable report', 'Error: autolinking failed', false],
+  ])('a package %s', (_case, report, ok) => {
+    expect(linkedModuleChecks(report, ['react-native-blob-util']).map((check) => check.ok)).toEqual([ok]);
   });
 });

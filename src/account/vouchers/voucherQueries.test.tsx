@@ -61,6 +61,7 @@ describe('buildVoucherString', () => {
     [12.5, undefined, true, '12.5 CHF discount'],
     [undefined, 'PERCENTAGE', true, '0% discount'],
     [Number.NaN, 'AMOUNT', false, '0 CHF'],
+    [1e21, 'AMOUNT', false, '1000000000000000000000 CHF'],
   ])('writes %p of type %p (word %p) as %p', (value, type, withWord, text) => {
     expect(buildVoucherString(value, type, withWord)).toBe(text);
   });

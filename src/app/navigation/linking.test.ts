@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { universalLink } from '@/core/utils';
 
@@ -41,6 +41,17 @@ describe('links', () => {
     const payments = state.routes[0]?.state.routes.find((route) => route.name === 'Payments');
     expect(payments).toBeDefined();
     expect(payments?.params).toEqual(params);
+  });
+
+  it.each([
+    ['BookingOffboarding', 'app/booking-end/bkg-anna-1/checklist'],
+    ['BookingEnd', 'app/booking-end/bkg-anna-1'],
+  ])('writes %p as an address that names the booking only and opens it again', (route, path) => {
+    const state = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, { name: route, params: { bookingId: 'bkg-anna-1' } }] } }] };
+    expect(getPathFromState(state as never, linking.config)).toBe(`/${path}`);
+    const mainRoutes = (stateOf(path) as never as { routes: { state: { routes: { name: string; params?: unknown }[] } }[] }).routes[0]?.state.routes;
+    expect(mainRoutes?.map((entry) => entry.name)).toEqual(['Home', route]);
+    expect(mainRoutes?.[1]?.params).toEqual({ bookingId: 'bkg-anna-1' });
   });
 
   it('opens nothing for a path outside "app"', () => {

@@ -159,7 +159,7 @@ export function ActiveBookingScreen() {
                 <ActiveBookingButton
                   style={tw`flex-1`}
                   accessibilityLabel={activeBookingLabels['report-damage']}
-                  onPress={() => navigation.navigate('Damages', { booking, vehicleId: vehicle.id })}
+                  onPress={() => navigation.navigate('Damages', { bookingId: booking.id, vehicleId: vehicle.id })}
                 >
                   <TextMBody>{DamageScreenStrings.damageReportTitle()}</TextMBody>
                 </ActiveBookingButton>

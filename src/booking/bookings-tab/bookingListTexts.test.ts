@@ -53,6 +53,7 @@ describe('list texts', () => {
     [12.5, '12.5 CHF'],
     [12, '12 CHF'],
     [0.1 + 0.2, '0.30000000000000004 CHF'],
+    [1e21, '1000000000000000000000 CHF'],
   ])('writes a total of %s as it comes: %s', (total, text) => {
     expect(pastPriceBadgeText(total)).toBe(text);
   });

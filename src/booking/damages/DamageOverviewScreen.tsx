@@ -11,6 +11,8 @@ import { DamageScreenStrings } from '@/strings';
 import type { DamagesStackParamList } from './damageRoutes';
 import { DamageSideList } from './DamageSideList';
 import { damageSideRows, groupDamagesBySide, vehicleCategoryOf } from './damageSideRows';
+import { CONFIRMED_DAMAGES, useDamages } from './useDamages';
+import { useRouteBooking } from './useRouteBooking';
 
 export type DamageOverviewScreenProps = NativeStackScreenProps<DamagesStackParamList, 'DamageOverview'>;
 
@@ -19,13 +21,18 @@ const PHOTO = { width: 126, height: 176 };
 type PhotoDamage = VehicleDamage & { imageReference: string };
 const hasPhoto = (damage: VehicleDamage): damage is PhotoDamage => !!damage.imageReference;
 
-/** The damages of one side at a time, as photos; the list comes from the report screen and is not reloaded. */
+/**
+ * The damages of one side at a time, as photos; the list is the report screen's, not loaded again (only
+ * after a reload, which finds none in the cache).
+ */
 export function DamageOverviewScreen({ route, navigation }: DamageOverviewScreenProps) {
-  const { booking, vehicleId, damages, side } = route.params;
-  useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking.tenantId);
+  const { bookingId, vehicleId, side } = route.params;
+  const booking = useRouteBooking(bookingId);
+  useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking?.tenantId);
+  const { data: damages } = useDamages(vehicleId, CONFIRMED_DAMAGES, { staleTime: Number.POSITIVE_INFINITY });
   const [selectedSide, setSelectedSide] = useState(side);
-  const bySide = useMemo(() => groupDamagesBySide(damages), [damages]);
-  const rows = useMemo(() => damageSideRows(vehicleCategoryOf(booking), bySide), [booking, bySide]);
+  const bySide = useMemo(() => groupDamagesBySide(damages ?? []), [damages]);
+  const rows = useMemo(() => damageSideRows(booking ? vehicleCategoryOf(booking) : undefined, bySide), [booking, bySide]);
   const firstShown = Math.max(
     rows.findIndex((row) => row.area === side),
     0,
@@ -78,7 +85,7 @@ export function DamageOverviewScreen({ route, navigation }: DamageOverviewScreen
         ) : null}
       </ScrollView>
       <View style={[tw`pt-2 pb-6`, { paddingHorizontal: CONTAINER_PADDING }]}>
-        <Button onPress={() => navigation.navigate('UploadDamage', { booking, vehicleId, area: selectedSide })}>
+        <Button onPress={() => navigation.navigate('UploadDamage', { bookingId, vehicleId, area: selectedSide })}>
           {DamageScreenStrings.reportNewDamageTitle()}
         </Button>
       </View>

@@ -12,6 +12,7 @@ import type { DamagesStackParamList } from './damageRoutes';
 import { DamageSideList } from './DamageSideList';
 import { damageSideRows, groupDamagesBySide, vehicleCategoryOf, type DamagesBySide } from './damageSideRows';
 import { CONFIRMED_DAMAGES, useDamages } from './useDamages';
+import { useRouteBooking } from './useRouteBooking';
 
 export type ReportDamageScreenProps = NativeStackScreenProps<DamagesStackParamList, 'ReportDamage'>;
 
@@ -26,13 +27,14 @@ function VehicleOverview({ category, bySide }: { category: string | undefined; b
 
 /** The vehicle's confirmed damages by side, and the way to report a new one. */
 export function ReportDamageScreen({ route, navigation }: ReportDamageScreenProps) {
-  const { booking, vehicleId } = route.params;
-  useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking.tenantId);
+  const { bookingId, vehicleId } = route.params;
+  const booking = useRouteBooking(bookingId);
+  useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking?.tenantId);
   const damages = useDamages(vehicleId, CONFIRMED_DAMAGES);
   const list = damages.data ?? [];
   const loaded = !damages.isPending;
   const hasDamages = list.length > 0;
-  const category = vehicleCategoryOf(booking);
+  const category = booking ? vehicleCategoryOf(booking) : undefined;
   const bySide = groupDamagesBySide(list);
 
   let sectionTitle: string | undefined;
@@ -58,14 +60,14 @@ export function ReportDamageScreen({ route, navigation }: ReportDamageScreenProp
               style={{ marginHorizontal: -CONTAINER_PADDING }}
               contentContainerStyle={{ paddingHorizontal: CONTAINER_PADDING }}
               rows={damageSideRows(category, bySide)}
-              onSidePress={(side) => navigation.navigate('DamageOverview', { booking, vehicleId, damages: list, side })}
+              onSidePress={(side) => navigation.navigate('DamageOverview', { bookingId, vehicleId, side })}
             />
           </>
         ) : null}
       </ScrollView>
       {loaded ? (
         <View style={[tw`pt-2 pb-6`, { paddingHorizontal: CONTAINER_PADDING }]}>
-          <Button accessibilityLabel={damageLabels.add} onPress={() => navigation.navigate('UploadDamage', { booking, vehicleId })}>
+          <Button accessibilityLabel={damageLabels.add} onPress={() => navigation.navigate('UploadDamage', { bookingId, vehicleId })}>
             {DamageScreenStrings.reportNewDamageTitle()}
           </Button>
         </View>

@@ -16,6 +16,9 @@ import type { DamagesStackParamList } from './damageRoutes';
 import { UploadDamageScreen } from './UploadDamageScreen';
 
 jest.mock('./createDamage', () => ({ createDamage: jest.fn() }));
+// The route names the booking; the screen finds it among the bookings the app holds.
+const mockHeldBookings = new Map<string, Booking>();
+jest.mock('./useRouteBooking', () => ({ useRouteBooking: (bookingId: string) => mockHeldBookings.get(bookingId) }));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), defaultErrorHandler: jest.fn() }));
 jest.mock('@/core/slices', () => ({ FeatureSlice: { DAMAGE_MANAGEMENT: 'DAMAGE_MANAGEMENT' }, useShieldRouteForSlicedFeature: jest.fn() }));
 
@@ -46,7 +49,9 @@ function DamageStack() {
 }
 
 /** The upload screen on top of the report screen, within the main stack above the active booking. */
-function renderUpload(params: DamagesStackParamList['UploadDamage']) {
+function renderUpload({ booking, ...rest }: Omit<DamagesStackParamList['UploadDamage'], 'bookingId'> & { booking: Booking }) {
+  mockHeldBookings.set(booking.id, booking);
+  const params: DamagesStackParamList['UploadDamage'] = { bookingId: booking.id, ...rest };
   const navigation = createNavigationContainerRef<MainRoutes>();
   const initialState = {
     index: 1,
@@ -75,6 +80,7 @@ async function takePhoto() {
 }
 
 beforeEach(() => {
+  mockHeldBookings.clear();
   cameraSimulator.reset();
   report.mockReset();
   handleError.mockReset();
@@ -179,7 +185,7 @@ describe('UploadDamageScreen', () => {
     fireEvent.press(screen.getByLabelText('damage-add-cancel'));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('ReportDamage');
 
-    act(() => navigation.navigate('Damages', { screen: 'UploadDamage', params: { booking: car, vehicleId: 'veh-1' } } as never));
+    act(() => navigation.navigate('Damages', { screen: 'UploadDamage', params: { bookingId: car.id, vehicleId: 'veh-1' } } as never));
     await waitFor(() => expect(shutter()).toBeEnabled());
     expect(screen.queryByLabelText('damage-add-description')).toBeNull();
   });

@@ -13,13 +13,15 @@ import { createDamage } from './createDamage';
 import type { DamagesStackParamList } from './damageRoutes';
 import { vehicleCategoryOf } from './damageSideRows';
 import { TakePictureView } from './TakePictureView';
+import { useRouteBooking } from './useRouteBooking';
 
 export type UploadDamageScreenProps = NativeStackScreenProps<DamagesStackParamList, 'UploadDamage'>;
 
 /** Reports a new damage: a photo with the back camera, then its side and a description. */
 export function UploadDamageScreen({ route, navigation }: UploadDamageScreenProps) {
-  const { booking, vehicleId, area } = route.params;
-  useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking.tenantId);
+  const { bookingId, vehicleId, area } = route.params;
+  const booking = useRouteBooking(bookingId);
+  useShieldRouteForSlicedFeature(FeatureSlice.DAMAGE_MANAGEMENT, booking?.tenantId);
   const [photoUri, setPhotoUri] = useState('');
 
   const submit = async (description: string, side: string) => {
@@ -48,7 +50,7 @@ export function UploadDamageScreen({ route, navigation }: UploadDamageScreenProp
       {photoUri === '' ? (
         <TakePictureView onPicture={setPhotoUri} />
       ) : (
-        <AddPictureDescriptionView photoUri={photoUri} area={area} category={vehicleCategoryOf(booking)} onSubmit={submit} onCancel={cancel} />
+        <AddPictureDescriptionView photoUri={photoUri} area={area} category={booking ? vehicleCategoryOf(booking) : undefined} onSubmit={submit} onCancel={cancel} />
       )}
     </SafeAreaView>
   );

@@ -17,8 +17,12 @@ import { DamageOverviewScreen } from './DamageOverviewScreen';
 import { DamagesNavigationStack } from './DamagesNavigationStack';
 import type { DamagesStackParamList } from './damageRoutes';
 import { ReportDamageScreen } from './ReportDamageScreen';
+import { CONFIRMED_DAMAGES, damagesQueryKey } from './useDamages';
 
 jest.mock('@/core/api', () => ({ getVehicleVehicleDamages: jest.fn() }));
+// The route names the booking; the screens find it among the bookings the app holds.
+const mockHeldBookings = new Map<string, Booking>();
+jest.mock('./useRouteBooking', () => ({ useRouteBooking: (bookingId: string) => mockHeldBookings.get(bookingId) }));
 jest.mock('@/core/slices', () => ({ FeatureSlice: { DAMAGE_MANAGEMENT: 'DAMAGE_MANAGEMENT' }, useShieldRouteForSlicedFeature: jest.fn() }));
 
 const fetchDamages = jest.mocked(getVehicleVehicleDamages) as unknown as jest.Mock;
@@ -47,8 +51,17 @@ function Probe({ route }: NativeStackScreenProps<Routes>) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderStack<Name extends keyof Routes>(name: Name, params: Routes[Name]) {
+/** A damage route's params as the test gives them: with the booking itself, and the list the report screen loaded. */
+type GivenParams<Name extends keyof Routes> = Routes[Name] extends { bookingId: string }
+  ? Omit<Routes[Name], 'bookingId'> & { booking: Booking; damages?: VehicleDamage[] }
+  : Routes[Name];
+
+function renderStack<Name extends keyof Routes>(name: Name, given: GivenParams<Name>) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const { booking, damages, ...rest } = given as { booking?: Booking; damages?: VehicleDamage[]; vehicleId?: string };
+  if (booking) mockHeldBookings.set(booking.id, booking);
+  if (damages && rest.vehicleId) client.setQueryData(damagesQueryKey(rest.vehicleId, CONFIRMED_DAMAGES), damages);
+  const params = (booking ? { bookingId: booking.id, ...rest } : given) as Routes[Name];
   const navigation = createNavigationContainerRef<Routes>();
   const screens: Record<keyof Routes, ComponentType<never>> = {
     ReportDamage: Probe,
@@ -86,6 +99,8 @@ function scrollSidesToStart() {
 }
 
 beforeEach(() => {
+  mockHeldBookings.clear();
+  mockHeldBookings.set(car.id, car);
   fetchDamages.mockReset();
   guard.mockClear();
 });
@@ -128,14 +143,14 @@ describe('ReportDamageScreen', () => {
     expect(within(screen.getByTestId('damage.side.CAR_LEFT.count')).getByText('2')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('damage-side-item-CAR_TOP'));
-    expect(await probe()).toHaveTextContent(`DamageOverview ${JSON.stringify({ booking: car, vehicleId: 'veh-1', damages, side: 'CAR_TOP' })}`);
+    expect(await probe()).toHaveTextContent(`DamageOverview ${JSON.stringify({ bookingId: car.id, vehicleId: 'veh-1', side: 'CAR_TOP' })}`);
   });
 
   it('starts a report with the booking and vehicle and no side', async () => {
     fetchDamages.mockResolvedValue({ data: [damage('CAR_TOP')] });
     renderStack('ReportDamage', { booking: car, vehicleId: 'veh-1' });
     fireEvent.press(await screen.findByLabelText('damage-add'));
-    expect(await probe()).toHaveTextContent(`UploadDamage ${JSON.stringify({ booking: car, vehicleId: 'veh-1' })}`);
+    expect(await probe()).toHaveTextContent(`UploadDamage ${JSON.stringify({ bookingId: car.id, vehicleId: 'veh-1' })}`);
   });
 
   it.each([
@@ -175,7 +190,7 @@ describe('DamageOverviewScreen', () => {
     expect(screen.queryByText('There is no damage reported on this part.')).toBeNull();
 
     fireEvent.press(screen.getByText('Report new damage'));
-    expect(await probe()).toHaveTextContent(`UploadDamage ${JSON.stringify({ booking: car, vehicleId: 'veh-1', area: 'CAR_LEFT' })}`);
+    expect(await probe()).toHaveTextContent(`UploadDamage ${JSON.stringify({ bookingId: car.id, vehicleId: 'veh-1', area: 'CAR_LEFT' })}`);
   });
 
   it.each([
@@ -235,7 +250,7 @@ describe('DamagesNavigationStack', () => {
     renderWithProviders(
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'ActiveBooking' }, { name: 'Damages', params: { booking: car, vehicleId: 'veh-1' } }] }}
+        initialState={{ index: 1, routes: [{ name: 'ActiveBooking' }, { name: 'Damages', params: { bookingId: car.id, vehicleId: 'veh-1' } }] }}
       >
         <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Main.Screen name="ActiveBooking" component={Probe as never} />

@@ -17,6 +17,6 @@ export async function fetchDamages(vehicleId: string, status: string): Promise<V
 }
 
 /** The vehicle's damages in one status; the screens ask only for confirmed ones. */
-export function useDamages(vehicleId: string, status: string) {
-  return useQuery({ queryKey: damagesQueryKey(vehicleId, status), queryFn: () => fetchDamages(vehicleId, status) });
+export function useDamages(vehicleId: string, status: string, { staleTime }: { staleTime?: number } = {}) {
+  return useQuery({ queryKey: damagesQueryKey(vehicleId, status), queryFn: () => fetchDamages(vehicleId, status), staleTime });
 }

@@ -1,52 +1,57 @@
-import { File } from 'expo-file-system';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { createFileDownloader } from './adapter.native';
 
-// Stand-ins for the package's file and folder objects, keeping the paths they were made with.
-jest.mock('expo-file-system', () => {
-  class Directory {
-    readonly uri: string;
-    readonly create = jest.fn();
-    constructor(parent: { uri: string }, name: string) {
-      this.uri = `${parent.uri}${name}/`;
-    }
-  }
-  class File {
-    readonly uri: string;
-    constructor(parent: { uri: string }, name: string) {
-      this.uri = `${parent.uri}${name}`;
-    }
-    static downloadFileAsync = jest.fn();
-  }
-  return { Directory, File, Paths: { document: { uri: 'file:///data/user/0/app/files/' } } };
+// Stands in for the package's native module: the configured request and its answer.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn();
+  const config = jest.fn(() => ({ fetch }));
+  return { __esModule: true, default: { config, fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } } } };
 });
 
-const download = jest.mocked(File.downloadFileAsync);
+const blobUtil = jest.mocked(ReactNativeBlobUtil);
+const fetchFile = () => (blobUtil.config as jest.Mock).mock.results[0]?.value.fetch as jest.Mock;
 
 const request = {
-  url: 'https://backend.example/booking/v3/bookings/b-1/invoices/i-1',
+  url: 'https://backend.example/booking/bookings/b-1/invoices/i-1',
   headers: { ApiKey: 'key', 'client-auth': 'Bearer token' },
-  fileName: 'Invoice-2026-001.pdf',
-  description: 'Invoice',
+  fileName: 'kivrano-invoice-i-1.pdf',
+  description: 'Downloading PDF invoice',
 };
+
+function answering(status: number, path = '/storage/emulated/0/Download/kivrano-invoice-i-1.pdf') {
+  (blobUtil.config as jest.Mock).mockImplementationOnce(() => ({
+    fetch: jest.fn(async () => ({ info: () => ({ status }), path: () => path })),
+  }));
+}
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the expo-file-system download adapter', () => {
-  it('downloads with the request headers into the download folder, replacing a file of the same name', async () => {
-    download.mockImplementation(async (_url, destination) => destination as File);
-
-    await expect(createFileDownloader().download(request)).resolves.toEqual({
-      location: 'file:///data/user/0/app/files/Download/Invoice-2026-001.pdf',
+describe('the Android download-manager adapter', () => {
+  it('hands the request with both backend headers to the system download manager, into the public download folder', async () => {
+    answering(200);
+    await expect(createFileDownloader().download(request)).resolves.toEqual({ location: '/storage/emulated/0/Download/kivrano-invoice-i-1.pdf' });
+    expect(blobUtil.config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: 'kivrano-invoice-i-1.pdf',
+        description: 'Downloading PDF invoice',
+        mime: 'application/pdf',
+        path: '/storage/emulated/0/Download/kivrano-invoice-i-1.pdf',
+      },
     });
-    const [url, destination, options] = download.mock.calls[0]!;
-    expect(url).toBe(request.url);
-    expect((destination as File).uri).toBe('file:///data/user/0/app/files/Download/Invoice-2026-001.pdf');
-    expect(options).toEqual({ headers: { ApiKey: 'key', 'client-auth': 'Bearer token' }, idempotent: true });
+    expect(fetchFile()).toHaveBeenCalledWith('GET', request.url, { ApiKey: 'key', 'client-auth': 'Bearer token' });
   });
 
   it('rejects on an error answer of the server', async () => {
-    download.mockRejectedValue(new Error('Unable to download file: 404'));
-    await expect(createFileDownloader().download(request)).rejects.toThrow('Unable to download file: 404');
+    answering(401);
+    await expect(createFileDownloader().download(request)).rejects.toThrow('The download was answered with 401');
+  });
+
+  it('rejects when the download manager fails', async () => {
+    (blobUtil.config as jest.Mock).mockImplementationOnce(() => ({ fetch: jest.fn(async () => Promise.reject(new Error('Download manager failed'))) }));
+    await expect(createFileDownloader().download(request)).rejects.toThrow('Download manager failed');
   });
 });

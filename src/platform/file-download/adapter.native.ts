@@ -1,21 +1,38 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { FileDownloader } from './FileDownloader';
 
-const DOWNLOAD_FOLDER = 'Download';
+const PDF_TYPE = 'application/pdf';
+
+/** Where the phone keeps what the customer downloads: the public download folder, seen in Downloads. */
+export function downloadFolder(): string {
+  return ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
+}
 
 /**
- * The phone: the file goes into the app's download folder. A file of the same name is replaced, so the
- * same invoice downloaded twice stays one file.
+ * The phone: Android's download manager fetches the file with the backend's headers into the public
+ * download folder, with its own notification, and the media scanner makes it show in Downloads. A file of
+ * the same name is the same invoice.
  */
 export function createFileDownloader(): FileDownloader {
   return {
-    async download({ url, headers, fileName }) {
-      const folder = new Directory(Paths.document, DOWNLOAD_FOLDER);
-      folder.create({ idempotent: true, intermediates: true });
-      // Rejects on an error answer of the server as well.
-      const file = await File.downloadFileAsync(url, new File(folder, fileName), { headers: { ...headers }, idempotent: true });
-      return { location: file.uri };
+    async download({ url, headers, fileName, description }) {
+      const path = `${downloadFolder()}/${fileName}`;
+      const answer = await ReactNativeBlobUtil.config({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          mediaScannable: true,
+          title: fileName,
+          description,
+          mime: PDF_TYPE,
+          path,
+        },
+      }).fetch('GET', url, { ...headers });
+      // The download manager reports an error answer of the server as a status of its own.
+      const status = answer.info().status;
+      if (typeof status === 'number' && status >= 400) throw new Error(`The download was answered with ${status}`);
+      return { location: answer.path() || path };
     },
   };
 }

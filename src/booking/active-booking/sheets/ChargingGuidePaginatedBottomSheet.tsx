@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { PaginatedBottomSheet, TextMBody, TextMBodyBold, TextTagBold, type PaginatedBottomSheetHandle, useRelayedPaginatedSheet } from '@/design-system';
 import { tw } from '@/design-system/theme';
-import { IconCard, IconClock10Min } from '@/icons';
 import { ChargingGuideStrings, GeneralPurposeStrings } from '@/strings';
+
+import { ChargingCardPicture, ChargingPlugPicture } from '../../bookingGlyphs';
 
 const PICTURE_SIZE = 140;
 
@@ -21,7 +22,7 @@ export const ChargingGuidePaginatedBottomSheet = forwardRef<PaginatedBottomSheet
         onNextPressed: () => sheet.current?.nextPage(),
         children: (
           <View style={tw`items-center gap-3`}>
-            <IconClock10Min width={PICTURE_SIZE} height={PICTURE_SIZE} color={tw.color('petrol-100')} />
+            <ChargingPlugPicture width={PICTURE_SIZE} height={PICTURE_SIZE} color={tw.color('petrol-100')} />
             <TextMBody>{ChargingGuideStrings.firstPageDescription()}</TextMBody>
           </View>
         ),
@@ -33,7 +34,7 @@ export const ChargingGuidePaginatedBottomSheet = forwardRef<PaginatedBottomSheet
         onConfirmPressed: () => sheet.current?.nextPage(),
         children: (
           <View style={tw`items-center gap-3`}>
-            <IconCard width={PICTURE_SIZE} height={PICTURE_SIZE} color={tw.color('petrol-100')} />
+            <ChargingCardPicture width={PICTURE_SIZE} height={PICTURE_SIZE} color={tw.color('petrol-100')} />
             <TextMBody>{ChargingGuideStrings.secondPageDescription()}</TextMBody>
             <View style={tw`gap-1 self-stretch`}>
               <View style={tw`self-start rounded-full bg-lime-300 px-3 py-1`}>
