@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInAsAnna } from './signIn';
+import { signInAsAnna, walkToCodeScreen } from './signIn';
 
 test('a link under /app opens its screen and one outside opens nothing', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
@@ -35,4 +35,10 @@ test('a link naming an ended booking opens no rating for it', async ({ page, moc
   // The sheet would open on arrival; give it the time the app's own end gives it.
   await page.waitForTimeout(1500);
   await expect(page.getByText('How was your trip?')).toBeHidden();
+});
+
+test('the code screen keeps the phone number out of the address bar', async ({ page, mockBackend: _mockBackend }) => {
+  await walkToCodeScreen(page, '791234567');
+  expect(page.url()).not.toContain('791234567');
+  expect(decodeURIComponent(page.url())).not.toContain('+41');
 });
