@@ -1,12 +1,21 @@
-import { File } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
 import { createFileDownloader } from './adapter.native';
 
 // Stand-ins for the package's file and folder objects, keeping the paths they were made with.
 jest.mock('expo-file-system', () => {
   class Directory {
+    static present = new Set<string>();
+    static deleted: string[] = [];
     readonly uri: string;
     readonly create = jest.fn();
+    get exists() {
+      return Directory.present.has(this.uri);
+    }
+    delete() {
+      Directory.deleted.push(this.uri);
+      Directory.present.delete(this.uri);
+    }
     constructor(parent: { uri: string }, name: string) {
       this.uri = `${parent.uri}${name}/`;
     }
@@ -48,5 +57,14 @@ describe('the expo-file-system download adapter', () => {
   it('rejects on an error answer of the server', async () => {
     download.mockRejectedValue(new Error('Unable to download file: 404'));
     await expect(createFileDownloader().download(request)).rejects.toThrow('Unable to download file: 404');
+  });
+
+  it('removes the whole download folder, and does nothing when there is none', async () => {
+    const folders = Directory as unknown as { present: Set<string>; deleted: string[] };
+    folders.present.add('file:///data/user/0/app/files/Download/');
+    await createFileDownloader().removeAll();
+    expect(folders.deleted).toEqual(['file:///data/user/0/app/files/Download/']);
+    await createFileDownloader().removeAll();
+    expect(folders.deleted).toHaveLength(1);
   });
 });

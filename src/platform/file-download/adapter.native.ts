@@ -17,5 +17,9 @@ export function createFileDownloader(): FileDownloader {
       const file = await File.downloadFileAsync(url, new File(folder, fileName), { headers: { ...headers }, idempotent: true });
       return { location: file.uri };
     },
+    async removeAll() {
+      const folder = new Directory(Paths.document, DOWNLOAD_FOLDER);
+      if (folder.exists) folder.delete();
+    },
   };
 }
