@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: applicationId,
     versionCode: 270,
+    // The stores, the sealed snapshot and the saved invoices are never copied off the phone.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: brandBackground,

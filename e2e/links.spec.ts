@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInAsAnna } from './signIn';
+import { signInAsAnna, walkToCodeScreen } from './signIn';
 
 test('a link under /app opens its screen and one outside opens nothing', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
@@ -55,4 +55,10 @@ test("the developer panel's universal link of the app's own host opens the booki
   await expect(page.getByLabel('header-title')).toHaveText('Bookings', { timeout: 20_000 });
   await expect(page).toHaveURL(/\/app\/bookings$/);
   expect(context.pages()).toHaveLength(1);
+});
+
+test('the code screen keeps the phone number out of the address bar', async ({ page, mockBackend: _mockBackend }) => {
+  await walkToCodeScreen(page, '791234567');
+  expect(page.url()).not.toContain('791234567');
+  expect(decodeURIComponent(page.url())).not.toContain('+41');
 });

@@ -15,6 +15,7 @@ const corsHeaders = {
 };
 
 export interface MockServer {
+  /** With port 0 the system picks a free port: the address is known once started. */
   readonly url: string;
   start(): Promise<void>;
   stop(): Promise<void>;
@@ -291,8 +292,11 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
   };
 
   let server: Server | undefined;
+  let boundPort = config.port;
   return {
-    url: `http://${host}:${config.port}`,
+    get url() {
+      return `http://${host}:${boundPort}`;
+    },
     reset,
     stateOf,
     inject,
@@ -308,7 +312,11 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
           );
         });
         server.once('error', reject);
-        server.listen(config.port, host, () => resolve());
+        server.listen(config.port, host, () => {
+          const address = server?.address();
+          if (address && typeof address === 'object') boundPort = address.port;
+          resolve();
+        });
       }),
     stop: () =>
       new Promise((resolve) => {

@@ -100,6 +100,8 @@ async function checkAndroidProject(androidDir, expected) {
     ['exactly the app\'s permissions', same(kept, KEPT_PERMISSIONS) && otherPermissions.length === 0, sorted([...kept, ...otherPermissions]).join(', ')],
     ['overlay and vibration permissions removed', same(removed, BLOCKED_PERMISSIONS), sorted(removed).join(', ')],
     ['portrait only', activity?.$['android:screenOrientation'] === 'portrait', activity?.$['android:screenOrientation']],
+    // The stores, the sealed snapshot and the saved invoices stay on this phone: no cloud or device-to-device copy.
+    ['no backup of the stores and files', root.application?.[0]?.$['android:allowBackup'] === 'false', root.application?.[0]?.$['android:allowBackup']],
     [
       `scheme ${expected.scheme}`,
       schemeFilters.length === 1 && viewFilter(schemeFilters[0]) && schemeFilters[0].data.length === 1,

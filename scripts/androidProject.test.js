@@ -17,7 +17,7 @@ const manifest = ({ permissions = [...APP_PERMISSIONS, 'android.permission.INTER
   ${permissions.join('\n  ')}
   ${permission('android.permission.SYSTEM_ALERT_WINDOW', ' tools:node="remove"')}
   ${permission('android.permission.VIBRATE', ' tools:node="remove"')}
-  <application android:name=".MainApplication">
+  <application android:name=".MainApplication" android:allowBackup="false">
     <activity android:name=".MainActivity" android:screenOrientation="portrait">
       <intent-filter>
         <action android:name="android.intent.action.VIEW"/>
@@ -113,6 +113,16 @@ describe('the checks of the native project', () => {
         }),
       },
       'verified links on links.kivrano.example under /app only',
+    ],
+    [
+      'backup allowed, as the Android default is',
+      { 'app/src/main/AndroidManifest.xml': manifest().replace(' android:allowBackup="false"', '') },
+      'no backup of the stores and files',
+    ],
+    [
+      'backup switched on',
+      { 'app/src/main/AndroidManifest.xml': manifest().replace('android:allowBackup="false"', 'android:allowBackup="true"') },
+      'no backup of the stores and files',
     ],
     ['a lower minimum level', { 'gradle.properties': files['gradle.properties'].replace('minSdkVersion=28', 'minSdkVersion=24') }, 'API levels: compile and target 35, build tools 35.0.0, minimum 28'],
     ['another application id', { 'app/build.gradle': files['app/build.gradle'].replaceAll('com.vorq.check.vorqkivrano', 'com.example.app') }, 'application id'],

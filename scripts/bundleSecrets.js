@@ -4,8 +4,12 @@
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { join, relative } = require('node:path');
 
-/** A whole PEM private-key block, its body as it sits in a script (line breaks or "\n" escapes). */
-const PRIVATE_KEY_BLOCK = /-----BEGIN ([A-Z ]*)PRIVATE KEY-----(?:\\n|\\r|[\sA-Za-z0-9+/=])+?-----END \1PRIVATE KEY-----/g;
+// A line break as a script holds it: a real one, a "\n" escape, or, for a setting given on one line
+// with "\n" in it, that text escaped again (a backslash before the "\n").
+const LINE_BREAK = String.raw`\\+[nr]`;
+
+/** A whole PEM private-key block, its body as it sits in a script (line breaks, or escapes of them). */
+const PRIVATE_KEY_BLOCK = new RegExp(String.raw`-----BEGIN ([A-Z ]*)PRIVATE KEY-----(?:${LINE_BREAK}|[\sA-Za-z0-9+/=])+?-----END \1PRIVATE KEY-----`, 'g');
 
 const PATTERNS = [
   { name: 'an AWS access key id', pattern: /\b(?:AKIA|ASIA)[0-9A-Z]{16}\b/g },
@@ -26,7 +30,7 @@ const SERVER_SETTINGS = [
 
 /** The texts of a PEM block without its framing and line breaks, to compare two blocks. */
 function keyBody(block) {
-  return block.replace(/-----(BEGIN|END) [A-Z ]*-----/g, '').replace(/\\n|\\r|\s/g, '');
+  return block.replace(/-----(BEGIN|END) [A-Z ]*-----/g, '').replace(new RegExp(String.raw`${LINE_BREAK}|\s`, 'g'), '');
 }
 
 function scriptsOf(dir) {
@@ -42,16 +46,20 @@ function scriptsOf(dir) {
 /**
  * Findings in the export's scripts, pages and manifests (source maps stay out: they are not served to
  * the app's users). `allowedPrivateKey` is the sign-on key the build was given; `settingValues` are the
- * values of server settings on the build machine, which must not have leaked into the bundle.
+ * values of server settings on the build machine, which must not have leaked into the bundle. The files
+ * where the allowed key was met go to `allowedSeenIn`.
  */
-function scanExport(dir, { allowedPrivateKey = '', settingValues = {} } = {}) {
-  const allowed = allowedPrivateKey.trim() === '' ? undefined : keyBody(allowedPrivateKey.replace(/\\n/g, '\n'));
+function scanExport(dir, { allowedPrivateKey = '', settingValues = {}, allowedSeenIn = [] } = {}) {
+  const allowed = allowedPrivateKey.trim() === '' ? undefined : keyBody(allowedPrivateKey);
   const findings = [];
   for (const file of scriptsOf(dir)) {
     const text = readFileSync(file, 'utf8');
     const where = relative(dir, file);
     for (const match of text.matchAll(PRIVATE_KEY_BLOCK)) {
-      if (allowed !== undefined && keyBody(match[0]) === allowed) continue;
+      if (allowed !== undefined && keyBody(match[0]) === allowed) {
+        allowedSeenIn.push(relative(dir, file));
+        continue;
+      }
       findings.push({ file: where, what: 'a private key', at: match.index });
     }
     for (const { name, pattern } of PATTERNS) for (const match of text.matchAll(pattern)) findings.push({ file: where, what: name, at: match.index });

@@ -29,12 +29,21 @@ describe('scanExport', () => {
   it.each([
     ['a private key with escaped line breaks', `var k="${pem('\\n')}"`, 'a private key'],
     ['a private key with real line breaks', `var k=\`${pem('\n')}\``, 'a private key'],
+    // A one-line setting holds "\n" as text; the bundle escapes its backslash once more.
+    ['a private key given as a one-line setting', `var k="${pem('\\\\n')}"`, 'a private key'],
     ['an AWS access key id', 'var a="AKIAIOSFODNN7EXAMPLE"', 'an AWS access key id'],
     ['a JSON web token', 'var t="eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbm5hIn0.c2lnbmF0dXJlLXRleHQ"', 'a JSON web token'],
     ['the name of a server setting', 'var s=process.env.MOCK_JWT_SECRET', 'the server setting MOCK_JWT_SECRET'],
   ])('finds %s', (_name, text, what) => {
     script(text);
     expect(scanExport(dir)).toEqual([expect.objectContaining({ file: join('_expo', 'static', 'js', 'web', 'entry.js'), what })]);
+  });
+
+  it('lets the single-sign-on key given as a one-line setting pass where the bundle holds it escaped', () => {
+    script(`var k="${pem('\\\\n')}";`);
+    expect(scanExport(dir, { allowedPrivateKey: pem('\\n') })).toEqual([]);
+    script(`var k="${pem('\\\\n').replace('MIIE', 'MIIF')}";`, 'other.js');
+    expect(scanExport(dir, { allowedPrivateKey: pem('\\n') }).map((finding) => finding.file)).toEqual([join('_expo', 'static', 'js', 'web', 'other.js')]);
   });
 
   it('lets the single-sign-on key the build was given pass, and no other key', () => {

@@ -119,6 +119,10 @@ count('bundle budget', budgetOk ? 1 : 0, budgetOk ? 0 : 1);
 const secretsOk = await step('bundle secrets', 'node', ['scripts/bundle-secrets.mjs', '--reuse-since', String(runStartedAt)]);
 count('bundle secrets', secretsOk ? 1 : 0, secretsOk ? 0 : 1);
 
+// What ships: a production export of its own, scanned the same way (the browser tests' is a development one).
+const productionSecretsOk = step('bundle secrets of the production export', 'node', ['scripts/bundle-secrets.mjs', '--production']);
+count('bundle secrets of the production export', productionSecretsOk ? 1 : 0, productionSecretsOk ? 0 : 1);
+
 console.log('');
 if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';

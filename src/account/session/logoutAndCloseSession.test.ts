@@ -4,9 +4,11 @@ import { Toast } from '@/design-system/toasts/toast';
 
 import { AuthenticationService } from '@/core/auth';
 import { offlineMutationKeys, queryClient } from '@/core/query';
+import { fileDownloaderSimulator } from '@/platform/file-download';
 import { network, type SimulatedNetwork } from '@/platform/network';
 
 import { logoutAndCloseSession } from './logoutAndCloseSession';
+import { signOutDeletedCustomer } from './signOutDeletedCustomer';
 
 jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/auth/AuthenticationService', () => ({ AuthenticationService: { logout: jest.fn(async () => undefined) } }));
@@ -47,7 +49,13 @@ const networkErrorToast = expect.objectContaining({
   text2: 'Please check your internet connection and try again.',
 });
 
+
+/** An invoice the customer saved on the device. */
+const saveInvoice = () =>
+  fileDownloaderSimulator.download({ url: 'https://backend.example/invoices/i-1', headers: {}, fileName: 'Invoice-2026-001.pdf', description: 'Invoice' });
+
 beforeEach(() => {
+  fileDownloaderSimulator.reset();
   steps.length = 0;
   jest.clearAllMocks();
   logout.mockImplementation(async () => void steps.push('identity signed out'));
@@ -64,6 +72,7 @@ afterEach(() => {
 
 describe('logoutAndCloseSession with a booking start still queued', () => {
   it('refuses offline with the network-error texts and keeps the session and the start', async () => {
+    await saveInvoice();
     const start = queueStartOffline();
     await Promise.resolve();
 
@@ -74,6 +83,7 @@ describe('logoutAndCloseSession with a booking start still queued', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(start.state.isPaused).toBe(true);
     expect(steps).toEqual([]);
+    expect([...fileDownloaderSimulator.saved]).toEqual(['Invoice-2026-001.pdf']);
   });
 
   it('sends it first when online, then signs out', async () => {
@@ -126,5 +136,17 @@ describe("logoutAndCloseSession with another customer's start queued", () => {
     expect(Toast.show).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
     expect(logout).toHaveBeenCalled();
+  });
+});
+
+describe('the saved invoices', () => {
+  it.each([
+    ['a sign-out', () => logoutAndCloseSession()],
+    ['an account deletion', () => signOutDeletedCustomer()],
+  ])('go with %s', async (_case, signOut) => {
+    await saveInvoice();
+    await signOut();
+    expect(queryClient.getQueryData(['auth'])).toEqual({ isLoggedIn: false, isUserComplete: false });
+    expect(fileDownloaderSimulator.saved.size).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { AuthenticationService, signedOutAuthState, type AuthState } from '@/cor
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { AuthQueryKey, CustomersQueryKey, queryClient, settlePendingOfflineMutations } from '@/core/query';
 import { KivranoTracking } from '@/core/tracking';
+import { fileDownloader } from '@/platform/file-download';
 
 import { closeVirtualKeySession } from './closeVirtualKeySession';
 
@@ -39,6 +40,7 @@ export async function logoutAndCloseSession(): Promise<void> {
     // Telemetry must never stop a sign-out.
   }
   queryClient.setQueryData([AuthQueryKey], { ...signedOutAuthState });
-  // Either step may fail (already signed out, SDK gone): the customer is signed out all the same.
-  await Promise.allSettled([AuthenticationService.logout(), closeVirtualKeySession()]);
+  // Any step may fail (already signed out, SDK gone): the customer is signed out all the same. The saved
+  // invoices are the customer's: they go with the session (and so with a deleted account).
+  await Promise.allSettled([AuthenticationService.logout(), closeVirtualKeySession(), fileDownloader.removeAll()]);
 }

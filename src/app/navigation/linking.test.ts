@@ -54,6 +54,16 @@ describe('links', () => {
     expect(mainRoutes?.[1]?.params).toEqual({ bookingId: 'bkg-anna-1' });
   });
 
+  it('writes no phone number into the address of the code screen', () => {
+    const state = { index: 1, routes: [{ name: 'Phone' }, { name: 'VerifyNumber', params: { number: '+41791234567' } }] };
+    const path = linking.getPathFromState!(state as never, linking.config);
+    expect(path).not.toContain('791234567');
+    expect(path).toBe('/VerifyNumber');
+    // Other screens keep their parameters.
+    const payments = { routes: [{ name: 'Main', state: { routes: [{ name: 'Payments', params: { status: 'add_succeeded', datatransTrxId: 't-1' } }] } }] };
+    expect(linking.getPathFromState!(payments as never, linking.config)).toBe('/app/payments/add_succeeded/t-1');
+  });
+
   it('opens nothing for a path outside "app"', () => {
     expect(stateOf('settings/bookings')).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { paymentReturnParamsOf } from '@/account/payments/paymentReturnLink';
 import { isDevelopment, universalLink } from '@/core/utils/appInfo';
@@ -41,12 +41,27 @@ function withExactPaymentReturn(state: NavigationState, path: string): Navigatio
   } as NavigationState;
 }
 
+/** Screens whose parameters are personal data: in the browser they never reach the address bar. */
+const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set(['VerifyNumber']);
+
+function focusedRouteName(state: Parameters<typeof getPathFromState>[0]): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? focusedRouteName(route.state as Parameters<typeof getPathFromState>[0]) : route.name;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME_PREFIX, universalLink],
   filter: isNavigationLink,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     return state ? withExactPaymentReturn(state, path) : state;
+  },
+  // The phone number stays in the screen's own state, not in the browser's address and history.
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options);
+    const focused = focusedRouteName(state);
+    return focused !== undefined && PRIVATE_PARAM_ROUTES.has(focused) ? path.split('?', 1)[0]! : path;
   },
   config: {
     screens: {

@@ -1,4 +1,6 @@
-const PREFIX = 'kivrano-invoice-';
+import { SAVED_FILE_PREFIX } from '@/platform/file-download';
+
+const PREFIX = `${SAVED_FILE_PREFIX}invoice-`;
 const EXTENSION = '.pdf';
 /** Room for the id in a name that every file system takes (255 bytes), with the prefix and a suffix. */
 const MAX_ID_LENGTH = 64;

@@ -5,12 +5,16 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
-import { getBookingV2BookingsActive, type Booking } from '@/core/api';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { getBookingV2BookingsActive, postBookingV2Bookings, type Booking } from '@/core/api';
 import { backendClient, initializeApi } from '@/core/api/client';
 import { sendOverNodeHttp } from '@/core/api/testing/recordingServer';
 import { AuthenticationService } from '@/core/auth';
 import { configureIdentity } from '@/core/auth/identityConfiguration';
 import { offlineMutationKeys, SNAPSHOT_STORAGE_KEY, snapshotPersistOptions } from '@/core/query';
+import { SnapshotCipher } from '@/core/query/snapshotCipher';
 import { ferrolinkSimulator, type SimulatedFerrolink } from '@/platform/continental';
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
@@ -26,15 +30,17 @@ import { createMockServer } from '../../../mock-backend/server';
 
 import type { BookingTransitionVariables } from './BookingTransitionVariables';
 import { registerStartEndMutationDefaults } from './registerStartEndMutationDefaults';
-import { waitOfflineMutate } from './waitOfflineMutate';
 
-// A whole booking (sign-in, start, unlock, end) against the mock backend, then a look at every value
-// the app left in the device's plain storage: none may hold a token or key material in clear.
+// Whole bookings (sign-in, start, unlock, end) against the mock backend, one of each kind of key material
+// (a virtual key, a keyless token, a lock's key and seed), then a look at every plain store the app and
+// its identity client write: none may hold a token or key material in clear, and the cache snapshot
+// is there sealed, holding the keys it protects.
 const PHONE = '+41791234567';
 const CODE = '246813';
-const server = createMockServer({ port: 4663, fixedCode: CODE, minAppVersion: '0.0.0', apiKey: 'local-api-key', log: () => undefined }, mockModules);
+// Port 0: the system picks a free one, so parallel runs never meet.
+const server = createMockServer({ port: 0, fixedCode: CODE, minAppVersion: '0.0.0', apiKey: 'local-api-key', log: () => undefined }, mockModules);
 
-/** The identity client's plain storage (the browser's own storage on the web), recorded. */
+/** The identity client's plain storage of earlier versions (the browser's own storage on the web), recorded. */
 const plainIdentityStorage = new Map<string, string>();
 const recordingPlain: KeyValueStorageInterface = {
   setItem: async (key, value) => void plainIdentityStorage.set(key, value),
@@ -43,7 +49,12 @@ const recordingPlain: KeyValueStorageInterface = {
   clear: async () => plainIdentityStorage.clear(),
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 25));
+
+/** Looks again until the condition holds; the test's own time-out is the only limit. */
+async function until(condition: () => Promise<boolean>) {
+  while (!(await condition())) await nextTurn();
+}
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
@@ -71,41 +82,84 @@ afterAll(async () => {
   onlineManager.setOnline(true);
 });
 
-async function untilReady(manager: ActiveBookingManager) {
-  for (let waited = 0; waited < 10_000; waited += 20) {
-    let state: VehicleState | undefined;
-    manager.getVehicleStateObservable().subscribe((value) => (state = value)).unsubscribe();
-    if (state === VehicleState.Ready) return;
-    await wait(20);
-  }
-  throw new Error('The simulated car never became ready');
-}
+const untilReady = (manager: ActiveBookingManager) =>
+  firstValueFrom(manager.getVehicleStateObservable().pipe(filter((state) => state === VehicleState.Ready)));
 
-async function transition(app: QueryClient, kind: 'start' | 'end', booking: Booking, customerId: string) {
+/** A start or end as the app sends it, through its queue's defaults; resolves with the backend's answer. */
+function transition(app: QueryClient, kind: 'start' | 'end', booking: Booking, customerId: string): Promise<Booking> {
   const mutationKey = [...offlineMutationKeys[kind], booking.id];
   const variables: BookingTransitionVariables = { id: booking.id, version: booking.version, date: new Date().toISOString(), customerId };
-  void app.getMutationCache().build(app, { mutationKey }).execute(variables).catch(() => {});
-  return waitOfflineMutate(mutationKey, kind === 'start', app);
+  return app.getMutationCache().build(app, { mutationKey }).execute(variables) as Promise<Booking>;
 }
 
-it('leaves no token, refresh token, key, seed or keyless token in clear in device storage after a whole booking', async () => {
+/** Books the vehicle from now for two hours and starts it; the started booking carries its key material. */
+async function bookAndStart(app: QueryClient, vehicleId: string, customerId: string): Promise<Booking> {
+  const now = Date.now();
+  const { data: created } = await postBookingV2Bookings({
+    body: { vehicleId, startDate: new Date(now).toISOString(), endDate: new Date(now + 2 * 3600_000).toISOString(), isPrivate: true },
+  });
+  app.setQueryData(['active-booking'], created);
+  return transition(app, 'start', created, customerId);
+}
+
+/** Every value of the plain stores: device storage, the identity client's own storage and its earlier one. */
+async function plainStoreValues(): Promise<string[]> {
+  const deviceKeys = await deviceStorage.getAllKeys();
+  const identityKeys = await AsyncStorage.getAllKeys();
+  const values = [
+    ...plainIdentityStorage.values(),
+    ...(await Promise.all(deviceKeys.map((key) => deviceStorage.getItem(key)))),
+    ...(await AsyncStorage.multiGet(identityKeys)).map(([, value]) => value),
+  ];
+  return values.filter((value): value is string => typeof value === 'string');
+}
+
+const SEALED = /^v1\.[A-Za-z0-9+/]+=*\.[A-Za-z0-9+/]+=*$/;
+
+/** The snapshot as stored, once it holds every secret; sealed, so only opened with the protected key. */
+async function snapshotHolding(secrets: string[]): Promise<string> {
+  let stored: string | null = null;
+  await until(async () => {
+    stored = await deviceStorage.getItem(SNAPSHOT_STORAGE_KEY);
+    if (stored === null || !SEALED.test(stored)) return stored !== null;
+    const opened = await new SnapshotCipher(secureStorage).open(stored);
+    return secrets.every((secret) => opened.includes(secret));
+  });
+  return stored!;
+}
+
+async function expectNothingInClear(secrets: Record<string, string | undefined>) {
+  const given = Object.values(secrets).filter((secret): secret is string => !!secret);
+  // Each secret of this round is really in the app's data, so the look below has something to find.
+  expect(given).toHaveLength(Object.keys(secrets).length);
+  const stored = await snapshotHolding(given.filter((secret) => !secret.startsWith('eyJ')));
+  expect(stored).toMatch(SEALED);
+
+  for (const value of await plainStoreValues()) {
+    for (const [name, secret] of Object.entries(secrets)) expect({ [name]: value.includes(secret!) }).toEqual({ [name]: false });
+    // No token of any kind: a JSON web token has three base64url parts, the first of them a JSON header.
+    expect(value).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
+    expect(value.toLowerCase()).not.toContain('refreshtoken');
+  }
+}
+
+it('leaves no token, virtual key, keyless token, lock key or seed in clear in any plain store', async () => {
   await AuthenticationService.signUpSignIn(PHONE);
   await AuthenticationService.verifyCode(CODE);
   const { jwt } = await AuthenticationService.getJwt();
+  const customerId = restCustomerIds.anna;
 
   const app = new QueryClient();
   registerStartEndMutationDefaults(app);
   app.mount();
   const stop = persistQueryClientSubscribe({ ...snapshotPersistOptions, queryClient: app });
-  const { data: booking } = await getBookingV2BookingsActive();
-  const customerId = restCustomerIds.anna;
   app.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: true, customer: { id: customerId } });
+
+  // The car with a virtual key, opened and locked through the key session.
+  const { data: booking } = await getBookingV2BookingsActive();
   app.setQueryData(['active-booking'], booking);
   const virtualKeyId = booking.virtualKey?.id;
-  expect(virtualKeyId).toEqual(expect.any(String));
-
   await expect(transition(app, 'start', booking, customerId)).resolves.toMatchObject({ status: 'STARTED' });
-
   const params = toCreateParams(app.getQueryData(['active-booking']));
   expect(params).toBeDefined();
   (ferrolinkSimulator as SimulatedFerrolink).grantKey(virtualKeyId!);
@@ -120,32 +174,19 @@ it('leaves no token, refresh token, key, seed or keyless token in clear in devic
   await manager.lock();
   await manager.end();
   manager.destroy();
-
+  await expectNothingInClear({ 'access token': jwt, 'virtual key': virtualKeyId });
   const started = app.getQueryData<Booking>(['active-booking'])!;
   await expect(transition(app, 'end', started, customerId)).resolves.toMatchObject({ status: 'CLOSED' });
-  // The snapshot is written at most once a second.
-  await wait(1300);
-  stop();
 
-  const deviceKeys = await deviceStorage.getAllKeys();
-  // The booking's snapshot is there (sealed), so the look below reads what the booking wrote.
-  expect(deviceKeys).toContain(SNAPSHOT_STORAGE_KEY);
-  const values = [...plainIdentityStorage.values(), ...(await Promise.all(deviceKeys.map((key) => deviceStorage.getItem(key))))];
-  const written = values.filter((value): value is string => typeof value === 'string');
-  const secrets = {
-    'access token': jwt,
-    'virtual key': virtualKeyId!,
-    'the key of the booking': booking.appKey,
-    'the seed of the booking': booking.seed,
-    'keyless token': booking.virtualKey?.keylessToken,
-  };
-  for (const value of written) {
-    for (const [name, secret] of Object.entries(secrets)) {
-      if (secret) expect({ [name]: value.includes(secret) }).toEqual({ [name]: false });
-    }
-    // No token of any kind: a JSON web token has three base64url parts, the first of them a JSON header.
-    expect(value).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
-    expect(value.toLowerCase()).not.toContain('refreshtoken');
-  }
+  // A car opened by a keyless token.
+  const keyless = await bookAndStart(app, 'veh-zurich-hb-octavia', customerId);
+  await expectNothingInClear({ 'access token': jwt, 'keyless token': keyless.virtualKey?.keylessToken });
+  await expect(transition(app, 'end', keyless, customerId)).resolves.toMatchObject({ status: 'CLOSED' });
+
+  // A bike whose lock takes the booking's key and seed.
+  const bike = await bookAndStart(app, 'veh-zurich-hb-stromer', customerId);
+  await expectNothingInClear({ 'access token': jwt, 'the key of the lock': bike.appKey, 'the seed of the lock': bike.seed });
+
+  stop();
   app.clear();
-});
+}, 120_000);

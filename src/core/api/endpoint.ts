@@ -4,6 +4,13 @@ import { fillPath } from './backendAddress';
 import { backendClient, loadedBackendClient } from './client';
 import { serializeQuery } from './querySerializer';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The operation's path template ("customer/vouchers/{voucherCode}"): a failure is named by it, never by the values filled in. */
+    pathTemplate?: string;
+  }
+}
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A successful call: status, headers and `data`, the decoded body. */
@@ -81,6 +88,7 @@ export function endpoint<TData, Parts extends RequestParts = NoParts>(
     (options.client ?? loadedBackendClient() ?? (await backendClient())).request<TData>({
       method,
       url: fillPath(path, options.path as Record<string, string | number> | undefined),
+      pathTemplate: path,
       params: options.query,
       paramsSerializer: { serialize: (params) => serializeQuery(params) },
       data: encoding.body === 'json' ? options.body : undefined,

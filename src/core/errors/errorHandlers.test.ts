@@ -19,6 +19,10 @@ import { monitoringSimulator } from '@/platform/monitoring';
 
 import { httpError } from '@/core/testing/httpErrors';
 
+import { AxiosError, create } from 'axios';
+
+import { getCustomerVouchersByVoucherCode } from '@/core/api/customer';
+
 import { answeredFailure, networkFailure, problemBody, timedOutFailure } from './testFailures';
 
 jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
@@ -156,6 +160,19 @@ describe('defaultErrorHandler', () => {
   it('records a failed call under its address without the query string', async () => {
     defaultErrorHandler(await answeredFailure(500, '', 'customer/customers?email=someone@example.com'));
     expect(crashReportingSimulator.nonFatals[0]?.name).toBe('https://backend.example/v1/maas/customer/customers');
+  });
+
+  it("names a failed operation by its path template, never by the voucher code in its path", async () => {
+    const client = create({
+      baseURL: 'https://backend.example/v1/maas/',
+      adapter: (config) =>
+        Promise.reject(
+          new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, { data: '', status: 500, statusText: '', headers: {}, config }),
+        ),
+    });
+    const failure = await getCustomerVouchersByVoucherCode({ path: { voucherCode: 'SUMMER-7Q2M' }, client }).catch((caught: unknown) => caught);
+    defaultErrorHandler(failure, true);
+    expect(crashReportingSimulator.nonFatals.map((entry) => entry.name)).toEqual(['https://backend.example/v1/maas/customer/vouchers/{voucherCode}']);
   });
 
   it('writes a plain error to the console only in development builds', () => {

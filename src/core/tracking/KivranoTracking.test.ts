@@ -21,6 +21,7 @@ describe('KivranoTracking.init', () => {
       interactionTracingEnabled: true,
       networkRequestEnabled: true,
       networkErrorRequestEnabled: true,
+      httpResponseBodyCaptureEnabled: false,
       loggingEnabled: true,
       logLevel: 'INFO',
       webViewInstrumentation: true,

@@ -33,6 +33,7 @@ export const monitoringAgentConfig: MonitoringAgentConfig = {
   interactionTracingEnabled: true,
   networkRequestEnabled: true,
   networkErrorRequestEnabled: true,
+  httpResponseBodyCaptureEnabled: false,
   loggingEnabled: true,
   logLevel: 'INFO',
   webViewInstrumentation: true,

@@ -20,13 +20,17 @@ export function dayOfText(text: string): Date | undefined {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
-/** The typed 24-hour "HH:mm" on the given day; nothing for a time that does not exist. */
+/**
+ * The typed 24-hour "HH:mm" on the given day; nothing for a time that does not exist, also one that the
+ * clock change skips that day ("02:23" when the clocks go from 02:00 to 03:00), which a date would move on.
+ */
 export function timeOfText(text: string, day: Date): Date | undefined {
   const found = TIME_TEXT.exec(text.trim());
   if (!found) return undefined;
   const [hours, minutes] = [Number(found[1]), Number(found[2])];
   if (hours > 23 || minutes > 59) return undefined;
-  return pickedValue('time', day, new Date(2000, 0, 1, hours, minutes));
+  const picked = pickedValue('time', day, new Date(2000, 0, 1, hours, minutes));
+  return picked.getHours() === hours && picked.getMinutes() === minutes ? picked : undefined;
 }
 
 const looks: Record<DatePickerMode, { label: string; placeholder: string }> = {

@@ -41,6 +41,23 @@ describe('the browser stand-in of the time mode', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  describe('on the days the clocks change', () => {
+    // 29 March 2026: 02:00 becomes 03:00; 25 October 2026: 03:00 becomes 02:00 again.
+    it.each([
+      ['a time the spring change skips', '02:23', new Date(2026, 2, 29, 9, 0), undefined],
+      ['the first time after the skip', '03:00', new Date(2026, 2, 29, 9, 0), new Date(2026, 2, 29, 3, 0)],
+      ['a time the autumn change repeats', '02:30', new Date(2026, 9, 25, 9, 0), new Date(2026, 9, 25, 2, 30)],
+    ])('%s: "%s"', (_label, typed, value, answer) => {
+      const { onConfirm } = open({ mode: 'time', value: value as Date });
+      fireEvent.changeText(screen.getByLabelText('time-picker-input'), typed as string);
+      fireEvent.press(confirmButton());
+      if (answer === undefined) {
+        expect(confirmButton()).toBeDisabled();
+        expect(onConfirm).not.toHaveBeenCalled();
+      } else expect(onConfirm).toHaveBeenCalledWith(answer);
+    });
+  });
+
   it('offers every time of the day, as the phone clock dialog does, whatever the limits', () => {
     const { onConfirm } = open({ mode: 'time', minimumDate: opening, maximumDate: opening });
     fireEvent.changeText(screen.getByLabelText('time-picker-input'), '00:00');

@@ -25,4 +25,7 @@ export class BrowserFileDownloader implements FileDownloader {
     }
     return { location: fileName };
   }
+
+  /** The browser's downloads belong to the browser's user, not to the app: nothing of the app's to delete. */
+  async removeAll() {}
 }

@@ -12,4 +12,9 @@ export interface FileDownloadRequest {
 export interface FileDownloader {
   /** Resolves with where the file went once it is saved; rejects on any failure, an error answer included. */
   download(request: FileDownloadRequest): Promise<{ location: string }>;
+  /** Deletes every file the app saved (at a sign-out or an account deletion); resolves when they are gone. */
+  removeAll(): Promise<void>;
 }
+
+/** Every file the app saves has a name that starts so; on the phone it is how they are told from the customer's own. */
+export const SAVED_FILE_PREFIX = 'kivrano-';

@@ -4,11 +4,18 @@ import type { FileDownloader, FileDownloadRequest } from './FileDownloader';
 export class SimulatedFileDownloader implements FileDownloader {
   private failure: Error | undefined;
   requests: FileDownloadRequest[] = [];
+  /** The files saved and not removed since, by name. */
+  saved = new Set<string>();
 
   async download(request: FileDownloadRequest) {
     this.requests.push(request);
     if (this.failure) throw this.failure;
+    this.saved.add(request.fileName);
     return { location: `downloads/${request.fileName}` };
+  }
+
+  async removeAll() {
+    this.saved.clear();
   }
 
   /** Every download fails with this error until `failWith(undefined)` or `reset()`. */
@@ -19,6 +26,7 @@ export class SimulatedFileDownloader implements FileDownloader {
   reset() {
     this.failure = undefined;
     this.requests = [];
+    this.saved.clear();
   }
 }
 

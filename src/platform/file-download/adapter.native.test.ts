@@ -6,7 +6,10 @@ import { createFileDownloader } from './adapter.native';
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();
   const config = jest.fn(() => ({ fetch }));
-  return { __esModule: true, default: { config, fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } } } };
+  return {
+    __esModule: true,
+    default: { config, fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, ls: jest.fn(), unlink: jest.fn(async () => undefined) } },
+  };
 });
 
 const blobUtil = jest.mocked(ReactNativeBlobUtil);
@@ -53,5 +56,20 @@ describe('the Android download-manager adapter', () => {
   it('rejects when the download manager fails', async () => {
     (blobUtil.config as jest.Mock).mockImplementationOnce(() => ({ fetch: jest.fn(async () => Promise.reject(new Error('Download manager failed'))) }));
     await expect(createFileDownloader().download(request)).rejects.toThrow('Download manager failed');
+  });
+
+  it("removes the app's own files from the download folder and leaves the customer's", async () => {
+    (blobUtil.fs.ls as jest.Mock).mockResolvedValueOnce(['kivrano-invoice-i-1.pdf', 'holiday.pdf', 'kivrano-invoice-i-2.pdf']);
+    await createFileDownloader().removeAll();
+    expect((blobUtil.fs.unlink as jest.Mock).mock.calls).toEqual([
+      ['/storage/emulated/0/Download/kivrano-invoice-i-1.pdf'],
+      ['/storage/emulated/0/Download/kivrano-invoice-i-2.pdf'],
+    ]);
+  });
+
+  it('does nothing when the download folder cannot be read', async () => {
+    (blobUtil.fs.ls as jest.Mock).mockRejectedValueOnce(new Error('no folder'));
+    await expect(createFileDownloader().removeAll()).resolves.toBeUndefined();
+    expect(blobUtil.fs.unlink).not.toHaveBeenCalled();
   });
 });

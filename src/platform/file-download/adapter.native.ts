@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { FileDownloader } from './FileDownloader';
+import { SAVED_FILE_PREFIX, type FileDownloader } from './FileDownloader';
 
 const PDF_TYPE = 'application/pdf';
 
@@ -33,6 +33,12 @@ export function createFileDownloader(): FileDownloader {
       const status = answer.info().status;
       if (typeof status === 'number' && status >= 400) throw new Error(`The download was answered with ${status}`);
       return { location: answer.path() || path };
+    },
+    async removeAll() {
+      // The download folder is the customer's; only the files the app named go.
+      const folder = downloadFolder();
+      const names = await ReactNativeBlobUtil.fs.ls(folder).catch(() => [] as string[]);
+      await Promise.all(names.filter((name) => name.startsWith(SAVED_FILE_PREFIX)).map((name) => ReactNativeBlobUtil.fs.unlink(`${folder}/${name}`)));
     },
   };
 }

@@ -8,12 +8,17 @@ export type MonitoringAgentConfig = {
   interactionTracingEnabled: boolean;
   networkRequestEnabled: boolean;
   networkErrorRequestEnabled: boolean;
+  /** Answer bodies of failed requests; they hold customer data and keys, so the app keeps it off. */
+  httpResponseBodyCaptureEnabled: boolean;
   loggingEnabled: boolean;
   logLevel: 'ERROR' | 'WARNING' | 'INFO' | 'VERBOSE' | 'AUDIT';
   webViewInstrumentation: boolean;
 };
 
-/** Mobile monitoring (New Relic): custom events, handled errors, attributes and the user id. */
+/**
+ * Mobile monitoring (New Relic): custom events, handled errors, attributes and the user id. Console
+ * lines are never forwarded: they may hold what a log line was not meant to send.
+ */
 export interface Monitoring {
   startAgent(token: string, config: MonitoringAgentConfig): void;
   setJSAppVersion(version: string): void;

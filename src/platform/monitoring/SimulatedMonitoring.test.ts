@@ -11,6 +11,7 @@ describe('SimulatedMonitoring', () => {
       interactionTracingEnabled: true,
       networkRequestEnabled: true,
       networkErrorRequestEnabled: true,
+      httpResponseBodyCaptureEnabled: false,
       loggingEnabled: true,
       logLevel: 'INFO',
       webViewInstrumentation: true,

@@ -13,6 +13,7 @@ const config = {
   interactionTracingEnabled: true,
   networkRequestEnabled: true,
   networkErrorRequestEnabled: true,
+  httpResponseBodyCaptureEnabled: false,
   loggingEnabled: true,
   logLevel: 'WARNING' as const,
   webViewInstrumentation: true,
@@ -22,6 +23,17 @@ describe('the New Relic adapter', () => {
   it('starts the agent with the token and the features switched on, in the agent\'s level names', () => {
     createMonitoring().startAgent('EU01xx-token-NRMA', config);
     expect(agent.startAgent).toHaveBeenCalledWith('EU01xx-token-NRMA', { ...config, logLevel: 'WARN' });
+  });
+
+  it('keeps console lines from the agent, which replaces the console at its start', () => {
+    const own = { log: console.log, info: console.info, warn: console.warn, error: console.error, debug: console.debug };
+    agent.startAgent.mockImplementationOnce(() => {
+      // What the agent does: each console method is replaced by one that also sends its line.
+      for (const name of Object.keys(own) as (keyof typeof own)[]) console[name] = jest.fn();
+    });
+
+    createMonitoring().startAgent('EU01xx-token-NRMA', config);
+    expect({ log: console.log, info: console.info, warn: console.warn, error: console.error, debug: console.debug }).toEqual(own);
   });
 
   it('forwards version, attributes and the user id unchanged', () => {

@@ -11,10 +11,24 @@ const agentLogLevels: Record<MonitoringAgentConfig['logLevel'], string> = {
   AUDIT: NewRelic.LogLevel.AUDIT,
 };
 
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+// The agent replaces the console's methods at its start and sends every line as it is: the app's own
+// methods are put back, so console lines stay on the device.
+function startKeepingConsole(start: () => void) {
+  const own = CONSOLE_METHODS.map((name) => [name, console[name]] as const);
+  try {
+    start();
+  } finally {
+    for (const [name, method] of own) console[name] = method;
+  }
+}
+
 /** The New Relic mobile agent. */
 export function createMonitoring(): Monitoring {
   return {
-    startAgent: (token, config) => NewRelic.startAgent(token, { ...config, logLevel: agentLogLevels[config.logLevel] }),
+    startAgent: (token, config) =>
+      startKeepingConsole(() => NewRelic.startAgent(token, { ...config, logLevel: agentLogLevels[config.logLevel] })),
     setJSAppVersion: (version) => NewRelic.setJSAppVersion(version),
     setAttribute: (name, value) => NewRelic.setAttribute(name, value),
     removeAllAttributes: () => NewRelic.removeAllAttributes(),

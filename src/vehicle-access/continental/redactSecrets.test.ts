@@ -13,6 +13,9 @@ describe('redactSecrets', () => {
     ['two values on one line', 'token=a key=b', 'token=[redacted] key=[redacted]'],
     ['a name without a value, then one with', 'token: ;key=v', 'token: ;key=[redacted]'],
     ['a long run with a digit', 'id AbCdEf0123456789xyz end', 'id [redacted] end'],
+    ['JSON-quoted names and values', '{"seed":"s33d","keylessToken":"kt","state":"OPEN"}', '{"seed":[redacted],"keylessToken":[redacted],"state":"OPEN"}'],
+    ['a JSON value with an escaped quote', '{"secret": "a\\"b c", "n": 1}', '{"secret": [redacted], "n": 1}'],
+    ['single-quoted names', "{'appKey': 'k'}", "{'appKey': [redacted]}"],
   ])('masks %s', (_case, line, expected) => {
     expect(redactSecrets(line)).toBe(expected);
   });

@@ -20,9 +20,13 @@ function skipSpaces(text: string, from: number): number {
 function valueEnd(text: string, start: number): number {
   const first = text.charAt(start);
   if (first === '"' || first === "'") {
-    // Each search starts at a quote of its own and stops at the next one, so the searches never overlap.
-    const closing = text.indexOf(first, start + 1);
-    if (closing >= 0) return closing + 1;
+    // Each search starts at a quote of its own and stops at the next one not escaped by a backslash,
+    // so the searches never overlap.
+    for (let index = start + 1; index < text.length; index++) {
+      const char = text.charAt(index);
+      if (char === '\\') index++;
+      else if (char === first) return index + 1;
+    }
   }
   let index = start;
   while (index < text.length && !VALUE_STOP.test(text.charAt(index))) index++;
@@ -47,7 +51,10 @@ function maskNamedSecrets(text: string): string {
     while (index < text.length && isNameChar(text.charAt(index))) index++;
     const name = text.slice(nameStart, index).toLowerCase();
     if (!SECRET_WORDS.some((word) => name.includes(word))) continue;
-    const separator = skipSpaces(text, index);
+    // A quoted name, as JSON writes it ("seed":"…"), closes with the quote it opened with.
+    const opening = text.charAt(nameStart - 1);
+    const nameEnd = (opening === '"' || opening === "'") && text.charAt(index) === opening ? index + 1 : index;
+    const separator = skipSpaces(text, nameEnd);
     if (text.charAt(separator) !== ':' && text.charAt(separator) !== '=') continue;
     const valueStart = skipSpaces(text, separator + 1);
     const end = valueEnd(text, valueStart);
