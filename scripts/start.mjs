@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 
 import { appSettingsFor, devPorts } from './ports.mjs';
+import { warmUp } from './warmUp.js';
 
 // How long the services get to stop on SIGTERM before they are killed.
 const STOP_GRACE_MS = 5000;
@@ -92,3 +93,5 @@ run('web app', 'npx', ['expo', 'start', '--web', '--port', String(devPorts.web)]
   EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
 });
 console.log(`\n[start] Open http://localhost:${devPorts.web} in a browser (mock backend on port ${devPorts.mock}).\n`);
+// In the background: the first screens' code is built once the server answers, before a browser asks for it.
+void warmUp(`http://127.0.0.1:${devPorts.web}`);
