@@ -16,10 +16,12 @@ function scriptsOf(html) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replaceAll('&amp;', '&'));
 }
 
-/** The bundles a development bundle loads when a module is first imported (Metro's lazy chunks). */
+/** The bundles a development bundle loads when a module is first imported: the `paths` of Metro's lazy imports. */
 function lazyBundlesOf(bundle) {
   const found = new Set();
-  for (const match of bundle.matchAll(/"(\/[^"\s]+?\.bundle\?[^"\s]*)"/g)) found.add(match[1].replaceAll('\\u0026', '&'));
+  for (const [, table] of bundle.matchAll(/"paths":\{([^}]*)\}/g)) {
+    for (const [, path] of table.matchAll(/"(\/[^"]+?\.bundle\?[^"]*)"/g)) found.add(path.replaceAll('\\u0026', '&'));
+  }
   return [...found];
 }
 

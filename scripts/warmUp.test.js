@@ -52,11 +52,15 @@ describe('warmUp', () => {
     expect(lines).toEqual([expect.stringMatching(/^\[start\] Building the first screens ahead stopped: 404 for the page/)]);
   });
 
-  it('reads the lazy chunks of a bundle, escaped or not', async () => {
+  it('reads the lazy imports of a bundle, escaped or not, and nothing else', async () => {
     const { lazyBundlesOf, scriptsOf } = await load();
-    expect(lazyBundlesOf('{"paths":{"7":"/src/A.bundle?platform=web\\u0026dev=true","8":"/src/A.bundle?platform=web\\u0026dev=true"}}')).toEqual([
-      '/src/A.bundle?platform=web&dev=true',
-    ]);
+    const bundle = [
+      'var example = "/foobar.bundle?platform=android&modulesOnly=true";',
+      'asyncRequire(7, {"paths":{"7":"/src/A.bundle?platform=web\\u0026dev=true","8":"/src/A.bundle?platform=web\\u0026dev=true"}});',
+      'asyncRequire(9, {"paths":{"9":"/node_modules/b/index.bundle?platform=web&dev=true"}});',
+    ].join('\n');
+    // A bundle path in a text of the runtime's own is no lazy import.
+    expect(lazyBundlesOf(bundle)).toEqual(['/src/A.bundle?platform=web&dev=true', '/node_modules/b/index.bundle?platform=web&dev=true']);
     expect(scriptsOf('<script src="/a.js"></script><script>inline()</script><script defer src="/b.bundle?x=1&amp;y=2"></script>')).toEqual([
       '/a.js',
       '/b.bundle?x=1&y=2',
