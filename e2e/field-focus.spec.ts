@@ -59,7 +59,11 @@ for (const reach of ['tap', 'click'] as const) {
       await confirmEmail(page, mockBackend, 'luca.bernasconi@example.ch');
       await finishRegistration(page);
 
-      await page.goto('/app/vouchers?type=ridepass');
+      // Inside the app, as a link opened while it runs.
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/app/vouchers?type=ridepass');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
       await expect(page.getByText('My ridepasses', { exact: true })).toBeVisible({ timeout: 20_000 });
       await press(page.getByText('Add ridepass', { exact: true }), reach);
       await expect(page.getByText('Claim your ridepass')).toBeVisible();

@@ -59,20 +59,25 @@ test('a card declined on the hosted page is reported and not listed', async ({ p
   await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
 });
 
-test('a return link of no addition the app started adds nothing and tells its failure', async ({ page, mockBackend }) => {
-  await signInAsAnna(page, mockBackend);
-  for (const [path, ...told] of [
-    ['add_succeeded/240117143512345678', 'Failed to add card'],
-    ['add_succeeded', 'Failed to add card'],
-    ['add_failed', 'Card Declined', 'Card has been declined'],
-    ['add_cancelled', 'Failed to add card'],
-  ]) {
-    await page.goto(`/app/payments/${path}`);
-    await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
-    for (const text of told) await expect(page.getByText(text, { exact: true })).toBeVisible();
-    await expect(cardRows(page)).toHaveCount(2);
-    await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
-  }
+test.describe('with the position shared', () => {
+  // No toast about the position stands in front of the one the link brings.
+  test.use({ geolocation: { latitude: 47.3769, longitude: 8.5417 }, permissions: ['geolocation'] });
+
+  test('a return link of no addition the app started adds nothing and tells its failure', async ({ page, mockBackend }) => {
+    await signInAsAnna(page, mockBackend);
+    for (const [path, ...told] of [
+      ['add_succeeded/240117143512345678', 'Failed to add card'],
+      ['add_succeeded', 'Failed to add card'],
+      ['add_failed', 'Card Declined', 'Card has been declined'],
+      ['add_cancelled', 'Failed to add card'],
+    ]) {
+      await page.goto(`/app/payments/${path}`);
+      await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
+      for (const text of told) await expect(page.getByText(text), path).toBeVisible();
+      await expect(cardRows(page)).toHaveCount(2);
+      await expect(page.getByText('Card Added', { exact: true })).toHaveCount(0);
+    }
+  });
 });
 
 // A first sign-in reaches storage up to a second later; a hosted page answered meanwhile returns into an app

@@ -4,6 +4,7 @@ import { fstatSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { appSettingsFor, devPorts } from './ports.mjs';
+import { warmUp } from './warmUp.js';
 
 const SERVICE_GROUP = fileURLToPath(new URL('./serviceGroup.mjs', import.meta.url));
 
@@ -115,3 +116,5 @@ run('web app', 'npx', ['expo', 'start', '--web', '--port', String(devPorts.web)]
   EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
 });
 console.log(`\n[start] Open http://localhost:${devPorts.web} in a browser (mock backend on port ${devPorts.mock}).\n`);
+// In the background: the first screens' code is built once the server answers, before a browser asks for it.
+void warmUp(`http://127.0.0.1:${devPorts.web}`);

@@ -184,6 +184,8 @@ export function StepButton({ step, leaving, bottomInset, onNext, onFinish }: Ste
           color="lime-300"
           labelColor="petrol-100"
           radius={BUTTON_CORNER_RADIUS}
+          // At the right edge whatever the button's own alignment.
+          style={tw`self-end`}
           onPress={onNext}
         />
       </TimedEntrance>

@@ -41,7 +41,7 @@ export function ActiveBookingHeader({ state, licensePlate, vehicleName, onBackPr
       <HeaderWithImageOverflow
         variant={state === ActiveBookingScreenState.NotConnected ? 'light' : 'dark'}
         subtitle={
-          <Text numberOfLines={1} adjustsFontSizeToFit style={tw`text-white-50`}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={tw`font-sans text-white-50`}>
             {vehicleName}
           </Text>
         }

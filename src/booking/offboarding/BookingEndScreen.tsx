@@ -83,7 +83,8 @@ function EndedBookingView({ booking }: { booking: EndedBooking }): ReactNode {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-white-50`}>
-      <ScrollView bounces={false} contentContainerStyle={tw`gap-6 px-6 pb-4`}>
+      {/* A gap under the top inset, which is none in a browser. */}
+      <ScrollView bounces={false} contentContainerStyle={tw`gap-6 px-6 pt-4 pb-4`}>
         <MainHeader heading={BookingEndStrings.thanksTitle(customer?.firstName ?? '')} paragraph={BookingEndStrings.thanksDescription()} />
         {summary.isEndedOffline ? (
           <TextMBody>{BookingEndStrings.offlineDescription()}</TextMBody>

@@ -1,2 +1,3 @@
 export * from './textPresets';
 export * from './TextComponents';
+export * from './FittedLine';

@@ -8,7 +8,7 @@ import { getVehicleSideImage } from '@/core/vehicles';
 import { Button, LoadingIndicator } from '@/design-system/buttons';
 import { HeaderWithImageOverflow } from '@/design-system/headers';
 import { tw } from '@/design-system/theme';
-import { TextH2Bold, TextLBodyBold, TextMBodyBold, TextSBody, TextSBodyBold, TextXSBody } from '@/design-system/typography';
+import { bodyExtraSmallStyle, FittedLine, TextH2Bold, TextLBodyBold, TextMBodyBold, TextSBody, TextSBodyBold, TextXSBody } from '@/design-system/typography';
 import { doesTenantTypeShowPayment, TripType, type AppliedDiscount } from '@/discover/trip-type';
 import { IconBuilding, IconCard, IconChevronRight, IconClose } from '@/icons';
 import { BookingStrings, VoucherStrings } from '@/strings';
@@ -98,10 +98,11 @@ export function BookingVehicleDetailsSection({
       />
       <ScrollView contentContainerStyle={tw`px-6 pb-6 gap-4`}>
         <View style={tw`flex-row items-center justify-between`}>
-          <TextLBodyBold>{BookingStrings.bookingVehicle.selectedDateTitle()}</TextLBodyBold>
+          <TextLBodyBold style={tw`shrink`}>{BookingStrings.bookingVehicle.selectedDateTitle()}</TextLBodyBold>
           <Button
             variant="light"
             size="sm"
+            fullWidth={false}
             accessibilityLabel={bookingLabels.creation['change-date']}
             rightSection={<IconChevronRight color={tw.color('petrol-100')} height={12} />}
             onPress={onChangeDatesPressed}
@@ -116,6 +117,7 @@ export function BookingVehicleDetailsSection({
             <Button
               variant="light"
               size="sm"
+              fullWidth={false}
               accessibilityLabel={bookingLabels.creation['trip-type']}
               rightSection={<IconChevronRight color={tw.color('petrol-100')} height={12} />}
               onPress={onTripTypePressed}
@@ -157,9 +159,9 @@ export function BookingVehicleDetailsSection({
           {buttonLabel}
         </Button>
         {showsPayment && (
-          <TextXSBody numberOfLines={1} adjustsFontSizeToFit style={tw`text-petrol-400`}>
+          <FittedLine style={[tw`font-sans text-petrol-400`, bodyExtraSmallStyle]}>
             {BookingStrings.bookingVehicle.depositText(durationPrice ?? '')}
-          </TextXSBody>
+          </FittedLine>
         )}
       </ScrollView>
     </View>

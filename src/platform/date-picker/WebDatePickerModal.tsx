@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { BrandFontFamily } from '@/design-system/theme/fonts';
+
 import type { DatePickerMode, DatePickerModalProps } from './DatePickerModal';
 import { isDayAllowed, pickedValue } from './pickedValue';
 
@@ -68,11 +70,11 @@ function OpenPicker({
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            style={{ borderWidth: 1, borderColor: '#7FA5AE', borderRadius: 4, padding: 8, fontSize: 16 }}
+            style={{ borderWidth: 1, borderColor: '#7FA5AE', borderRadius: 4, padding: 8, fontSize: 16, fontFamily: BrandFontFamily.book }}
           />
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
             <Pressable accessibilityRole="button" onPress={onCancel}>
-              <Text>{cancelText}</Text>
+              <Text style={{ fontFamily: BrandFontFamily.book }}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -80,7 +82,7 @@ function OpenPicker({
               disabled={!allowed}
               onPress={() => allowed && onConfirm(picked)}
             >
-              <Text style={{ fontWeight: 'bold', opacity: allowed ? 1 : 0.4 }}>{confirmText}</Text>
+              <Text style={{ fontFamily: BrandFontFamily.bold, opacity: allowed ? 1 : 0.4 }}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
