@@ -33,6 +33,7 @@ test('a link that starts the app while signed out opens nothing, not even after 
   await page.getByLabel('auth-phone-number-input').fill('791234567');
   await page.getByLabel('auth-terms-checkbox').click();
   await page.getByLabel('auth-confirm-number-button').click();
+  await expect(page.getByText('Did you receive a code?')).toBeVisible();
   await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
   await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();
