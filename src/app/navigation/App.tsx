@@ -20,10 +20,6 @@ import type { RootStackParamList } from './routes';
 import { useLinksHeldUntilMain } from './useLinksHeldUntilMain';
 import { useSignOutCleanup } from './useSignOutCleanup';
 
-// A signed-out state restored from storage may be stale (written before a sign-in reached storage); only
-// one computed in this run (the start-up's own check included, which ends before this module loads) may
-// end a session.
-
 export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [navigationReady, setNavigationReady] = useState(false);
@@ -49,6 +45,9 @@ export function App() {
   const signOutCleanup = useSignOutCleanup(determineScreenToShow);
   const isPlaceholder = auth.isPlaceholderData;
   const isPaused = auth.isPaused;
+  // A signed-out state restored from storage may be stale (written before a sign-in reached storage); only
+  // one computed in this run (the start-up's own check included, which ends before this module loads) may
+  // end a session.
   const isFromThisRun = auth.dataUpdatedAt >= runStartedAt();
 
   useEffect(() => {
