@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInAsAnna, walkToCodeScreen } from './signIn';
+import { signInAsAnna, typeCode, walkToCodeScreen } from './signIn';
 
 test('a link under /app opens its screen and one outside opens nothing', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
@@ -12,6 +12,37 @@ test('a link under /app opens its screen and one outside opens nothing', async (
   await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();
 });
 
+<<<<<<< /tmp/ours.ts
+=======
+test('a link that starts the app right after the sign-in opens its screen', async ({ page, mockBackend }) => {
+  await walkToCodeScreen(page, '791234567');
+  await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+  // At once: the stored state may still be the one from before the sign-in, which the start then corrects.
+  await page.goto('/app/bookings');
+  await expect(page.getByLabel('header-title')).toHaveText('Bookings', { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/app\/bookings$/);
+});
+
+test('a link that starts the app while signed out opens nothing, not even after the sign-in', async ({ page, mockBackend }) => {
+  await page.goto('/');
+  await page.getByLabel('walkthrough-screen1-next-button').click();
+  await page.getByLabel('walkthrough-screen2-next-button').click();
+  await expect(page.getByText('What is your phone number?')).toBeVisible();
+  await page.goto('/app/bookings');
+  await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('auth-phone-number-input').fill('791234567');
+  await page.getByLabel('auth-terms-checkbox').click();
+  await page.getByLabel('auth-confirm-number-button').click();
+  await expect(page.getByText('Did you receive a code?')).toBeVisible();
+  await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();
+  await expect(page.getByLabel('header-title').filter({ hasText: 'Bookings' })).toHaveCount(0);
+});
+
+>>>>>>> /tmp/a.ts
 test('a link to the verification opens it above the home tabs', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
   await page.goto('/app/verification');
@@ -26,6 +57,7 @@ test('the developer UI-components screen shows the kit', async ({ page, mockBack
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('ui-components.png'), fullPage: true });
 });
+<<<<<<< /tmp/ours.ts
 
 test('a link naming an ended booking opens no rating for it', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
@@ -62,3 +94,5 @@ test('the code screen keeps the phone number out of the address bar', async ({ p
   expect(page.url()).not.toContain('791234567');
   expect(decodeURIComponent(page.url())).not.toContain('+41');
 });
+=======
+>>>>>>> /tmp/a.ts

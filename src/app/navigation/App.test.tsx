@@ -2,9 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { logoutAndCloseSession } from '@/account/session';
+import { markRunStart, runStartedAt } from '@/app/startup/runStart';
 import { queryClient } from '@/core/query';
 
 import { App } from './App';
+
+// The entry's mark, a minute before this file loaded the root module.
+markRunStart(Date.now() - 60_000);
 
 // The screens load from their own modules (some lazily), so each is stubbed where it lives.
 function mockStubScreens(names: Record<string, string>) {
@@ -66,6 +71,7 @@ let openLink: (url: string) => void = () => {};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 beforeEach(() => {
+  jest.mocked(logoutAndCloseSession).mockClear();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
@@ -82,21 +88,54 @@ afterEach(() => {
 
 async function renderSignedOutApp() {
   queryClient.setQueryData(['auth'], signedOut);
+  renderApp();
+  await settle();
+  expect(screen.getByText('PhoneLogin screen')).toBeTruthy();
+}
+
+const renderApp = () =>
   render(
     <QueryClientProvider client={queryClient}>
       <App />
     </QueryClientProvider>,
   );
-  await settle();
-  expect(screen.getByText('PhoneLogin screen')).toBeTruthy();
-}
 
-describe('a link that arrives at the sign-in', () => {
+describe('links and the sign-in state', () => {
   it.each([
     ['vorqkivrano://app/bookings', 'Bookings screen'],
     ['vorqkivrano://app/verification', 'Verification screen'],
-  ])('%s opens its screen once the signed-in stack is shown', async (url, shown) => {
+  ])('%s while signed out opens nothing, not even after the next sign-in', async (url, screenOfLink) => {
     await renderSignedOutApp();
+    await act(async () => openLink(url));
+    expect(screen.getByText('PhoneLogin screen')).toBeTruthy();
+
+    queryClient.setQueryData(['auth'], signedIn);
+    await settle();
+
+    expect(screen.getByText('Discover screen')).toBeTruthy();
+    expect(screen.queryByText(screenOfLink)).toBeNull();
+  });
+
+  it('that opened the app while signed out opens nothing after the sign-in', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('vorqkivrano://app/bookings');
+    await renderSignedOutApp();
+
+    queryClient.setQueryData(['auth'], signedIn);
+    await settle();
+
+    expect(screen.getByText('Discover screen')).toBeTruthy();
+    expect(screen.queryByText('Bookings screen')).toBeNull();
+  });
+
+  it.each([
+    ['vorqkivrano://app/bookings', 'Bookings screen'],
+    ['vorqkivrano://app/verification', 'Verification screen'],
+  ])('%s that arrives right after the sign-in, before the signed-in stack is shown, opens once it is', async (url, shown) => {
+    await renderSignedOutApp();
+    // Signed in, but the customer record that says which stack to show is not in yet.
+    queryClient.setQueryData(['auth'], { isLoggedIn: true, isUserComplete: false });
+    await settle();
+    expect(screen.getByText('SignUp screen')).toBeTruthy();
     await act(async () => openLink(url));
 
     queryClient.setQueryData(['auth'], signedIn);
@@ -105,9 +144,13 @@ describe('a link that arrives at the sign-in', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('that opened the app while signed out opens its screen after the sign-in', async () => {
+  it('that started the app with a signed-out state restored from before the sign-in opens once the check signs in', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vorqkivrano://app/bookings');
-    await renderSignedOutApp();
+    // Written to storage before the last sign-in reached it: not this run's answer.
+    queryClient.setQueryData(['auth'], signedOut, { updatedAt: runStartedAt() - 1 });
+    renderApp();
+    await settle();
+    expect(screen.getByText('PhoneLogin screen')).toBeTruthy();
 
     queryClient.setQueryData(['auth'], signedIn);
     await settle();
@@ -125,5 +168,22 @@ describe('a link that arrives at the sign-in', () => {
     await act(async () => openLink('vorqkivrano://app/bookings'));
 
     expect(screen.getByText('Bookings screen')).toBeTruthy();
+  });
+});
+
+describe('the sign-out clean-up at the start', () => {
+  it.each([
+    // The start-up check ends before the root module loads; it is this run's answer all the same.
+    ['runs for this run\'s signed-out answer, given before the root module loaded', () => runStartedAt(), true],
+    ['is left out for a signed-out state restored from an earlier run', () => runStartedAt() - 1, false],
+  ])('%s', async (_case, answeredAt, cleanedUp) => {
+    queryClient.setQueryData(['customer'], { id: 'cust-anna' });
+    queryClient.setQueryData(['auth'], signedOut, { updatedAt: answeredAt() });
+    renderApp();
+    await settle();
+
+    expect(screen.getByText('PhoneLogin screen')).toBeTruthy();
+    expect(jest.mocked(logoutAndCloseSession).mock.calls.length > 0).toBe(cleanedUp);
+    expect(queryClient.getQueryData(['customer']) === undefined).toBe(cleanedUp);
   });
 });

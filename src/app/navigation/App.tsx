@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHasSeenWalkthrough } from '@/app/splash/startupQueries';
 import { markFirstScreenReady } from '@/app/startup/markFirstScreenReady';
+import { runStartedAt } from '@/app/startup/runStart';
 import { setCustomerId as setAnalyticsCustomerId } from '@/core/analytics';
 import { useAuthQuery } from '@/core/auth';
 import { useCustomer, useUpdateCustomerLanguage } from '@/core/customer';
@@ -18,10 +19,6 @@ import { chooseRootRoute, deepestFocusedRouteName, shouldResetTo } from './rootR
 import type { RootStackParamList } from './routes';
 import { useLinksHeldUntilMain } from './useLinksHeldUntilMain';
 import { useSignOutCleanup } from './useSignOutCleanup';
-
-// A signed-out state restored from storage may be stale (written before a sign-in reached storage); only
-// one computed in this run may end a session.
-const RUN_STARTED_AT = Date.now();
 
 export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -48,7 +45,10 @@ export function App() {
   const signOutCleanup = useSignOutCleanup(determineScreenToShow);
   const isPlaceholder = auth.isPlaceholderData;
   const isPaused = auth.isPaused;
-  const isFromThisRun = auth.dataUpdatedAt >= RUN_STARTED_AT;
+  // A signed-out state restored from storage may be stale (written before a sign-in reached storage); only
+  // one computed in this run (the start-up's own check included, which ends before this module loads) may
+  // end a session.
+  const isFromThisRun = auth.dataUpdatedAt >= runStartedAt();
 
   useEffect(() => {
     console.debug(`[App](isPlaceholderData: ${isPlaceholder})(isLoggedIn: ${isLoggedIn})`);
@@ -63,8 +63,13 @@ export function App() {
     else determineScreenToShow();
   }, [isLoggedIn, isPlaceholder, isPaused, isFromThisRun, rootRoute, navigationReady, determineScreenToShow, signOutCleanup]);
 
-  // After the effect above: a link held during the sign-in opens on top of the switch to the signed-in stack.
-  const linkHandling = useLinksHeldUntilMain(isLoggedIn && rootRoute === 'Main');
+  // After the effect above: a held link opens on top of the switch to the signed-in stack.
+  const linkHandling = useLinksHeldUntilMain({
+    isMainShown: isLoggedIn && rootRoute === 'Main',
+    isNavigationReady: navigationReady,
+    isSignedOut: !isPlaceholder && !isLoggedIn && isFromThisRun,
+    navigationRef,
+  });
 
   const { mutate: updateLanguage } = useUpdateCustomerLanguage(LocaleUtils.getDeviceLanguageCode());
   useEffect(() => {

@@ -1,11 +1,16 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { opensSignedInScreen } from './linking';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 
-export type LinkHandling = Required<Pick<LinkingOptions<RootStackParamList>, 'getInitialURL' | 'subscribe'>>;
+export type LinkHandling = Required<Pick<LinkingOptions<RootStackParamList>, 'getInitialURL' | 'getStateFromPath'>>;
 
 // The platform may never answer for the link that opened the app; the navigation's own default waits as long.
 const INITIAL_URL_WAIT_MS = 150;
@@ -17,48 +22,53 @@ function initialUrl(): Promise<string | null> {
   ]);
 }
 
-/**
- * A link to a signed-in screen that arrives while the signed-in stack is not shown (at the sign-in, while
- * the root still switches to it) would be lost: the stack does not exist yet, and the switch would cover
- * it. The newest such link is held and opened once `isMainShown` turns true. Call it after the effect that
- * switches the root, so the link opens on top of that switch.
- */
-export function useLinksHeldUntilMain(isMainShown: boolean): LinkHandling {
-  const shown = useRef(isMainShown);
-  const held = useRef<string | undefined>(undefined);
-  const deliver = useRef<((url: string) => void) | undefined>(undefined);
+export interface LinkHandOver {
+  /** The signed-in stack is the root route. */
+  isMainShown: boolean;
+  /** The navigation container has mounted and can take a link. */
+  isNavigationReady: boolean;
+  /** This run's own sign-in check said signed out (not a state restored from storage). */
+  isSignedOut: boolean;
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
 
-  const mustHold = useCallback((url: string) => !shown.current && opensSignedInScreen(url), []);
+/**
+ * Links to signed-in screens pass through here, on the phone and in the browser alike (the browser's first
+ * address too). While the signed-in stack is not shown a link cannot open (the stack does not exist yet,
+ * and the root's switch to it would cover it): unless the customer is known to be signed out, the newest
+ * such link is held and opened once the stack is shown. That is the link that started the app with a
+ * session the start had not confirmed yet, or one that came while the root switched after the sign-in.
+ * While signed out a link opens nothing, and a held one is dropped. Call it after the effect that switches
+ * the root, so the link opens on top of that switch.
+ */
+export function useLinksHeldUntilMain({
+  isMainShown,
+  isNavigationReady,
+  isSignedOut,
+  navigationRef,
+}: LinkHandOver): LinkHandling {
+  const shown = useRef(isMainShown);
+  const signedOut = useRef(isSignedOut);
+  const held = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     shown.current = isMainShown;
-    const url = held.current;
-    if (!isMainShown || url === undefined || !deliver.current) return;
+    signedOut.current = isSignedOut;
+    if (isSignedOut) held.current = undefined;
+    const path = held.current;
+    if (!isMainShown || !isNavigationReady || path === undefined) return;
     held.current = undefined;
-    deliver.current(url);
-  }, [isMainShown]);
+    const state = stateFromPath(path, linking.config);
+    const action = state && getActionFromState(state, linking.config);
+    if (action) navigationRef.dispatch(action);
+  }, [isMainShown, isNavigationReady, isSignedOut, navigationRef]);
 
-  const getInitialURL = useCallback(async () => {
-    const url = await initialUrl();
-    if (url === null || !mustHold(url)) return url;
-    held.current = url;
-    return null;
-  }, [mustHold]);
+  const getStateFromPath = useCallback<LinkHandling['getStateFromPath']>((path, options) => {
+    const state = stateFromPath(path, options);
+    if (state?.routes[0]?.name !== 'Main' || shown.current) return state;
+    held.current = signedOut.current ? undefined : path;
+    return undefined;
+  }, []);
 
-  const subscribe = useCallback(
-    (listener: (url: string) => void) => {
-      deliver.current = listener;
-      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-        if (mustHold(url)) held.current = url;
-        else listener(url);
-      });
-      return () => {
-        subscription.remove();
-        if (deliver.current === listener) deliver.current = undefined;
-      };
-    },
-    [mustHold],
-  );
-
-  return useMemo(() => ({ getInitialURL, subscribe }), [getInitialURL, subscribe]);
+  return useMemo(() => ({ getInitialURL: initialUrl, getStateFromPath }), [getStateFromPath]);
 }

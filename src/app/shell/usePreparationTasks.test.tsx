@@ -47,3 +47,24 @@ describe('the start-up preparation tasks', () => {
     expect(result.current).toBe(first);
   });
 });
+
+describe('the start-up preparation tasks against services that never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the translation service, at a first start with no stored languages', 1, () => jest.mocked(localePreparation)],
+    ['the remote configuration', 3, () => jest.mocked(RemoteConfigService.init)],
+  ])('go on without %s after five seconds', async (_case, index, task) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    task().mockImplementationOnce(() => new Promise<void>(() => {}));
+    const { result } = renderHook(() => usePreparationTasks(Promise.resolve()));
+    let settled = false;
+    void result.current[index]?.().then(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});

@@ -5,3 +5,5 @@ export const OVERLAY_EXIT_DELAY_MS = 500;
 export const OVERLAY_EXIT_DURATION_MS = 350;
 /** The most the splash waits for remote configuration before it goes on with the defaults. */
 export const REMOTE_CONFIG_WAIT_MS = 5000;
+/** The most the splash waits for the languages and texts; the built-in English texts serve meanwhile. */
+export const LOCALE_WAIT_MS = 5000;

@@ -64,7 +64,7 @@ export function filterPhoneInput(
 }
 
 /** Still an international number without a supported dial code: nothing to send yet. */
-export function isUnreadInternationalNumber(typedNumber: string): boolean {
+function isUnreadInternationalNumber(typedNumber: string): boolean {
   return typedNumber.startsWith('+') || typedNumber.startsWith(INTERNATIONAL_PREFIX);
 }
 
