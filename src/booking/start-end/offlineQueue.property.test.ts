@@ -15,6 +15,7 @@ import { restCustomerIds } from '../../../mock-backend/fixtures';
 import type { MockConfig } from '../../../mock-backend/http';
 import { signToken } from '../../../mock-backend/jwt';
 import { mockModules } from '../../../mock-backend/modules';
+import { ProblemType } from '../../../mock-backend/modules/rest-problems';
 import { RestModuleName, type BookingSlice } from '../../../mock-backend/modules/rest-state';
 import { createMockServer } from '../../../mock-backend/server';
 
@@ -47,9 +48,23 @@ interface Sent {
   date: string;
   session: string | undefined;
   status: number;
+  /** The problem type of a refusal. */
+  problem: string | undefined;
   /** Which start of the app sent it. */
   life: number;
+  /** Where in the day's events it went out. */
+  at: number;
 }
+
+/**
+ * The day in order: a customer's swipe, a request going out, its answer reaching the app that sent it,
+ * the booking changed on another device.
+ */
+type DayEvent =
+  | { type: 'issue' | 'send' | 'answer'; kind: Kind; bookingId: string; date: string }
+  | { type: 'extend'; bookingId: string }
+  | { type: 'sessionEnds' }
+  | { type: 'signIn'; customer: string };
 
 /** One run of the app's device: what outlives a restart, and what the network and the session do. */
 interface World {
@@ -62,7 +77,8 @@ interface World {
   lives: number;
   session: string | undefined;
   sent: Sent[];
-  issued: { kind: Kind; bookingId: string; date: string }[];
+  issued: { kind: Kind; bookingId: string; date: string; at: number }[];
+  events: DayEvent[];
 }
 
 let world: World;
@@ -104,11 +120,18 @@ const inProcessAdapter: AxiosAdapter = async (requestConfig) => {
   if (session) headers['client-auth'] = `Bearer ${signToken({ sub: session, iat: now, exp: now + 600, token_use: 'access' })}`;
   headers.ApiKey = config.apiKey;
   const body = typeof requestConfig.data === 'string' ? requestConfig.data : undefined;
-  const answer = await server.inject({ method: requestConfig.method ?? 'GET', target: `${url.pathname}${url.search}`, headers, body });
   const transition = transitionPath.exec(url.pathname);
-  if (transition) {
-    const date = (JSON.parse(body ?? '{}') as { date: string }).date;
-    world.sent.push({ kind: transition[2] as Kind, bookingId: transition[1]!, date, session, status: answer.status, life });
+  const sending = transition && {
+    kind: transition[2] as Kind,
+    bookingId: transition[1]!,
+    date: (JSON.parse(body ?? '{}') as { date: string }).date,
+  };
+  const at = world.events.length;
+  if (sending) world.events.push({ type: 'send', ...sending });
+  const answer = await server.inject({ method: requestConfig.method ?? 'GET', target: `${url.pathname}${url.search}`, headers, body });
+  if (sending) {
+    const problem = answer.status >= 400 ? (JSON.parse(answer.body) as { type?: string }).type : undefined;
+    world.sent.push({ ...sending, session, status: answer.status, problem, life, at });
   }
   if (world.killArmed) {
     world.killArmed = false;
@@ -116,6 +139,7 @@ const inProcessAdapter: AxiosAdapter = async (requestConfig) => {
   }
   // The app that sent it is gone: nobody reads the answer.
   if (world.killed || life !== world.lives) return new Promise<never>(() => {});
+  if (sending) world.events.push({ type: 'answer', ...sending });
   const response: AxiosResponse = {
     data: answer.body === '' ? '' : JSON.parse(answer.body),
     status: answer.status,
@@ -146,8 +170,10 @@ async function launch(): Promise<AppProcess> {
   registerStartEndMutationDefaults(client);
   client.mount();
   await persistQueryClientRestore({ ...snapshotPersistOptions, queryClient: client, persister });
-  // The session outlives a restart, as the identity tokens do.
+  // The session outlives a restart, as the identity tokens do; without one the start-up check signs the
+  // cache out, whatever an older snapshot says.
   if (world.session) signIn(client, world.session);
+  else client.setQueryData(['auth'], { isLoggedIn: false });
   const stopPersisting = persistQueryClientSubscribe({ ...snapshotPersistOptions, queryClient: client, persister });
   void afterSnapshotRestore(client, async () => world.online).catch(() => {});
   return {
@@ -186,7 +212,8 @@ function swipe(client: QueryClient, kind: Kind) {
   if (!world.session || !shown || ownerOf[shown.id] !== world.session) return;
   if (shown.status !== (kind === 'start' ? 'CREATED' : 'STARTED') || openTransition(client, kind, shown.id)) return;
   const variables: BookingTransitionVariables = { id: shown.id, version: shown.version, date: new Date().toISOString(), customerId: world.session };
-  world.issued.push({ kind, bookingId: shown.id, date: variables.date });
+  world.issued.push({ kind, bookingId: shown.id, date: variables.date, at: world.events.length });
+  world.events.push({ type: 'issue', kind, bookingId: shown.id, date: variables.date });
   void client
     .getMutationCache()
     .build(client, { mutationKey: [...offlineMutationKeys[kind], shown.id] })
@@ -201,15 +228,16 @@ async function extendElsewhere() {
   if (!customer || record?.status !== 'STARTED') return;
   const now = Math.floor(Date.now() / 1000);
   const newEnd = new Date(Date.parse(record.reservation.bookedEndDate) + 15 * 60_000).toISOString();
-  await server.inject({
+  const answer = await server.inject({
     method: 'POST',
     target: `/v1/maas/booking/v3/bookings/${record.id}/extend?version=${record.version}&newEndDate=${encodeURIComponent(newEnd)}`,
     headers: { ApiKey: config.apiKey, 'client-auth': `Bearer ${signToken({ sub: customer, iat: now, exp: now + 600, token_use: 'access' })}` },
   });
+  if (answer.status === 200) world.events.push({ type: 'extend', bookingId: record.id });
 }
 
 type Step =
-  | { type: 'start' | 'end' | 'extend' | 'offline' | 'online' | 'restart' | 'kill' | 'signOut' | 'refresh' }
+  | { type: 'start' | 'end' | 'extend' | 'offline' | 'online' | 'restart' | 'kill' | 'signOut' | 'sessionEnds' | 'refresh' }
   | { type: 'signIn'; as: string }
   | { type: 'wait'; ms: number };
 
@@ -217,7 +245,10 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
   { arbitrary: fc.constantFrom<Step>({ type: 'start' }, { type: 'end' }), weight: 4 },
   { arbitrary: fc.constantFrom<Step>({ type: 'offline' }, { type: 'online' }), weight: 3 },
   { arbitrary: fc.constantFrom<Step>({ type: 'restart' }, { type: 'kill' }, { type: 'refresh' }, { type: 'extend' }), weight: 2 },
-  { arbitrary: fc.constantFrom<Step>({ type: 'signOut' }, { type: 'signIn', as: anna }, { type: 'signIn', as: mara }), weight: 1 },
+  {
+    arbitrary: fc.constantFrom<Step>({ type: 'signOut' }, { type: 'sessionEnds' }, { type: 'signIn', as: anna }, { type: 'signIn', as: mara }),
+    weight: 2,
+  },
   { arbitrary: fc.integer({ min: 0, max: 40_000 }).map((ms): Step => ({ type: 'wait', ms })), weight: 2 },
 );
 
@@ -284,9 +315,19 @@ async function play(steps: readonly Step[]) {
         await Promise.race([signingOut, jest.advanceTimersByTimeAsync(120_000)]);
         break;
       }
+      case 'sessionEnds':
+        // The session ends without a sign-out (expired, revoked): the clean-up has no session to send the
+        // queue with, so an unsent start or end stays, waiting for its own customer.
+        if (!world.session) break;
+        clearSessionCache(app.client);
+        app.client.setQueryData(['auth'], { isLoggedIn: false });
+        world.session = undefined;
+        world.events.push({ type: 'sessionEnds' });
+        break;
       case 'signIn':
         if (world.session) break;
         world.session = step.as;
+        world.events.push({ type: 'signIn', customer: step.as });
         signIn(app.client, step.as);
         void refreshActiveBooking(app.client);
         break;
@@ -331,7 +372,7 @@ describe('the offline queue of booking starts and ends under random faults', () 
     await fc.assert(
       fc.asyncProperty(fc.array(stepArbitrary, { minLength: 1, maxLength: 30 }), async (steps) => {
         server.reset();
-        world = { device: new Map(), secure: new Map(), online: true, killArmed: false, killed: false, lives: 0, session: anna, sent: [], issued: [], };
+        world = { device: new Map(), secure: new Map(), online: true, killArmed: false, killed: false, lives: 0, session: anna, sent: [], issued: [], events: [] };
         setOnline(true);
         const app = await play(steps);
         const records = server.stateOf<BookingSlice>(RestModuleName.Booking).bookings;
@@ -348,22 +389,39 @@ describe('the offline queue of booking starts and ends under random faults', () 
             // Reached the backend exactly once, and it is this request that the booking holds.
             expect(applied).toHaveLength(1);
             expect(appliedDate).toBe(issued.date);
+          } else if (attempts.length === 0) {
+            // Never sent: only a session that ended keeps a request back. It waits for its own customer, and
+            // is dropped when someone else signs in; a day that ends with its customer signed in, nobody else
+            // having come, has sent it.
+            const after = world.events.slice(issued.at);
+            const sessionEnded = after.some((event) => event.type === 'sessionEnds');
+            const otherCame = after.some((event) => event.type === 'signIn' && event.customer !== ownerOf[issued.bookingId]);
+            expect({ sessionEnded, keptFromItsCustomer: otherCame || world.session !== ownerOf[issued.bookingId] }).toEqual({
+              sessionEnded: true,
+              keptFromItsCustomer: true,
+            });
           } else {
             // Not lost: refused for its version, and not sent again by the app that saw the refusal (an app
-            // that died before it could store the refusal sends it once more).
-            expect(attempts.length).toBeGreaterThan(0);
-            for (const attempt of attempts) expect(attempt.status).toBe(409);
+            // that died before it could store the refusal sends it once more). A version is only refused when
+            // another device changed the booking before it went out: the app sends the version it holds then.
+            for (const attempt of attempts) expect({ status: attempt.status, problem: attempt.problem }).toEqual({ status: 409, problem: ProblemType.OptimisticLockFailed });
             expect(new Set(attempts.map((attempt) => attempt.life)).size).toBe(attempts.length);
+            const changedElsewhere = world.events
+              .slice(0, attempts[0]!.at)
+              .some((event) => event.type === 'extend' && event.bookingId === issued.bookingId);
+            expect({ refusedWithoutAChangeElsewhere: !changedElsewhere }).toEqual({ refusedWithoutAChangeElsewhere: false });
           }
         }
 
-        // In order: an end goes out only once the start issued before it has had its answer.
-        world.sent.forEach((sent, index) => {
-          if (sent.kind !== 'end') return;
-          const endIssued = world.issued.findIndex((issued) => issued.kind === 'end' && issued.date === sent.date);
-          for (const start of world.issued.slice(0, endIssued).filter((issued) => issued.kind === 'start' && issued.bookingId === sent.bookingId)) {
-            const answered = world.sent.slice(0, index).some((earlier) => earlier.kind === 'start' && earlier.date === start.date);
-            expect(answered).toBe(true);
+        // In order: an end goes out only once the start issued before it has had its answer in the app.
+        world.events.forEach((event, index) => {
+          if (event.type !== 'send' || event.kind !== 'end') return;
+          const endIssued = world.issued.find((issued) => issued.kind === 'end' && issued.date === event.date)!;
+          for (const start of world.issued.filter((issued) => issued.kind === 'start' && issued.bookingId === event.bookingId && issued.at < endIssued.at)) {
+            const answered = world.events
+              .slice(0, index)
+              .some((earlier) => earlier.type === 'answer' && earlier.kind === 'start' && earlier.date === start.date);
+            expect({ endSentBeforeTheStartsAnswer: !answered }).toEqual({ endSentBeforeTheStartsAnswer: false });
           }
         });
 
@@ -382,7 +440,18 @@ describe('the offline queue of booking starts and ends under random faults', () 
         app.stop();
         app.client.clear();
       }),
-      { numRuns: RUNS, endOnFailure: true, ...(SEED === undefined ? {} : { seed: SEED }) },
+      {
+        numRuns: RUNS,
+        endOnFailure: true,
+        ...(SEED === undefined ? {} : { seed: SEED }),
+        // Days that always run: a start and an end queued offline and sent together (the end must wait
+        // for the start's answer and go with the version that answer gave), and a start kept while the
+        // session ended, with another customer signing in before the network is back.
+        examples: [
+          [[{ type: 'refresh' }, { type: 'offline' }, { type: 'start' }, { type: 'end' }, { type: 'online' }]],
+          [[{ type: 'refresh' }, { type: 'offline' }, { type: 'start' }, { type: 'sessionEnds' }, { type: 'signIn', as: mara }, { type: 'online' }]],
+        ],
+      },
     );
   }, 30_000 + RUNS * 60);
 });
