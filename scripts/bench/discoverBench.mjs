@@ -7,6 +7,7 @@ const PHONE = { national: '791234567', full: '+41791234567' };
 const LIST_ROW = '[aria-label="booking-creation-list-vehicle-item"]';
 const MAP_PIECE = '[data-testid^="discover.map.marker."], [data-testid^="discover.map.cluster."]';
 const PLAIN_ROW = '[data-testid="plain.row"]';
+const BOOKING_SCREEN_TEXT = 'Pick up & drop off';
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute'];
 const SCROLL_STEPS = 40;
 const SCROLL_STEP_PX = 300;
@@ -295,6 +296,63 @@ export async function plainListRun(browser, blankUrl) {
       pressEach(page, ['bike', 'car', 'all'].map((kind) => page.getByTestId(`plain.filter.${kind}`))),
     );
     return { coldMs, listMs, scroll, filter };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Puts the app on the list of the vehicles free in the next hour, with their requests answered. */
+async function openList(page, appUrl) {
+  const requests = requestsOf(page);
+  await page.goto(appUrl, { timeout: RUN_TIMEOUT_MS });
+  await awayFromMinuteEnd();
+  await page.getByLabel('booking-select-period-button').first().click({ timeout: RUN_TIMEOUT_MS });
+  await page.getByText('Confirm time period', { exact: true }).click();
+  await page.locator(LIST_ROW).first().waitFor({ timeout: RUN_TIMEOUT_MS });
+  await requests.settled();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/**
+ * One run in this app: the longest task from the press on the list's first vehicle to the booking screen shown,
+ * and what the page then holds against what it held before the press.
+ */
+export async function vehiclePressRun(browser, appUrl, storageState) {
+  const context = await browser.newContext({ ...contextOptions, storageState });
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    await openList(page, appUrl);
+    const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const before = await elements();
+    // The list's own row: the height sampler beside it draws one out of sight.
+    await pointAt(page, `[data-testid="discover.list"] ${LIST_ROW}`);
+    const press = await traced(browser, page, async () => {
+      await page.mouse.down();
+      await page.mouse.up();
+      await page.getByText(BOOKING_SCREEN_TEXT).waitFor({ timeout: RUN_TIMEOUT_MS });
+    });
+    return { ...press, elementsBefore: before, elementsAfter: await elements() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The reference: in the blank app, a press that puts a screen over the plain list, which stays hidden. */
+export async function plainPressRun(browser, blankUrl) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    await page.goto(`${blankUrl}?plain-list&shown`, { timeout: RUN_TIMEOUT_MS });
+    await page.locator(PLAIN_ROW).first().waitFor({ timeout: RUN_TIMEOUT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    await pointAt(page, '[data-testid="plain.open"]');
+    return await traced(browser, page, async () => {
+      await page.mouse.down();
+      await page.mouse.up();
+      await page.getByTestId('plain.screen').waitFor({ timeout: RUN_TIMEOUT_MS });
+    });
   } finally {
     await context.close();
   }

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from '../../src/app/splash/splashTimings.ts';
 
-import { discoverRun, plainListRun, signedInState } from './discoverBench.mjs';
+import { discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
 import { buildBoth, coldStart, launchBrowser, PLAIN_LIST_ROWS, scriptSizes, serve } from './webBench.mjs';
@@ -38,15 +38,16 @@ function stopProcessGroup(child) {
   }
 }
 
-async function startMockBackend() {
+/** The mock backend with the bench's 10,000 vehicles in the generated part of its world, or the demo world's. */
+async function startMockBackend(fleet = 'bench') {
   const child = spawn('npx', ['tsx', 'mock-backend/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
       MOCK_BACKEND_PORT: String(ports.mock),
-      // The app's origin may call it, and the generated part of its world is the bench's 10,000 vehicles.
+      // The app's origin may call it.
       MOCK_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}`,
-      MOCK_FLEET: 'bench',
+      MOCK_FLEET: fleet,
     },
     stdio: 'ignore',
     detached: true,
@@ -63,6 +64,28 @@ async function startMockBackend() {
   stopProcessGroup(child);
   throw new Error(`The mock backend did not start on port ${ports.mock}`);
 }
+
+/** The one mock backend the builds call; a section may swap its world for the demo fleet's. */
+const mockBackend = {
+  child: undefined,
+  fleet: undefined,
+  async use(fleet) {
+    if (this.child && this.fleet === fleet) return;
+    await this.stop();
+    this.child = await startMockBackend(fleet);
+    this.fleet = fleet;
+  },
+  async stop() {
+    const child = this.child;
+    this.child = undefined;
+    this.fleet = undefined;
+    if (!child || child.exitCode !== null) return;
+    // The port is free once the server has gone.
+    const gone = new Promise((done) => child.once('exit', done));
+    stopProcessGroup(child);
+    await gone;
+  },
+};
 
 let builds;
 /** Both web builds, made once for the sections that need them. */
@@ -271,6 +294,54 @@ const sections = [
       ];
     },
   },
+  {
+    key: 'vehicle-press',
+    name: 'press on a vehicle in the discover list',
+    method:
+      `Vehicle press: ${DISCOVER_RUNS} runs each in the demo and the bench fleet, and of the plain reference, headless ` +
+      'Chromium at a 4× CPU slowdown, a fresh browser context per run.',
+    async run({ workDir }) {
+      const { appDist, blankDist } = webBuilds(workDir);
+      const servers = [await serve(appDist, ports.app), await serve(blankDist, ports.blank)];
+      const browser = await launchBrowser();
+      const fleets = { bench: [], demo: [] };
+      const plain = [];
+      try {
+        const appUrl = `http://127.0.0.1:${ports.app}/`;
+        const blankUrl = `http://127.0.0.1:${ports.blank}/`;
+        const mockUrl = `http://127.0.0.1:${ports.mock}`;
+        for (const fleet of ['bench', 'demo']) {
+          await mockBackend.use(fleet);
+          log(`signing in for the vehicle press, ${fleet} fleet`);
+          const storageState = await signedInState(browser, appUrl, mockUrl);
+          for (let run = 0; run < DISCOVER_RUNS; run++) {
+            const press = await vehiclePressRun(browser, appUrl, storageState);
+            fleets[fleet].push(press);
+            log(
+              `vehicle press ${fleet} ${run + 1}/${DISCOVER_RUNS}: script ${press.scriptMs.toFixed(1)} ms, task ` +
+                `${press.taskMs.toFixed(1)} ms, elements ${press.elementsBefore} before, ${press.elementsAfter} after`,
+            );
+          }
+        }
+        for (let run = 0; run < DISCOVER_RUNS; run++) plain.push(await plainPressRun(browser, blankUrl));
+      } finally {
+        await browser.close();
+        for (const server of servers) server.close();
+      }
+      const reference = { label: `press over ${PLAIN_LIST_ROWS.toLocaleString('en-US')} plain Views`, value: median(plain.map((run) => run.scriptMs)) };
+      const note =
+        "script time inside the longest-running task on the main thread, from a Chrome trace, without the harness's own; " +
+        'from the press on the first vehicle of the list to the booking screen shown, and a second after; reference: the ' +
+        'blank app putting a screen over the plain list, which stays hidden';
+      return ['demo', 'bench'].map((fleet) => ({
+        measure: `Vehicle press to booking screen, ${fleet} fleet: longest JS task`,
+        note,
+        figure: { value: medianOf(fleets[fleet], (run) => run.scriptMs), unit: 'ms' },
+        reference,
+        goal: [atMost(100, '≤ 100 ms')],
+      }));
+    },
+  },
 ];
 
 async function main() {
@@ -283,12 +354,14 @@ async function main() {
   const chosen = sections.filter((section) => ONLY.length === 0 || ONLY.includes(section.key));
   const started = Date.now();
   const workDir = mkdtempSync(join(tmpdir(), 'kivrano-bench-'));
-  const mock = await startMockBackend();
+  await mockBackend.use('bench');
   const rows = [];
   let failed = false;
   try {
     for (const section of chosen) {
       try {
+        // Each section starts in the bench fleet's world.
+        await mockBackend.use('bench');
         rows.push(...(await section.run({ workDir })));
       } catch (error) {
         failed = true;
@@ -297,7 +370,7 @@ async function main() {
       }
     }
   } finally {
-    stopProcessGroup(mock);
+    await mockBackend.stop();
     rmSync(workDir, { recursive: true, force: true });
   }
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);

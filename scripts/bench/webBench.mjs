@@ -46,12 +46,17 @@ function PlainList() {
   );
   const [shown, setShown] = useState(window.location.search.includes('shown'));
   const [kind, setKind] = useState('all');
+  // A press that puts a screen over the list, as a stack does: the list stays, hidden.
+  const [covered, setCovered] = useState(false);
   const visible = kind === 'all' ? rows : rows.filter((row) => row.kind === kind);
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', gap: 8, padding: 8 }}>
         <Pressable testID="plain.show" onPress={() => setShown(true)}>
           <Text>Show</Text>
+        </Pressable>
+        <Pressable testID="plain.open" onPress={() => setCovered(true)}>
+          <Text>Open</Text>
         </Pressable>
         {['all', ...KINDS].map((each) => (
           <Pressable key={each} testID={'plain.filter.' + each} onPress={() => setKind(each)}>
@@ -60,7 +65,7 @@ function PlainList() {
         ))}
       </View>
       {shown && (
-        <ScrollView testID="plain.list" style={{ flex: 1 }}>
+        <ScrollView testID="plain.list" style={{ flex: 1, display: covered ? 'none' : 'flex' }}>
           {visible.map((row) => (
             <View key={row.id} testID="plain.row" style={{ height: 72, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' }}>
               <Text>{row.name}</Text>
@@ -69,6 +74,7 @@ function PlainList() {
           ))}
         </ScrollView>
       )}
+      {covered && <Text testID="plain.screen">Screen</Text>}
     </View>
   );
 }

@@ -228,9 +228,11 @@ describe('LocaleUtils language codes', () => {
   });
 
   it.each([
-    ['Italian', 'it', 'lunedì'],
-    ['Japanese', 'ja', '月曜日'],
-    ['German', 'de', 'Montag'],
+    ['German, a language of the app', 'de', 'Montag'],
+    // The app carries no texts, and so no dates, in these.
+    ['Italian', 'it', 'Monday'],
+    ['Japanese', 'ja', 'Monday'],
+    ['French', 'fr', 'Monday'],
   ])('formats dates in %s once its locale is set', async (_case, code, weekday) => {
     await LocaleUtils.setDateLocale(code);
 
@@ -238,11 +240,11 @@ describe('LocaleUtils language codes', () => {
   });
 
   it('keeps the latest choice when an earlier locale arrives after it', async () => {
-    const french = LocaleUtils.setDateLocale('fr');
     const german = LocaleUtils.setDateLocale('de');
-    await Promise.all([french, german]);
+    const english = LocaleUtils.setDateLocale('en');
+    await Promise.all([german, english]);
 
-    expect(format(monday, 'EEEE')).toBe('Montag');
+    expect(format(monday, 'EEEE')).toBe('Monday');
   });
 
   it('reads no inherited name as a locale', async () => {

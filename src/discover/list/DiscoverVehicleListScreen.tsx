@@ -15,6 +15,7 @@ import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
 import { BackgroundScrollView } from './BackgroundScrollView';
+import { DrawnWhileFocused } from './DrawnWhileFocused';
 import { ListCell } from './ListCell';
 import { DeferredRow, type RowHeights } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
@@ -181,7 +182,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   };
 
   return (
-    <>
+    <DrawnWhileFocused>
       <View testID="discover.list" style={tw`flex-1`}>
         <FlashList
           data={rows}
@@ -224,6 +225,6 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       </View>
       {/* Beside the list, not in it: what looks for rows in the list never finds a sample. */}
       <RowHeightSampler rows={rows} typeOf={rowType} isDeferred={waitsToDraw} heights={rowHeights} renderRow={renderRow} />
-    </>
+    </DrawnWhileFocused>
   );
 }

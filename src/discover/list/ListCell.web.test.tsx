@@ -4,8 +4,8 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { cellStyle, ListCell } from './ListCell.web';
 
-// The cell is a plain element; the test renderer gives it a node of its own.
-const createNodeMock = () => ({});
+// The cell is a plain element; the test renderer gives it a node of its own, laid out on the page.
+const createNodeMock = () => ({ isConnected: true, offsetParent: {} });
 
 // The browser's resize observer, driven by hand: what the cells watch and the callback they gave.
 const watched = new Set<object>();
@@ -76,6 +76,36 @@ describe('the list cell in the browser', () => {
 
     expect(watched.has(cell)).toBe(false);
     expect(onLayout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['under a hidden ancestor', { isConnected: true, offsetParent: null }],
+    ['let go by the page', { isConnected: false, offsetParent: null }],
+  ])('keeps the 0×0 of a cell %s from the list, and tells it the size the cell has when shown again', (_case, hidden) => {
+    const node: { isConnected: boolean; offsetParent: object | null } = { isConnected: true, offsetParent: {} };
+    const ref = createRef<View>();
+    const onLayout = jest.fn();
+    render(<ListCell ref={ref} onLayout={onLayout} />, { createNodeMock: () => node });
+    resized(node, 390, 120);
+
+    Object.assign(node, hidden);
+    resized(node, 0, 0);
+    Object.assign(node, { isConnected: true, offsetParent: {} });
+    resized(node, 390, 120);
+
+    expect(sizesOf(onLayout)).toEqual([
+      [390, 120],
+      [390, 120],
+    ]);
+  });
+
+  it('tells the list of a shown row that has no height', () => {
+    const ref = createRef<View>();
+    const onLayout = jest.fn();
+    render(<ListCell ref={ref} onLayout={onLayout} />, { createNodeMock });
+    resized(ref.current as object, 390, 0);
+
+    expect(sizesOf(onLayout)).toEqual([[390, 0]]);
   });
 
   it('sets the place the list gives it on the element, over a view’s defaults, and leaves out what the list leaves open', () => {

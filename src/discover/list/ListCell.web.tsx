@@ -23,6 +23,12 @@ function layoutOf(entry: ResizeObserverEntry) {
   };
 }
 
+// A cell under a hidden ancestor, or one the page has let go, measures 0×0: that is no size of its row, and
+// told to the list it would make room for every row at once.
+function isLaidOut(target: HTMLElement): boolean {
+  return target.isConnected && target.offsetParent !== null;
+}
+
 // One observer for all cells. Its callback runs right after the browser's own layout, so the sizes are read
 // there; a view's own `onLayout` measures later, in a timer, and makes the browser lay out again whatever
 // changed in between.
@@ -30,7 +36,7 @@ function cellObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const handler = handlers.get(entry.target);
-      if (!handler) continue;
+      if (!handler || !isLaidOut(entry.target as HTMLElement)) continue;
       const layout = layoutOf(entry);
       handler({ nativeEvent: { layout, target: entry.target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
     }
