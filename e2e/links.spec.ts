@@ -12,8 +12,6 @@ test('a link under /app opens its screen and one outside opens nothing', async (
   await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();
 });
 
-<<<<<<< /tmp/ours.ts
-=======
 test('a link that starts the app right after the sign-in opens its screen', async ({ page, mockBackend }) => {
   await walkToCodeScreen(page, '791234567');
   await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
@@ -42,7 +40,6 @@ test('a link that starts the app while signed out opens nothing, not even after 
   await expect(page.getByLabel('header-title').filter({ hasText: 'Bookings' })).toHaveCount(0);
 });
 
->>>>>>> /tmp/a.ts
 test('a link to the verification opens it above the home tabs', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
   await page.goto('/app/verification');
@@ -57,7 +54,6 @@ test('the developer UI-components screen shows the kit', async ({ page, mockBack
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('ui-components.png'), fullPage: true });
 });
-<<<<<<< /tmp/ours.ts
 
 test('a link naming an ended booking opens no rating for it', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
@@ -94,5 +90,3 @@ test('the code screen keeps the phone number out of the address bar', async ({ p
   expect(page.url()).not.toContain('791234567');
   expect(decodeURIComponent(page.url())).not.toContain('+41');
 });
-=======
->>>>>>> /tmp/a.ts
