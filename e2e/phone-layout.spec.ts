@@ -41,6 +41,35 @@ test("the walkthrough's first arrow stands at the right edge", async ({ page }) 
   expect(WIDTH - (box.x + box.width)).toBeCloseTo(24, 0);
 });
 
+test.describe('in Zürich', () => {
+  test.use({ geolocation: { latitude: 47.3769, longitude: 8.5417 } });
+
+  test("the selected hub marker's name stays on the map", async ({ page, mockBackend }) => {
+    await signInAsAnna(page, mockBackend);
+    const map = page.getByTestId('discover.map');
+    const markers = page.getByTestId(/^discover\.map\.marker\./);
+    await expect(markers.first()).toBeVisible({ timeout: 20_000 });
+    const mapBox = await boxOf(map);
+    // Each hub framed at the start, selected in turn, shows its whole name.
+    // The markers drawn change as the map moves: each is found again by its own id.
+    const ids = await Promise.all((await markers.all()).map(async (marker) => (await marker.getAttribute('data-testid'))!));
+    for (const id of ids) {
+      const marker = page.getByTestId(id);
+      const name = (await marker.getAttribute('aria-label'))!;
+      const before = await boxOf(marker);
+      if (before.x + before.width < mapBox.x || before.x > mapBox.x + mapBox.width) continue;
+      await marker.click();
+      const label = marker.getByText(name, { exact: true });
+      await expect(label).toBeVisible();
+      // The label has faded in.
+      await page.waitForTimeout(800);
+      const box = await boxOf(marker);
+      expect(box.x, name).toBeGreaterThanOrEqual(mapBox.x);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(mapBox.x + mapBox.width);
+    }
+  });
+});
+
 test('the booking screen keeps its heading, its change button and its deposit note on the screen', async ({ page, request, mockBackend }) => {
   expect((await request.patch(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}`, { data: { status: 'CANCELED' } })).ok()).toBe(true);
   await signInAsAnna(page, mockBackend);

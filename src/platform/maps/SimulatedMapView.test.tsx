@@ -55,6 +55,18 @@ describe('SimulatedMapView', () => {
     expect(onMarkerPress).toHaveBeenCalledTimes(1);
   });
 
+  it('moves a pressed marker to the middle of the padded map, as the phone\'s map does, without a camera request', () => {
+    const { ref } = renderMap();
+    const east = { latitude: zurich.latitude, longitude: zurich.longitude + 0.01 };
+    act(() => ref.current!.fitToCoordinates([zurich, east], { edgePadding: { top: 10, right: 20, bottom: 10, left: 20 }, animated: true }));
+    mapCameraRecorder.reset();
+    expect(placeOf('marker').left).toBeCloseTo(20 - 24, 6);
+    fireEvent.press(screen.getByTestId('marker'));
+    expect(placeOf('marker').left).toBeCloseTo(200 - 24, 6);
+    expect(placeOf('marker').top).toBeCloseTo(500 - 56, 6);
+    expect(mapCameraRecorder.moves).toEqual([]);
+  });
+
   it('records each camera request and moves to it', () => {
     const { ref, onRegionChangeComplete } = renderMap();
     const east = { latitude: zurich.latitude, longitude: zurich.longitude + 0.01 };

@@ -2,6 +2,7 @@ import {
   createContext,
   forwardRef,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -14,10 +15,12 @@ import {
 import { Dimensions, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { mapCameraRecorder } from './mapCameraRecorder';
-import type { MapEdgePadding, MapMarkerProps, MapSize, MapViewHandle, MapViewProps } from './MapSurface';
+import type { LatLng, MapEdgePadding, MapMarkerProps, MapSize, MapViewHandle, MapViewProps } from './MapSurface';
 import {
   cameraForCoordinates,
   cameraForRegion,
+  mercatorX,
+  mercatorY,
   panCamera,
   projectPoint,
   visibleRegionOfCamera,
@@ -35,7 +38,7 @@ const WHEEL_UNITS_PER_LEVEL = 500;
 
 type WheelEvent = { nativeEvent: { deltaY: number }; preventDefault?: () => void };
 
-type Placement = { camera: MapCamera; size: MapSize; padding: MapEdgePadding };
+type Placement = { camera: MapCamera; size: MapSize; padding: MapEdgePadding; centerOn: (point: LatLng) => void };
 const PlacementContext = createContext<Placement | undefined>(undefined);
 
 const addPadding = (first: MapEdgePadding, second: MapEdgePadding | undefined): MapEdgePadding =>
@@ -143,7 +146,13 @@ export const SimulatedMapView = forwardRef(function SimulatedMapView(
     if (!moved.current) setCamera(cameraForRegion(initialRegion, { width, height }, latest.current.padding));
   };
 
-  const placement = useMemo(() => ({ camera, size, padding }), [camera, size, padding]);
+  // As the phone's Google map does on a marker press: the camera moves so that the marker is in the middle.
+  const centerOn = useCallback((point: LatLng) => {
+    moved.current = true;
+    setCamera((shown) => ({ ...shown, centerX: mercatorX(point.longitude), centerY: mercatorY(point.latitude) }));
+  }, []);
+
+  const placement = useMemo(() => ({ camera, size, padding, centerOn }), [camera, size, padding, centerOn]);
 
   return (
     <View testID={testID} style={[styles.map, style]} onLayout={onLayout} {...gestures.wheel}>
@@ -178,7 +187,10 @@ export const SimulatedMapMarker = memo(function SimulatedMapMarker({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={() => {
+        placement.centerOn(coordinate);
+        onPress?.();
+      }}
       onLayout={({ nativeEvent: { layout } }) =>
         setMarkerSize((shown) =>
           shown.width === layout.width && shown.height === layout.height ? shown : { width: layout.width, height: layout.height },
