@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { Continental } from './Continental';
 
-const ContinentalContext = createContext<Continental | undefined>(undefined);
+export const ContinentalContext = createContext<Continental | undefined>(undefined);
 
 export interface ContinentalProviderProps {
   onGetSessionResponseToken: (sessionRequestToken: string) => Promise<string>;

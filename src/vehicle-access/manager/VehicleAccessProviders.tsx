@@ -1,28 +1,32 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 
-import { ContinentalProvider } from '../continental/ContinentalProvider';
-import { createContiSessionToken } from '../continental/createContiSessionToken';
+import { ContinentalContext } from '../continental/ContinentalProvider';
 import { VehicleSimulationHost } from '../dev/VehicleSimulationHost';
-import { init as initBikeLocks } from '../ilockit/brakvik';
 
-import { ActiveBookingManagerProvider } from './ActiveBookingManagerProvider';
+import { ActiveBookingManagerContext } from './ActiveBookingManagerProvider';
+import { vehicleAccessInstances } from './vehicleAccessInstances';
 
 /**
- * The vehicle key for the signed-in screens: the virtual-key client, the active-booking manager, and the
- * bike locks' Bluetooth routes, started when the signed-in screens first show.
+ * The vehicle key for the signed-in screens: the app's one virtual-key client and active-booking manager
+ * (started when the signed-in screens first show), with the bike locks' Bluetooth routes.
  */
 export function VehicleAccessProviders({ children }: { children?: ReactNode }) {
-  useEffect(() => {
-    initBikeLocks().catch((error: unknown) => defaultErrorHandler(error, true));
-  }, []);
+  const [{ continental, manager }] = useState(vehicleAccessInstances);
+  useEffect(
+    () => () => {
+      // Signed out: the manager stays for the next sign-in, but without this customer's vehicle.
+      manager.setBookingInfo(null).catch((error: unknown) => defaultErrorHandler(error, true));
+    },
+    [manager],
+  );
   return (
-    <ContinentalProvider onGetSessionResponseToken={createContiSessionToken}>
-      <ActiveBookingManagerProvider>
+    <ContinentalContext.Provider value={continental}>
+      <ActiveBookingManagerContext.Provider value={manager}>
         <VehicleSimulationHost />
         {children}
-      </ActiveBookingManagerProvider>
-    </ContinentalProvider>
+      </ActiveBookingManagerContext.Provider>
+    </ContinentalContext.Provider>
   );
 }
