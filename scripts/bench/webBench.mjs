@@ -48,7 +48,19 @@ function PlainList() {
   const [kind, setKind] = useState('all');
   // A press that puts a screen over the list, as a stack does: the list stays, hidden.
   const [covered, setCovered] = useState(false);
-  const visible = kind === 'all' ? rows : rows.filter((row) => row.kind === kind);
+  const visible = useMemo(() => (kind === 'all' ? rows : rows.filter((row) => row.kind === kind)), [rows, kind]);
+  // Made when shown and once per filter, so that a press elsewhere redraws none of them.
+  const drawn = useMemo(
+    () =>
+      shown &&
+      visible.map((row) => (
+        <View key={row.id} testID="plain.row" style={{ height: 72, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' }}>
+          <Text>{row.name}</Text>
+          <Text>{row.price}</Text>
+        </View>
+      )),
+    [shown, visible],
+  );
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', gap: 8, padding: 8 }}>
@@ -66,12 +78,7 @@ function PlainList() {
       </View>
       {shown && (
         <ScrollView testID="plain.list" style={{ flex: 1, display: covered ? 'none' : 'flex' }}>
-          {visible.map((row) => (
-            <View key={row.id} testID="plain.row" style={{ height: 72, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' }}>
-              <Text>{row.name}</Text>
-              <Text>{row.price}</Text>
-            </View>
-          ))}
+          {drawn}
         </ScrollView>
       )}
       {covered && <Text testID="plain.screen">Screen</Text>}

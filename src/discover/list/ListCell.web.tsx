@@ -23,8 +23,8 @@ function layoutOf(entry: ResizeObserverEntry) {
   };
 }
 
-// A cell under a hidden ancestor, or one the page has let go, measures 0×0: that is no size of its row, and
-// told to the list it would make room for every row at once.
+// A cell under a hidden ancestor, or one the page has let go, measures 0×0: no size of its row. Told to the
+// list, every row would seem to fit on screen and all would be drawn.
 function isLaidOut(target: HTMLElement): boolean {
   return target.isConnected && target.offsetParent !== null;
 }
