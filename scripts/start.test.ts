@@ -3,7 +3,9 @@
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
-import { createServer, type AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
+
+import { freePort } from './freePort';
 
 // Starting Metro is real work on a shared machine; these bound a hung start, they time nothing.
 const START_LIMIT_MS = 150_000;
@@ -58,17 +60,6 @@ function answers(url: string): Promise<boolean> {
   });
 }
 
-/** A port nothing listens on now, as the system hands it out. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {

@@ -3,9 +3,8 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
-// Ports of this file only, away from those of `npm start`, of the browser tests and of start.test.ts.
-const MOCK_PORT = 4524;
-const WEB_PORT = 8524;
+import { freePort } from './freePort';
+
 // Bounds of a hung start on a shared machine; they time nothing.
 const BUILT_LIMIT_MS = 300_000;
 const STOP_LIMIT_MS = 30_000;
@@ -27,8 +26,9 @@ it(
   'npm start builds the first screens in the background once the server answers, with no browser asking',
   async () => {
     let output = '';
+    const [mockPort, webPort] = [await freePort(), await freePort()];
     const running = spawn('node', ['scripts/start.mjs'], {
-      env: { ...process.env, MOCK_BACKEND_PORT: String(MOCK_PORT), WEB_PORT: String(WEB_PORT), CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, MOCK_BACKEND_PORT: String(mockPort), WEB_PORT: String(webPort), CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     start = running;
