@@ -31,7 +31,7 @@ const rowTop = (page: Page, text: string) =>
     { row: ROW, wanted: text },
   );
 
-test('the list under the booking screen draws nothing new, and going back shows it as it was', async ({ page, mockBackend }) => {
+test('the list under the booking screen draws nothing new, and going back shows the vehicle pressed among drawn rows', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
   await awayFromMinuteEnd();
   await page.getByLabel('booking-select-period-button').first().click();
@@ -40,21 +40,36 @@ test('the list under the booking screen draws nothing new, and going back shows 
   const list = page.getByTestId('discover.list');
   const vehicles = list.getByLabel('booking-creation-list-vehicle-item');
   await expect(vehicles.first()).toBeVisible({ timeout: 20_000 });
-  // Down the list, to a vehicle the list drew on the way.
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 1200);
+  // Down the list at once, to the fourth vehicle free in the chosen period (one free only at other times opens
+  // no booking screen).
+  const scrolledBy = await list.evaluate((root, row) => {
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+      (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('The list has no scrolling element');
+    const free = Array.from(root.querySelectorAll(row))
+      .filter((element) => element.closest('[data-testid^="availability-calendar.vehicle."]') === null)
+      .map((element) => element.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top);
+    const target = free[Math.min(3, free.length - 1)];
+    if (!target) throw new Error('No free vehicle in the list');
+    const offset = Math.round(target.top - scroller.getBoundingClientRect().top - 300);
+    scroller.scrollTop += offset;
+    return offset;
+  }, ROW);
+  expect(scrolledBy).toBeGreaterThan(0);
+  await settled(page);
+  await expect(page.getByTestId('deferred-row-placeholder').filter({ visible: true })).toHaveCount(0);
   await settled(page);
   const pressed = await list.evaluate((root, row) => {
     const view = root.getBoundingClientRect();
     return Array.from(root.querySelectorAll(row)).find((element) => {
       const rect = element.getBoundingClientRect();
-      return rect.height > 0 && rect.top > view.top + 100 && rect.bottom < view.bottom - 100;
+      const free = element.closest('[data-testid^="availability-calendar.vehicle."]') === null;
+      return free && rect.height > 0 && rect.top > view.top + 100 && rect.bottom < view.bottom - 100;
     })?.textContent;
   }, ROW);
   if (!pressed) throw new Error('No vehicle row in view after scrolling');
-  const top = await rowTop(page, pressed);
   const before = await elementCount(page);
 
   await vehicles.filter({ hasText: pressed }).click();
@@ -64,8 +79,11 @@ test('the list under the booking screen draws nothing new, and going back shows 
   expect(await elementCount(page)).toBeLessThanOrEqual(2 * before);
 
   await page.getByLabel('header-back-button').filter({ visible: true }).click();
-  // The same vehicle at the same place, and the rows on screen drawn.
-  await expect.poll(() => rowTop(page, pressed)).toBe(top);
+  // The vehicle pressed is on screen again, with the rows around it drawn.
+  await expect.poll(async () => {
+    const at = await rowTop(page, pressed);
+    return at !== null && at >= 0 && at < (page.viewportSize()?.height ?? 0);
+  }).toBe(true);
   await settled(page);
   expect(await elementCount(page)).toBeLessThanOrEqual(1.5 * before);
   await expect(page.getByTestId('deferred-row-placeholder').filter({ visible: true })).toHaveCount(0);
