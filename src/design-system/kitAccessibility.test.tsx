@@ -41,50 +41,50 @@ const FILTER_TABS = [
 ];
 
 describe('the kit says role and state in the props the browser reads', () => {
-  it.each<[string, ReactElement, string, Props[]]>([
-    ['a loading Button', <Button loading>Book</Button>, 'button', [{ 'aria-busy': true, 'aria-disabled': true }]],
-    ['a disabled Button', <Button disabled>Book</Button>, 'button', [{ 'aria-busy': false, 'aria-disabled': true }]],
-    ['an IconButton', <IconButton accessibilityLabel="close" icon={icon} />, 'button', [{ accessibilityLabel: 'close', 'aria-busy': false }]],
-    ['a PressableIcon', <PressableIcon accessibilityLabel="info" icon={icon} disabled />, 'button', [{ accessibilityLabel: 'info', 'aria-disabled': true }]],
-    ['a PressableCard', <PressableCard title="Vouchers" onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
-    ['a pressable Alert', <Alert title="Sign on again" onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
-    ['a disabled HyperLink', <HyperLink text="Resend" disabled />, 'link', [{ 'aria-disabled': true }]],
-    ['a ListItem', <ListItem onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
+  it.each<[string, () => ReactElement, string, Props[]]>([
+    ['a loading Button', () => <Button loading>Book</Button>, 'button', [{ 'aria-busy': true, 'aria-disabled': true }]],
+    ['a disabled Button', () => <Button disabled>Book</Button>, 'button', [{ 'aria-busy': false, 'aria-disabled': true }]],
+    ['an IconButton', () => <IconButton accessibilityLabel="close" icon={icon} />, 'button', [{ accessibilityLabel: 'close', 'aria-busy': false }]],
+    ['a PressableIcon', () => <PressableIcon accessibilityLabel="info" icon={icon} disabled />, 'button', [{ accessibilityLabel: 'info', 'aria-disabled': true }]],
+    ['a PressableCard', () => <PressableCard title="Vouchers" onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
+    ['a pressable Alert', () => <Alert title="Sign on again" onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
+    ['a disabled HyperLink', () => <HyperLink text="Resend" disabled />, 'link', [{ 'aria-disabled': true }]],
+    ['a ListItem', () => <ListItem onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
     [
       'the rows of a pressable VirtualList',
-      <VirtualList pressableComponent data={[{ key: 'faq', text: 'FAQ', accessibilityLabel: 'faq-row', onPress: () => undefined }]} />,
+      () => <VirtualList pressableComponent data={[{ key: 'faq', text: 'FAQ', accessibilityLabel: 'faq-row', onPress: () => undefined }]} />,
       'button',
       [{ accessibilityLabel: 'faq-row' }],
     ],
-    ['a checked Checkbox', <Checkbox value />, 'checkbox', [{ 'aria-checked': true, 'aria-disabled': false }]],
-    ['an unchecked Checkbox', <Checkbox value={false} />, 'checkbox', [{ 'aria-checked': false }]],
+    ['a checked Checkbox', () => <Checkbox value />, 'checkbox', [{ 'aria-checked': true, 'aria-disabled': false }]],
+    ['an unchecked Checkbox', () => <Checkbox value={false} />, 'checkbox', [{ 'aria-checked': false }]],
     [
       'the Filter tabs',
-      <Filter data={FILTER_TABS} defaultSelected={1} />,
+      () => <Filter data={FILTER_TABS} defaultSelected={1} />,
       'tab',
       [
         { accessibilityLabel: 'filter-tab-all', 'aria-selected': false },
         { accessibilityLabel: 'filter-tab-bike', 'aria-selected': true },
       ],
     ],
-    ['an active DateTab', <DateTab title="Departure" active />, 'tab', [{ 'aria-selected': true }]],
-    ['an inactive DateTab', <DateTab title="Return" />, 'tab', [{ 'aria-selected': false }]],
+    ['an active DateTab', () => <DateTab title="Departure" active />, 'tab', [{ 'aria-selected': true }]],
+    ['an inactive DateTab', () => <DateTab title="Return" />, 'tab', [{ 'aria-selected': false }]],
     [
       'a selected PickerRow',
-      <PickerRow option={{ label: 'Switzerland', value: 'CH' }} selected />,
+      () => <PickerRow option={{ label: 'Switzerland', value: 'CH' }} selected />,
       'radio',
       [{ accessibilityLabel: 'picker-item', 'aria-checked': true }],
     ],
-    ['an empty PickerRow', <PickerRow option={{ label: '', value: '' }} selected={false} />, 'radio', [{ 'aria-checked': false, 'aria-disabled': true }]],
-    ['the back arrow of a HeaderProgressBar', <HeaderProgressBar step={0} steps={[icon, icon]} />, 'button', [{ accessibilityLabel: 'header-back-button' }]],
+    ['an empty PickerRow', () => <PickerRow option={{ label: '', value: '' }} selected={false} />, 'radio', [{ 'aria-checked': false, 'aria-disabled': true }]],
+    ['the back arrow of a HeaderProgressBar', () => <HeaderProgressBar step={0} steps={[icon, icon]} />, 'button', [{ accessibilityLabel: 'header-back-button' }]],
     [
       'the bars of a HeaderProgressBar',
-      <HeaderProgressBar step={1} steps={[icon, icon, icon]} />,
+      () => <HeaderProgressBar step={1} steps={[icon, icon, icon]} />,
       'progressbar',
       [{ 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 2 }],
     ],
-  ])('%s', (_name, element, role, expected) => {
-    renderWithKit(element);
+  ])('%s', (_name, draw, role, expected) => {
+    renderWithKit(draw());
     const controls = controlsOf(role);
     expect(controls).toHaveLength(expected.length);
     expected.forEach((props, index) => expect(controls[index]).toMatchObject(props));
