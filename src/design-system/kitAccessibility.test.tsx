@@ -9,6 +9,7 @@ import { PressableCard } from './cards/PressableCard';
 import { PressableIcon } from './cards/PressableIcon';
 import { DateTab } from './display/DateTab';
 import { HyperLink } from './display/HyperLink';
+import { MainHeader } from './display/MainHeader';
 import { DateTimeWheel } from './filters/date-picker/DateTimeWheel';
 import { PickerRow } from './filters/picker/PickerRow';
 import { HeaderProgressBar } from './filters/step-header/HeaderProgressBar';
@@ -48,6 +49,7 @@ describe('the kit says role and state in the props the browser reads', () => {
     ['a PressableIcon', () => <PressableIcon accessibilityLabel="info" icon={icon} disabled />, 'button', [{ accessibilityLabel: 'info', 'aria-disabled': true }]],
     ['a PressableCard', () => <PressableCard title="Vouchers" onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
     ['a pressable Alert', () => <Alert title="Sign on again" onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
+    ['the title of a MainHeader', () => <MainHeader heading="Account" />, 'heading', [{ accessibilityLabel: 'header-title' }]],
     ['a disabled HyperLink', () => <HyperLink text="Resend" disabled />, 'link', [{ 'aria-disabled': true }]],
     ['a ListItem', () => <ListItem onPress={() => undefined} />, 'button', [{ 'aria-disabled': false }]],
     [

@@ -87,9 +87,7 @@ export function BottomNavigation({ screens, headerShown = false, nested = false 
   return (
     <Tab.Navigator
       detachInactiveScreens
-      screenLayout={({ children, navigation }) => (
-        <InactiveScreenBoundary active={navigation.isFocused()}>{children}</InactiveScreenBoundary>
-      )}
+      screenLayout={({ children }) => <InactiveScreenBoundary>{children}</InactiveScreenBoundary>}
       screenOptions={{
         headerShown,
         freezeOnBlur: true,
