@@ -85,15 +85,19 @@ test.describe('roles and states in the browser', () => {
 });
 
 test('each screen title is a heading and the page title', async ({ page, mockBackend }) => {
-  await signInAsAnna(page, mockBackend);
+  // The label contract names the title "header-title"; its text is the screen's title.
+  const heading = page.getByRole('heading', { name: 'header-title' });
+  await toPhoneScreen(page);
+  await expect(heading).toHaveText('What is your phone number?');
+  // Not the route's name.
+  await expect(page).toHaveTitle('What is your phone number?');
 
+  await signInAsAnna(page, mockBackend);
   for (const [tab, title] of [
     ['bottom-nav-account', 'Account'],
     [/^bottom-nav-bookings/, 'Bookings'],
   ] as const) {
     await page.getByLabel(tab).click();
-    // The label contract names the title "header-title"; its text is the screen's title.
-    const heading = page.getByRole('heading', { name: 'header-title' });
     await expect(heading).toHaveText(title, { timeout: 20_000 });
     await expect(page).toHaveTitle(title);
   }
@@ -109,12 +113,19 @@ test("an inactive tab's screen is out of the tab order and the accessibility tre
   // The account screen stays in the page, but nobody reaches it.
   const accountName = page.getByText('Anna Muster');
   await expect(accountName).toHaveCount(1);
-  const focusable = await accountName.evaluate((element) => {
-    const control = element.closest('[tabindex]') as HTMLElement | null;
-    control?.focus();
-    return control !== null && document.activeElement === control;
+  const reachable = await accountName.evaluate((element) => {
+    // The tab navigator draws an inactive screen behind the active one.
+    let screen: HTMLElement | null = element as HTMLElement;
+    while (screen && getComputedStyle(screen).zIndex !== '-1') screen = screen.parentElement;
+    const controls = Array.from(screen?.querySelectorAll<HTMLElement>('[tabindex="0"]') ?? []);
+    const focused = controls.filter((control) => {
+      control.focus();
+      return document.activeElement === control;
+    });
+    return { controls: controls.length, focused: focused.length };
   });
-  expect(focusable).toBe(false);
+  expect(reachable.controls).toBeGreaterThan(0);
+  expect(reachable.focused).toBe(0);
   await expect(page.getByRole('heading', { name: 'header-title' })).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'header-title' })).toHaveText('Bookings');
 
