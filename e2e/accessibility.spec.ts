@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
-import { signInAsAnna } from './signIn';
+import { signInAsAnna, typeCode } from './signIn';
 
 async function toPhoneScreen(page: Page) {
   await page.goto('/');
@@ -92,7 +92,14 @@ test('each screen title is a heading and the page title', async ({ page, mockBac
   // Not the route's name.
   await expect(page).toHaveTitle('What is your phone number?');
 
-  await signInAsAnna(page, mockBackend);
+  // On to the signed-in app from here: the walkthrough is not shown twice.
+  await page.getByLabel('auth-phone-number-input').fill('791234567');
+  await page.getByLabel('auth-terms-checkbox').click();
+  await page.getByLabel('auth-confirm-number-button').click();
+  await expect(page.getByText('Did you receive a code?')).toBeVisible();
+  await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
+  await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
+
   for (const [tab, title] of [
     ['bottom-nav-account', 'Account'],
     [/^bottom-nav-bookings/, 'Bookings'],
