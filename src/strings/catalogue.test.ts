@@ -65,8 +65,8 @@ function lookUpEverything(): LookedUp[] {
 afterEach(() => translationService.resetForTests());
 
 describe('the catalogue', () => {
-  it('offers 47 translated tables and five staff-app tables, all through the barrel', () => {
-    expect(tables.filter(([name]) => !staffApp.test(name))).toHaveLength(47);
+  it('offers 48 translated tables and five staff-app tables, all through the barrel', () => {
+    expect(tables.filter(([name]) => !staffApp.test(name))).toHaveLength(48);
     expect(tables.filter(([name]) => staffApp.test(name))).toHaveLength(5);
     expect([catalogue.faqLink, catalogue.privacyLink, catalogue.tacLink].every((link) => link.startsWith('https://'))).toBe(true);
   });

@@ -1,3 +1,4 @@
+export * from './AccessibilityStrings';
 export * from './AccountScreenStrings';
 export * from './ActiveBookingStrings';
 export * from './ApiErrorStrings';

@@ -16,10 +16,12 @@ export type VoucherItemProps = {
   titleStyle?: StyleProp<TextStyle>;
   discount: string;
   expiryLabel: string;
-  onDelete?: (title: string) => void;
-  deleteLabel?: string;
   decoration?: ReactNode;
-};
+} & (
+  | { onDelete?: undefined; deleteLabel?: undefined }
+  // A delete button names itself to assistive technology.
+  | { onDelete: (title: string) => void; deleteLabel: string }
+);
 
 /** One row of the voucher and ride-pass lists. */
 export function VoucherItem({ isLast, icon, title, titleStyle, discount, expiryLabel, onDelete, deleteLabel, decoration }: VoucherItemProps) {

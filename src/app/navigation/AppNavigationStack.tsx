@@ -8,6 +8,7 @@ import { isDevelopment } from '@/core/utils/appInfo';
 import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from './BackHeader';
+import { documentTitle } from './documentTitle';
 import { SignUpScreen } from './accountScreens';
 import { lazyScreen } from './lazyScreen';
 import { LazyScreenProviders, needsScreenProviders, screenLayout } from './screenProvidersChunk';
@@ -63,6 +64,7 @@ export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn
     <NavigationContainer
       ref={navigationRef}
       linking={linkingOptions}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={(state) => {
         trackAnalyticsView(state);

@@ -10,6 +10,7 @@ import { formatLicensePlate } from '@/core/utils';
 import { CONTAINER_PADDING, HeaderWithImageOverflow, SystemBars } from '@/design-system';
 import { tw } from '@/design-system/theme';
 import { IconChevronRight } from '@/icons';
+import { AccessibilityStrings } from '@/strings';
 
 import { ActiveBookingScreenState, getActiveBookingStateBackgroundColor } from './activeBookingRules';
 
@@ -32,7 +33,7 @@ export function ActiveBookingHeader({ state, licensePlate, vehicleName, onBackPr
     <View>
       <SystemBars statusBarAppearance="light" focusAware />
       <View style={[tw.style(background), { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" onPress={onBackPressed} style={{ paddingLeft: BACK_BUTTON_INSET, paddingVertical: 8 }}>
+        <Pressable role="button" aria-label={AccessibilityStrings.close()} onPress={onBackPressed} style={{ paddingLeft: BACK_BUTTON_INSET, paddingVertical: 8 }}>
           <View style={{ transform: [{ rotate: '90deg' }], alignSelf: 'flex-start' }}>
             <IconChevronRight width={24} height={24} color={tw.color('white-50')} />
           </View>

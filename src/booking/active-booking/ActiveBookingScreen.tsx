@@ -30,7 +30,7 @@ import { useLocations } from '@/discover/locations/locationQueries';
 import { IconQuestionmark } from '@/icons';
 
 import { IconLocationPin } from '@/icons/map/IconLocationPin';
-import { ActiveBookingStrings, DamageScreenStrings, DistanceStrings } from '@/strings';
+import { AccessibilityStrings, ActiveBookingStrings, DamageScreenStrings, DistanceStrings } from '@/strings';
 import { useActiveBookingManagerContext, useActiveVehicleConnected, useActiveVehicleState, VehicleState } from '@/vehicle-access';
 
 import { ActiveBookingButton } from './ActiveBookingButton';
@@ -164,7 +164,10 @@ export function ActiveBookingScreen() {
                   <TextMBody>{DamageScreenStrings.damageReportTitle()}</TextMBody>
                 </ActiveBookingButton>
               ) : null}
-              <ActiveBookingButton onPress={() => navigation.navigate('Home', { screen: 'Account' })}>
+              <ActiveBookingButton
+                aria-label={AccessibilityStrings.help()}
+                onPress={() => navigation.navigate('Home', { screen: 'Account' })}
+              >
                 <IconQuestionmark width={24} height={24} color={tw.color('petrol-100')} />
               </ActiveBookingButton>
             </View>

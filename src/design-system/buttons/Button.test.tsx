@@ -135,14 +135,14 @@ describe('Button shape', () => {
 
 describe('IconButton', () => {
   it('is a 56 px square around its icon even when full width is asked for', () => {
-    render(<IconButton icon={<TestIcon />} fullWidth />);
+    render(<IconButton accessibilityLabel="go" icon={<TestIcon />} fullWidth />);
     expect(buttonStyle()).toMatchObject({ width: 56, height: 56 });
   });
 
   it('is content wide by default and full width when asked with a label', () => {
-    const { rerender } = render(<IconButton icon={<TestIcon />}>Go</IconButton>);
+    const { rerender } = render(<IconButton accessibilityLabel="go" icon={<TestIcon />}>Go</IconButton>);
     expect(buttonStyle().width).toBeUndefined();
-    rerender(<IconButton icon={<TestIcon />} fullWidth>Go</IconButton>);
+    rerender(<IconButton accessibilityLabel="go" icon={<TestIcon />} fullWidth>Go</IconButton>);
     expect(buttonStyle().width).toBe('100%');
   });
 });

@@ -111,9 +111,11 @@ export const Button = forwardRef<ViewType, ButtonProps>(function Button(
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      role="button"
       {...pressableProps}
       disabled={inactive}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => [baseClasses, { opacity: pressed ? 0.66 : 1 }, ...inactiveLook, ...squareLook, style]}
     >
       {loading ? (

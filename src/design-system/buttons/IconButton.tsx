@@ -3,7 +3,8 @@ import type { View } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 
-export type IconButtonProps = ButtonProps & { icon?: ReactNode };
+/** An icon alone says nothing to a screen reader, so the label is required. */
+export type IconButtonProps = ButtonProps & { icon?: ReactNode; accessibilityLabel: string };
 
 /** A button whose left section is its icon; as wide as its content unless told otherwise. */
 export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconChevronRight, IconClose } from '@/icons';
+import { AccessibilityStrings } from '@/strings';
 
 import { IconButton } from '../buttons/IconButton';
 import { tw } from '../theme';
@@ -34,7 +35,11 @@ export function Alert({
   const look = alertLook(color);
   const textColour = { color: tw.color(look.text) };
   return (
-    <Pressable {...pressableProps} style={[tw.style('w-full p-4 rounded-xl gap-2', `bg-${look.background}`), style]}>
+    <Pressable
+      role={pressableProps.onPress ? 'button' : undefined}
+      {...pressableProps}
+      aria-disabled={pressableProps.onPress ? !!pressableProps.disabled : undefined}
+      style={[tw.style('w-full p-4 rounded-xl gap-2', `bg-${look.background}`), style]}>
       <View style={tw`flex-row justify-between gap-2`}>
         {leftSection}
         <View style={tw`flex-1 gap-2`}>
@@ -44,9 +49,11 @@ export function Alert({
           <TextSBody style={textColour}>{children}</TextSBody>
         </View>
         {rightIcon === 'chevron' && (
-          // Touches pass through the chevron to the banner.
-          <View pointerEvents="none">
+          // Touches pass through the chevron to the banner; to assistive technology it is only drawn.
+          <View pointerEvents="none" aria-hidden>
             <IconButton
+              accessibilityLabel={title ?? ''}
+              focusable={false}
               variant="text"
               size="md"
               radius="md"
@@ -64,6 +71,7 @@ export function Alert({
             labelColor={look.text}
             style={tw`w-auto h-auto`}
             icon={<IconClose />}
+            accessibilityLabel={AccessibilityStrings.close()}
             onPress={onRightIconPressed}
           />
         )}

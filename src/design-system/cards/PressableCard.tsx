@@ -28,7 +28,7 @@ export function PressableCard(props: PressableCardProps) {
   const { width } = useWindowDimensions();
   const hasBadgeProp = badge !== undefined;
   return (
-    <Pressable {...props} style={style}>
+    <Pressable role="button" {...props} aria-disabled={!!props.disabled} style={style}>
       {!!badge && (
         <View style={[tw`self-start bg-lime-300 py-2 px-3`, { borderTopLeftRadius: 8, borderTopRightRadius: 8 }]}>
           <TextTagBold style={tw`text-petrol-100 text-xs`}>{badge}</TextTagBold>

@@ -44,7 +44,7 @@ describe('Alert icons', () => {
     const onPress = jest.fn();
     const onRightIconPressed = jest.fn();
     render(<Alert title="Title" rightIcon="cross" onPress={onPress} onRightIconPressed={onRightIconPressed} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onRightIconPressed).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });

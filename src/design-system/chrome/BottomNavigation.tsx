@@ -7,6 +7,8 @@ import { tw } from '../theme';
 import { ANDROID_LINE_HEIGHT_PARITY } from '../typography/textPresets';
 import { TextTag } from '../typography/TextComponents';
 
+import { InactiveScreenBoundary } from './InactiveScreenBoundary';
+
 // One navigator serves every tab bar of the app.
 const Tab = createBottomTabNavigator();
 
@@ -85,6 +87,7 @@ export function BottomNavigation({ screens, headerShown = false, nested = false 
   return (
     <Tab.Navigator
       detachInactiveScreens
+      screenLayout={({ children }) => <InactiveScreenBoundary>{children}</InactiveScreenBoundary>}
       screenOptions={{
         headerShown,
         freezeOnBlur: true,

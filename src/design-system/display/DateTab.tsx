@@ -13,8 +13,9 @@ export type DateTabProps = Omit<PressableProps, 'children'> & {
 export function DateTab({ active = false, title, subTitle, ...pressableProps }: DateTabProps) {
   return (
     <Pressable
+      role="tab"
       {...pressableProps}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={tw.style('flex-1 rounded-lg p-1 items-center', active ? 'bg-white-50' : 'bg-transparent')}
     >
       <TextSBodyBold style={tw.style('leading-5', active ? 'text-petrol-100' : 'text-grey-400')}>{title}</TextSBodyBold>

@@ -32,7 +32,7 @@ export function HyperLink({
   ...pressableProps
 }: HyperLinkProps) {
   return (
-    <Pressable disabled={disabled} {...pressableProps}>
+    <Pressable role="link" disabled={disabled} {...pressableProps} aria-disabled={!!disabled}>
       {({ pressed }) => (
         <Text
           style={[

@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../theme';
 import { TextH1Bold, TextMBody } from '../typography/TextComponents';
 
+import { useScreenTitle } from './useScreenTitle';
+
 export type MainHeaderVariant = 'indented' | 'default' | 'unset';
 
 export type MainHeaderProps = {
@@ -21,9 +23,10 @@ const MARGINS: Record<MainHeaderVariant, ViewStyle> = {
 
 /** The page title with an optional paragraph under it. */
 export function MainHeader({ heading, paragraph, variant = 'unset', style }: MainHeaderProps) {
+  useScreenTitle(heading);
   return (
     <View style={[tw`gap-4`, MARGINS[variant], style]}>
-      <TextH1Bold accessibilityLabel="header-title" style={tw`text-petrol-100`}>
+      <TextH1Bold role="heading" accessibilityLabel="header-title" style={tw`text-petrol-100`}>
         {heading}
       </TextH1Bold>
       {typeof paragraph === 'string' ? <TextMBody style={tw`text-petrol-100`}>{paragraph}</TextMBody> : paragraph}

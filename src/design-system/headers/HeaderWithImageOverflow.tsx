@@ -122,6 +122,7 @@ export function HeaderWithImageOverflow({
         <View style={tw`flex-row items-center justify-between gap-2 pb-1 overflow-hidden`}>
           {typeof title === 'string' ? (
             <Animated.Text
+              role="heading"
               numberOfLines={1}
               adjustsFontSizeToFit
               style={[tw`flex-1 font-sans`, titleText, opacityStyle]}
@@ -129,7 +130,9 @@ export function HeaderWithImageOverflow({
               {title}
             </Animated.Text>
           ) : (
-            <Animated.View style={[tw`flex-1`, alignment, opacityStyle]}>{title}</Animated.View>
+            <Animated.View role="heading" style={[tw`flex-1`, alignment, opacityStyle]}>
+              {title}
+            </Animated.View>
           )}
           {rightSection !== undefined && <View style={tw`flex-row gap-2`}>{rightSection}</View>}
         </View>

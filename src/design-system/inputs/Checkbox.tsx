@@ -6,6 +6,8 @@ import { IconCheck } from '@/icons';
 import { tw } from '../theme';
 import { TextSBody } from '../typography/TextComponents';
 
+import { spaceToggles } from './spaceToggles';
+
 export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
@@ -22,10 +24,14 @@ export function Checkbox({ value = false, onValueChange, color, children, style,
   return (
     <View style={tw`flex-row items-start`}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        role="checkbox"
         {...pressableProps}
+        aria-checked={value}
+        aria-disabled={!!pressableProps.disabled}
         onPress={() => onValueChange?.(!value)}
+        {...spaceToggles(() => {
+          if (!pressableProps.disabled) onValueChange?.(!value);
+        })}
         style={[
           tw`w-6 h-6 rounded items-center justify-center`,
           hasLabel ? tw`my-.8 mr-4` : undefined,

@@ -1,6 +1,8 @@
 import { useState, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AccessibilityStrings } from '@/strings';
+
 import { tw } from '../theme';
 import { TextH1Bold } from '../typography/TextComponents';
 
@@ -45,6 +47,7 @@ export function OtpInput({ length = 5, value = '', keyboardType, focusOnMount = 
       <TextInput
         ref={ref}
         testID="otp-hidden-field"
+        aria-label={AccessibilityStrings.verificationCode()}
         value={code}
         onChangeText={(text) => onCodeChanged?.(text.slice(0, length))}
         onFocus={() => setFocused(true)}

@@ -42,7 +42,9 @@ export function ListItem({
   const box = listItemBoxSize(imageVariant);
   return (
     <Pressable
+      role="button"
       {...pressableProps}
+      aria-disabled={!!pressableProps.disabled}
       style={({ pressed }) => [
         tw.style('rounded-lg p-2 shadow-md', pressed ? 'bg-petrol-900' : 'bg-white-50'),
         style,

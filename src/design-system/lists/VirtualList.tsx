@@ -31,17 +31,30 @@ export function VirtualList({ data, pressableComponent = false, ...listProps }: 
       ItemSeparatorComponent={Separator}
       {...listProps}
       renderItem={({ item }) => {
-        const Row = pressableComponent ? Pressable : View;
+        const rowStyle = tw`flex-row justify-between gap-3 py-5`;
+        const text = <TextSBody style={tw`flex-1 text-petrol-100`}>{item.text}</TextSBody>;
+        if (pressableComponent) {
+          // The whole row is the one control; its end icon is only drawn.
+          return (
+            <Pressable role="button" onPress={item.onPress} accessibilityLabel={item.accessibilityLabel} style={rowStyle}>
+              {item.startIcon}
+              {text}
+              <View>{item.endIcon}</View>
+            </Pressable>
+          );
+        }
         return (
-          <Row
-            onPress={pressableComponent ? item.onPress : undefined}
-            accessibilityLabel={item.accessibilityLabel}
-            style={tw`flex-row justify-between gap-3 py-5`}
-          >
+          <View accessibilityLabel={item.accessibilityLabel} style={rowStyle}>
             {item.startIcon}
-            <TextSBody style={tw`flex-1 text-petrol-100`}>{item.text}</TextSBody>
-            <TouchableOpacity onPress={item.onPress}>{item.endIcon}</TouchableOpacity>
-          </Row>
+            {text}
+            {item.onPress ? (
+              <TouchableOpacity role="button" aria-label={item.text} onPress={item.onPress}>
+                {item.endIcon}
+              </TouchableOpacity>
+            ) : (
+              <View>{item.endIcon}</View>
+            )}
+          </View>
         );
       }}
     />

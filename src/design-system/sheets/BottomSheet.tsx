@@ -18,7 +18,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconArrowLeft, IconArrowRight } from '@/icons';
-import { GeneralPurposeStrings } from '@/strings';
+import { AccessibilityStrings, GeneralPurposeStrings } from '@/strings';
 
 import { Button } from '../buttons/Button';
 import type { ButtonVariant } from '../buttons/buttonLooks';
@@ -215,6 +215,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           {onPreviousPressed !== undefined && (
             <IconButton
               icon={<IconArrowLeft />}
+              accessibilityLabel={AccessibilityStrings.previous()}
               color="petrol-100"
               labelColor="white-50"
               loading={previousLoading}
@@ -226,6 +227,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           {onNextPressed !== undefined && (
             <IconButton
               icon={<IconArrowRight />}
+              accessibilityLabel={AccessibilityStrings.next()}
               color="petrol-100"
               labelColor="white-50"
               loading={nextLoading}

@@ -12,7 +12,7 @@ import { tw } from '@/design-system/theme';
 import { useAvailableVehicles, type DiscoverFilter } from '@/discover/availability';
 import { useLocations } from '@/discover/locations';
 import { network } from '@/platform/network';
-import { BookingStrings, HubStrings } from '@/strings';
+import { AccessibilityStrings, BookingStrings, HubStrings } from '@/strings';
 
 import { DiscoverMapView, type DiscoverMapViewHandle } from './DiscoverMapView';
 import { IconCurrentLocation, IconMapFilters } from './markers';
@@ -135,6 +135,7 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
           <View style={tw`absolute right-4 bottom-0`}>
             <IconButton
               testID="discover.map.locate"
+              accessibilityLabel={AccessibilityStrings.locate()}
               variant="white"
               radius="full"
               size="md"

@@ -5,7 +5,7 @@ import { BottomSheet } from '@/design-system/sheets';
 import { colors, tw } from '@/design-system/theme';
 import { TextMBody, TextMBodyBold } from '@/design-system/typography';
 import { IconClose } from '@/icons';
-import { PublicTransportStrings } from '@/strings';
+import { AccessibilityStrings, PublicTransportStrings } from '@/strings';
 
 import { cleanDescription, validityPeriodText, zoneLines, type TicketExtraInfo } from './ticketExtraInfo';
 
@@ -21,7 +21,7 @@ export function PTTicketDetailsBottomSheet({ isVisible, onCloseTicketDetails, ti
   return (
     <BottomSheet visible={isVisible} onCancelPressed={onCloseTicketDetails} onDismiss={onCloseTicketDetails}>
       <View style={tw`items-end`}>
-        <PressableIcon accessibilityRole="button" onPress={onCloseTicketDetails} icon={<IconClose width={20} height={20} color={colors.petrol[100]} />} />
+        <PressableIcon accessibilityLabel={AccessibilityStrings.close()} onPress={onCloseTicketDetails} icon={<IconClose width={20} height={20} color={colors.petrol[100]} />} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
         {!ticket ? (

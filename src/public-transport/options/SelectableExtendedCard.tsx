@@ -6,6 +6,7 @@ import { Checkbox } from '@/design-system/inputs';
 import { colors, tw } from '@/design-system/theme';
 import { TextMBodyBold, TextSBody } from '@/design-system/typography';
 import { IconInfo } from '@/icons';
+import { AccessibilityStrings } from '@/strings';
 
 import { RoundedPressableCard } from '../components/RoundedPressableCard';
 import { getFormattedPrice } from '../utils/formatting';
@@ -51,7 +52,7 @@ export function SelectableExtendedCard({ ticket, isSelected, onTicketSelected, o
           <View style={tw`flex-row justify-between items-center`}>
             <TextSBody style={tw`flex-1`}>{second}</TextSBody>
             {hasExtraInfo ? (
-              <PressableIcon accessibilityRole="button" hitSlop={8} onPress={onInfoPressed} icon={<IconInfo color={colors.petrol[100]} />} />
+              <PressableIcon accessibilityLabel={AccessibilityStrings.moreInfo()} hitSlop={8} onPress={onInfoPressed} icon={<IconInfo color={colors.petrol[100]} />} />
             ) : null}
           </View>
         ) : null}

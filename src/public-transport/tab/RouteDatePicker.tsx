@@ -8,7 +8,7 @@ import { DateTimeWheel } from '@/design-system/filters';
 import { BottomSheet } from '@/design-system/sheets';
 import { tw } from '@/design-system/theme';
 import { TextMBodyBold } from '@/design-system/typography';
-import { PublicTransportStrings } from '@/strings';
+import { AccessibilityStrings, PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
 import { IconPTClock } from '@/icons/transport/IconPTClock';
@@ -37,7 +37,7 @@ export function RouteDatePicker({ onConfirm }: { onConfirm: (choice: RouteDateCh
         <TextMBodyBold style={tw`text-white-50`}>{dateToString(choice.date, choice.tripType)}</TextMBodyBold>
       </Pressable>
       <PressableIcon
-        accessibilityRole="button"
+        accessibilityLabel={AccessibilityStrings.resetDate()}
         onPress={reset}
         style={[tw`bg-petrol-100 rounded-full items-center justify-center`, { width: RESET_DISC, height: RESET_DISC }]}
         icon={<IconPTDateRefresh />}

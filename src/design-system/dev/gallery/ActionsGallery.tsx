@@ -21,11 +21,11 @@ export function ActionsGallery() {
       </View>
       <GalleryLabel>Icon buttons</GalleryLabel>
       <View style={tw`flex-row items-center gap-2`}>
-        <IconButton icon={<IconArrowLeft />} color="petrol-100" labelColor="white-50" />
-        <IconButton icon={<IconArrowRight />} variant="light" radius="full" />
-        <IconButton icon={<IconClose />} variant="white" size="sm" radius="sm" />
-        <IconButton icon={<IconArrowRight />} disabled />
-        <PressableIcon icon={<IconClose color={tw.color('petrol-100')} />} />
+        <IconButton accessibilityLabel="Back" icon={<IconArrowLeft />} color="petrol-100" labelColor="white-50" />
+        <IconButton accessibilityLabel="Next" icon={<IconArrowRight />} variant="light" radius="full" />
+        <IconButton accessibilityLabel="Close" icon={<IconClose />} variant="white" size="sm" radius="sm" />
+        <IconButton accessibilityLabel="Next" icon={<IconArrowRight />} disabled />
+        <PressableIcon accessibilityLabel="Close" icon={<IconClose color={tw.color('petrol-100')} />} />
       </View>
       <GalleryLabel>Links</GalleryLabel>
       <View style={tw`flex-row gap-4`}>

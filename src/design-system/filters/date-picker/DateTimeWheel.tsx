@@ -9,6 +9,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AccessibilityStrings } from '@/strings';
+
 import { tw } from '../../theme';
 import { TextMBody, TextMBodyBold } from '../../typography/TextComponents';
 
@@ -37,13 +39,14 @@ type ColumnProps<T> = {
   label: (item: T) => string;
   onSelect: (index: number) => void;
   flex: number;
+  groupLabel: string;
 };
 
 function rowFromOffset(offset: number, count: number): number {
   return Math.min(Math.max(Math.round(offset / ROW_HEIGHT), 0), count - 1);
 }
 
-function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex }: ColumnProps<T>) {
+function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, groupLabel }: ColumnProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -70,6 +73,8 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex }:
     <FlatList
       ref={listRef}
       testID={testID}
+      role="radiogroup"
+      aria-label={groupLabel}
       style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
       data={items}
       keyExtractor={(_, index) => String(index)}
@@ -85,7 +90,7 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex }:
       renderItem={({ item, index }) => {
         const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
         return (
-          <Pressable onPress={() => onSelect(index)} style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}>
+          <Pressable role="radio" aria-checked={index === selectedIndex} onPress={() => onSelect(index)} style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}>
             <Label style={index === selectedIndex ? undefined : tw`text-petrol-400`}>{label(item)}</Label>
           </Pressable>
         );
@@ -130,6 +135,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         label={(day) => format(day, 'EEE dd.MM.')}
         onSelect={withDay}
         flex={2}
+        groupLabel={AccessibilityStrings.day()}
       />
       <WheelColumn
         testID={`${testID}-hour`}
@@ -138,6 +144,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         label={(hour) => String(hour).padStart(2, '0')}
         onSelect={(hour) => emit(setHours(value, hour))}
         flex={1}
+        groupLabel={AccessibilityStrings.hour()}
       />
       <WheelColumn
         testID={`${testID}-minute`}
@@ -146,6 +153,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         label={(minute) => String(minute).padStart(2, '0')}
         onSelect={(minute) => emit(setMinutes(value, minute))}
         flex={1}
+        groupLabel={AccessibilityStrings.minute()}
       />
     </View>
   );

@@ -46,6 +46,7 @@ export const PickerComp = forwardRef<PickerHandle, PickerCompProps>(function Pic
       <ScrollView
         ref={scrollRef}
         testID="picker-wheel"
+        role="radiogroup"
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"

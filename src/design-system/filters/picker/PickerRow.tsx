@@ -35,7 +35,9 @@ export function PickerRow({ option, selected, height, onPress }: PickerRowProps)
   return (
     <Pressable
       accessibilityLabel={option['picker-item'] ?? 'picker-item'}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={!option.label}
       disabled={!option.label}
       onPress={onPress}
       style={[tw`justify-center`, height !== undefined ? { height } : undefined]}

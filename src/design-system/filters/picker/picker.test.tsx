@@ -44,7 +44,7 @@ describe('PickerComp', () => {
     expect(ref.current?.onCurrentOption()).toBe(options[0]);
     scrollTo(60);
     expect(ref.current?.onCurrentOption()).toBe(options[0]);
-    expect(screen.getAllByLabelText('picker-item')[0]!.props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByLabelText('picker-item')[0]!.props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

@@ -42,7 +42,7 @@ export function HeaderProgressBar({ step, steps, onClose, disabled = false }: He
       <View style={tw.style('w-full h-12 items-center justify-center', !DimensionUtils.hasNotch() && 'mt-4')}>
         {!disabled && (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="header-back-button"
             testID="progress-back"
             onPress={goBack}
@@ -51,7 +51,13 @@ export function HeaderProgressBar({ step, steps, onClose, disabled = false }: He
             <IconArrowLeft color={tw.color('petrol-100')} />
           </Pressable>
         )}
-        <View style={tw`flex-row gap-1 p-4`}>
+        <View
+          role="progressbar"
+          aria-valuemin={1}
+          aria-valuemax={steps.length}
+          aria-valuenow={step + 1}
+          style={tw`flex-row gap-1 p-4`}
+        >
           {steps.map((_, index) => (
             <View
               key={`progress-step-indicator-${index}`}

@@ -50,14 +50,15 @@ export function Filter({ data, onChange, defaultSelected = 0 }: FilterProps) {
 
   return (
     <View onLayout={onLayout} style={tw`pt-1 bg-petrol-100`}>
-      <View style={tw`flex-row`}>
+      <View role="tablist" style={tw`flex-row`}>
         {data.map((item, index) => {
           const isSelected = index === selected;
           return (
             <Pressable
               key={item.title}
               accessibilityLabel={filterTabLabel(item)}
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onPress={() => select(index, item)}
               style={({ pressed }) => [tw`flex-1 pb-2 items-center justify-center`, { opacity: pressed ? 0.8 : 1 }]}
             >
