@@ -1,14 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
-import { signInAsAnna, typeCode } from './signIn';
-
-async function toPhoneScreen(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('walkthrough-screen1-next-button').click();
-  await page.getByLabel('walkthrough-screen2-next-button').click();
-  await expect(page.getByText('What is your phone number?')).toBeVisible();
-}
+import { sendCodeTo, signInAsAnna, typeCode, walkToPhoneScreen } from './signIn';
 
 /** Presses Tab a number of times and tells, for each stop, whether it lies inside a screen hidden from the page. */
 async function tabStops(page: Page, presses: number): Promise<{ label: string; hidden: boolean }[]> {
@@ -37,7 +30,7 @@ async function tabStops(page: Page, presses: number): Promise<{ label: string; h
 
 test.describe('roles and states in the browser', () => {
   test('the terms checkbox is a checkbox whose checked state follows a click and Space', async ({ page, mockBackend: _mockBackend }) => {
-    await toPhoneScreen(page);
+    await walkToPhoneScreen(page);
     const terms = page.getByRole('checkbox', { name: 'auth-terms-checkbox' });
     await expect(terms).toHaveAttribute('aria-checked', 'false');
     await terms.click();
@@ -50,7 +43,7 @@ test.describe('roles and states in the browser', () => {
   });
 
   test('a button says it is busy while its request runs', async ({ page, mockBackend: _mockBackend }) => {
-    await toPhoneScreen(page);
+    await walkToPhoneScreen(page);
     await page.getByLabel('auth-phone-number-input').fill('791234567');
     await page.getByRole('checkbox', { name: 'auth-terms-checkbox' }).click();
     const confirm = page.getByRole('button', { name: 'auth-confirm-number-button' });
@@ -87,16 +80,13 @@ test.describe('roles and states in the browser', () => {
 test('each screen title is a heading and the page title', async ({ page, mockBackend }) => {
   // The label contract names the title "header-title"; its text is the screen's title.
   const heading = page.getByRole('heading', { name: 'header-title' });
-  await toPhoneScreen(page);
+  await walkToPhoneScreen(page);
   await expect(heading).toHaveText('What is your phone number?');
   // Not the route's name.
   await expect(page).toHaveTitle('What is your phone number?');
 
   // On to the signed-in app from here: the walkthrough is not shown twice.
-  await page.getByLabel('auth-phone-number-input').fill('791234567');
-  await page.getByLabel('auth-terms-checkbox').click();
-  await page.getByLabel('auth-confirm-number-button').click();
-  await expect(page.getByText('Did you receive a code?')).toBeVisible();
+  await sendCodeTo(page, '791234567');
   await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
   await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInAsAnna, typeCode, walkToCodeScreen } from './signIn';
+import { sendCodeTo, signInAsAnna, typeCode, walkToCodeScreen, walkToPhoneScreen } from './signIn';
 
 test('a link under /app opens its screen and one outside opens nothing', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
@@ -23,17 +23,11 @@ test('a link that starts the app right after the sign-in opens its screen', asyn
 });
 
 test('a link that starts the app while signed out opens nothing, not even after the sign-in', async ({ page, mockBackend }) => {
-  await page.goto('/');
-  await page.getByLabel('walkthrough-screen1-next-button').click();
-  await page.getByLabel('walkthrough-screen2-next-button').click();
-  await expect(page.getByText('What is your phone number?')).toBeVisible();
+  await walkToPhoneScreen(page);
   await page.goto('/app/bookings');
   await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
 
-  await page.getByLabel('auth-phone-number-input').fill('791234567');
-  await page.getByLabel('auth-terms-checkbox').click();
-  await page.getByLabel('auth-confirm-number-button').click();
-  await expect(page.getByText('Did you receive a code?')).toBeVisible();
+  await sendCodeTo(page, '791234567');
   await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
   await expect(page.getByLabel('bottom-nav-discover')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('booking-select-period-button').first()).toBeVisible();

@@ -1,13 +1,10 @@
 import { expect, test } from './fixtures';
-import { typeCode, walkToCodeScreen } from './signIn';
+import { typeCode, walkToCodeScreen, walkToPhoneScreen } from './signIn';
 
 test('the phone sign-in after the walkthrough: no way back, a box ticked from its words, a back button on the code screen', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByLabel('walkthrough-screen1-next-button').click();
-  await page.getByLabel('walkthrough-screen2-next-button').click();
-  await expect(page.getByText('What is your phone number?')).toBeVisible();
+  await walkToPhoneScreen(page);
   await expect(page.getByLabel('header-back-button')).toHaveCount(0);
 
   const terms = page.getByRole('checkbox', { name: 'auth-terms-checkbox' });

@@ -1,13 +1,11 @@
 import { expect, test } from './fixtures';
+import { walkToPhoneScreen } from './signIn';
 
 test('the phone field draws its flags and keeps an Italian number typed digit by digit', async ({
   page,
   mockBackend: _mockBackend,
 }, testInfo) => {
-  await page.goto('/');
-  await page.getByLabel('walkthrough-screen1-next-button').click();
-  await page.getByLabel('walkthrough-screen2-next-button').click();
-  await expect(page.getByText('What is your phone number?')).toBeVisible();
+  await walkToPhoneScreen(page);
 
   const swiss = page.getByLabel('auth-country-code-button').getByLabel('flag-ch');
   await expect(swiss.locator('svg path').first()).toHaveAttribute('fill', 'red');
@@ -34,10 +32,7 @@ test.describe('a number typed key by key in international form', () => {
   ];
   for (const { keys, flag, field: national, sent } of forms) {
     test(`${keys} reaches the backend as ${sent}`, async ({ page, mockBackend }) => {
-      await page.goto('/');
-      await page.getByLabel('walkthrough-screen1-next-button').click();
-      await page.getByLabel('walkthrough-screen2-next-button').click();
-      await expect(page.getByText('What is your phone number?')).toBeVisible();
+      await walkToPhoneScreen(page);
 
       const field = page.getByLabel('auth-phone-number-input');
       await field.pressSequentially(keys);
@@ -54,9 +49,7 @@ test.describe('a number typed key by key in international form', () => {
 });
 
 test('zeros alone do not make a number', async ({ page, mockBackend: _mockBackend }) => {
-  await page.goto('/');
-  await page.getByLabel('walkthrough-screen1-next-button').click();
-  await page.getByLabel('walkthrough-screen2-next-button').click();
+  await walkToPhoneScreen(page);
   await page.getByLabel('auth-terms-checkbox').click();
   const field = page.getByLabel('auth-phone-number-input');
   await field.pressSequentially('0000');

@@ -2,16 +2,26 @@ import { expect, type Page } from '@playwright/test';
 
 import type { MockBackend } from './fixtures';
 
-/** From the first screen to the code screen, with the national part of a Swiss number. */
-export async function walkToCodeScreen(page: Page, nationalNumber: string) {
+/** From the first screen through the walkthrough to the phone screen. */
+export async function walkToPhoneScreen(page: Page) {
   await page.goto('/');
   await page.getByLabel('walkthrough-screen1-next-button').click();
   await page.getByLabel('walkthrough-screen2-next-button').click();
   await expect(page.getByText('What is your phone number?')).toBeVisible();
+}
+
+/** On the phone screen: the national part of a Swiss number, the terms, and on to the code screen. */
+export async function sendCodeTo(page: Page, nationalNumber: string) {
   await page.getByLabel('auth-phone-number-input').fill(nationalNumber);
   await page.getByLabel('auth-terms-checkbox').click();
   await page.getByLabel('auth-confirm-number-button').click();
   await expect(page.getByText('Did you receive a code?')).toBeVisible();
+}
+
+/** From the first screen to the code screen, with the national part of a Swiss number. */
+export async function walkToCodeScreen(page: Page, nationalNumber: string) {
+  await walkToPhoneScreen(page);
+  await sendCodeTo(page, nationalNumber);
 }
 
 export async function typeCode(page: Page, code: string) {

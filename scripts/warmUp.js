@@ -46,6 +46,25 @@ async function bundleText(url) {
 }
 
 /**
+ * Has the server build the scripts a page names and the chunks they load, breadth first, each once, down to
+ * `depth` levels. The paths built, as the page and the bundles name them.
+ */
+async function buildBundles(origin, pageHtml, depth = Infinity) {
+  const seen = new Set();
+  let level = scriptsOf(pageHtml);
+  for (let deeper = 0; deeper < depth && level.length > 0; deeper += 1) {
+    const next = [];
+    for (const path of level) {
+      if (seen.has(path)) continue;
+      seen.add(path);
+      next.push(...lazyBundlesOf(await bundleText(new URL(path, origin).href)));
+    }
+    level = next;
+  }
+  return [...seen];
+}
+
+/**
  * Waits until the server answers, then builds the page's scripts and their chunks, one at a time and
  * breadth first. Never fails: a page or a chunk that does not build only ends the warm-up with a line.
  */
@@ -60,21 +79,11 @@ async function warmUp(origin, { log = console.log } = {}) {
     }
     if (page.status !== 200) throw new Error(`${page.status} for the page`);
     const started = Date.now();
-    const seen = new Set();
-    let level = scriptsOf(page.body).map((src) => new URL(src, origin).href);
-    for (let depth = 0; depth < DEPTH && level.length > 0; depth += 1) {
-      const next = [];
-      for (const url of level) {
-        if (seen.has(url)) continue;
-        seen.add(url);
-        for (const path of lazyBundlesOf(await bundleText(url))) next.push(new URL(path, origin).href);
-      }
-      level = next;
-    }
-    log(`[start] The first screens are built (${seen.size} bundles, ${Math.round((Date.now() - started) / 1000)} s).`);
+    const built = await buildBundles(origin, page.body, DEPTH);
+    log(`[start] The first screens are built (${built.length} bundles, ${Math.round((Date.now() - started) / 1000)} s).`);
   } catch (error) {
     log(`[start] Building the first screens ahead stopped: ${error.message}`);
   }
 }
 
-module.exports = { lazyBundlesOf, scriptsOf, warmUp };
+module.exports = { buildBundles, lazyBundlesOf, scriptsOf, warmUp };

@@ -43,6 +43,21 @@ describe('warmUp', () => {
     expect(lines).toEqual([expect.stringMatching(/^\[start\] The first screens are built \(4 bundles, \d+ s\)\.$/)]);
   });
 
+  it('builds every level for the browser tests, and fails on a chunk that does not build', async () => {
+    const { buildBundles } = await load();
+    const { origin, asked } = await startServer();
+    const page = '<html><script src="/index.ts.bundle?platform=web&amp;dev=true&amp;lazy=true" defer></script></html>';
+    await expect(buildBundles(origin, page)).resolves.toEqual([
+      '/index.ts.bundle?platform=web&dev=true&lazy=true',
+      '/src/FirstScreens.bundle?platform=web&dev=true&lazy=true',
+      '/src/ScreenProviders.bundle?platform=web&dev=true&lazy=true',
+      '/src/PhoneScreen.bundle?platform=web&dev=true&lazy=true',
+      '/src/Deep.bundle?platform=web&dev=true&lazy=true',
+    ]);
+    expect(asked.filter((path) => path === '/src/ScreenProviders.bundle')).toHaveLength(1);
+    await expect(buildBundles(origin, '<script src="/src/Missing.bundle?platform=web"></script>')).rejects.toThrow(/404/);
+  });
+
   it('ends with a line, not a failure, when the page does not build', async () => {
     const { warmUp } = await load();
     const { origin } = await startServer();

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { universalLink } from '@/core/utils';
 
-import { APP_SCHEME_PREFIX, isNavigationLink, linking, opensSignedInScreen } from './linking';
+import { APP_SCHEME_PREFIX, isNavigationLink, linking } from './linking';
 
 // Ten thousand inputs take seconds; a busy machine must not fail them on time.
 jest.setTimeout(60_000);
@@ -34,10 +34,7 @@ describe('deep links and universal links, fuzzed', () => {
     fc.assert(
       fc.property(link, (url) => {
         const navigates = isNavigationLink(url);
-        const signedIn = opensSignedInScreen(url);
         expect(typeof navigates).toBe('boolean');
-        expect(typeof signedIn).toBe('boolean');
-        if (signedIn) expect(navigates).toBe(true);
         const pathPart = (url.split(/[?#]/, 1)[0] ?? '').replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
         if (pathPart.split('/').includes('sso')) expect(navigates).toBe(false);
       }),

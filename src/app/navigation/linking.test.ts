@@ -1,9 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { universalLink } from '@/core/utils';
-
 import { deepestFocusedRouteName } from './rootRoute';
-import { isNavigationLink, linking, opensSignedInScreen } from './linking';
+import { isNavigationLink, linking } from './linking';
 
 const stateOf = (path: string) => getStateFromPath(path, linking.config);
 
@@ -81,18 +79,5 @@ describe('links', () => {
   ])('%p is a navigation link: %p', (url, expected) => {
     // Only the path decides; a sign-on return is read by the sign-on flow.
     expect(isNavigationLink(url)).toBe(expected);
-  });
-});
-
-describe('opensSignedInScreen', () => {
-  it.each([
-    ['vorqkivrano://app/bookings', true],
-    ['vorqkivrano://app/verification', true],
-    [`${universalLink}/app/bookings`, true],
-    ['vorqkivrano://app/sso/?code=1&state=2', false],
-    ['vorqkivrano://settings/bookings', false],
-    ['https://elsewhere.example/app/bookings', false],
-  ])('%s: %p', (url, expected) => {
-    expect(opensSignedInScreen(url)).toBe(expected);
   });
 });

@@ -89,12 +89,3 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
-
-/** Whether the link opens a screen of the signed-in stack (`Main`). */
-export function opensSignedInScreen(url: string): boolean {
-  if (!isNavigationLink(url)) return false;
-  const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
-  if (prefix === undefined) return false;
-  const path = url.slice(prefix.length).replace(/^\/+/, '');
-  return getStateFromPath(path, linking.config)?.routes[0]?.name === 'Main';
-}
