@@ -1,11 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Toast } from '@/design-system/toasts/toast';
 
 import type { Customer, PtBookingRequest, PtOfferBundle, PtTicketBooking, PtTripCollection } from '@/core/api';
-import { backendClient } from '@/core/api/client';
 import { CustomersQueryKey } from '@/core/query/keys';
 
 import { BookTicketProvider } from '../state/BookTicketContext';
@@ -22,47 +20,19 @@ import {
   useSearchPlaces,
   useSearchTrips,
 } from './publicTransportQueries';
+import { fakePtBackend, type FakePtAnswer } from '../testing/fakePtBackend';
 import { getTicketBookings, searchTripsKey } from './tripPages';
 
-type Answer = { status: number; data?: unknown } | 'never';
-const sent: { method: string; path: string; query: string; body?: unknown; headers: Record<string, unknown> }[] = [];
-let answer: (path: string, query: string) => Answer = () => ({ status: 200, data: {} });
-let http: Awaited<ReturnType<typeof backendClient>>;
-let offline: typeof http.defaults.adapter;
-beforeAll(async () => {
-  http = await backendClient();
-  offline = http.defaults.adapter;
-});
-
-const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = new URL(http.getUri(config));
-  const path = url.pathname.replace(/^.*?public-transport\/v1\//, '');
-  sent.push({
-    method: (config.method ?? '').toUpperCase(),
-    path,
-    query: url.search.slice(1),
-    body: config.data ? JSON.parse(String(config.data)) : undefined,
-    headers: config.headers.toJSON(),
-  });
-  const given = answer(path, url.search.slice(1));
-  if (given === 'never') return new Promise<never>(() => undefined);
-  const { status, data } = given;
-  const response = { status, statusText: '', data, headers: {}, config };
-  if (status >= 200 && status < 300) return response;
-  const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-  throw new AxiosError('Request failed', undefined, config, undefined, response);
-};
+let answer: (path: string, query: string) => FakePtAnswer = () => ({ status: 200, data: {} });
+const sent = fakePtBackend(({ path, query }) => answer(path, query));
 
 let toast: jest.SpyInstance;
 let debug: jest.SpyInstance;
 beforeEach(() => {
-  sent.length = 0;
-  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

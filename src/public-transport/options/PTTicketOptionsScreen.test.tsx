@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Toast } from '@/design-system/toasts/toast';
 
 import type { Customer, PtOfferBundle, Tenant } from '@/core/api';
-import { backendClient } from '@/core/api/client';
 import { CustomersQueryKey, TenantKeys } from '@/core/query/keys';
 import { deviceStorage } from '@/platform/device-storage';
 
+import { fakePtBackend } from '../testing/fakePtBackend';
 import { renderPtScreen } from '../testing/renderPtScreen';
 import { PTTicketOptionsScreen } from './PTTicketOptionsScreen';
-
-const sent: { method: string; path: string; query: string; body?: unknown }[] = [];
-let http: Awaited<ReturnType<typeof backendClient>>;
-let offline: typeof http.defaults.adapter;
-beforeAll(async () => {
-  http = await backendClient();
-  offline = http.defaults.adapter;
-});
 
 const offer = (id: string, title: string, price: number, quality: number): PtOfferBundle =>
   ({
@@ -27,22 +18,17 @@ const offer = (id: string, title: string, price: number, quality: number): PtOff
     offers: [{ offerIdentifier: id, offerType: 'TRANSPORT', productId: title, title, description: '', price, currency: 'CHF', ticketValidity: { from: { date: '', time: '' }, to: { date: '', time: '' } } }],
   }) as PtOfferBundle;
 
-const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = new URL(http.getUri(config));
-  const path = url.pathname.replace(/^.*?public-transport\/v1\//, '');
-  sent.push({ method: (config.method ?? '').toUpperCase(), path, query: url.search.slice(1), body: config.data ? JSON.parse(String(config.data)) : undefined });
-  const data =
-    path === 'trip-offers'
-      ? { offerBundles: [offer('o-p2p', 'Point-to-point Ticket', 2500, 2), offer('o-saver', 'Supersaver Ticket', 1750, 2), offer('o-first', 'Point-to-point Ticket', 4380, 1)] }
-      : path === 'bookings'
-        ? { bookingId: 70500, bookings: [{ ticketId: 'TKT-70500-1' }] }
-        : path.endsWith('customers/me')
-          ? currentCustomer
-          : path.endsWith('tenant/tenants')
-            ? { tenants }
-            : {};
-  return { status: 200, statusText: '', data, headers: {}, config };
-};
+const dataFor = (path: string) =>
+  path === 'trip-offers'
+    ? { offerBundles: [offer('o-p2p', 'Point-to-point Ticket', 2500, 2), offer('o-saver', 'Supersaver Ticket', 1750, 2), offer('o-first', 'Point-to-point Ticket', 4380, 1)] }
+    : path === 'bookings'
+      ? { bookingId: 70500, bookings: [{ ticketId: 'TKT-70500-1' }] }
+      : path.endsWith('customers/me')
+        ? currentCustomer
+        : path.endsWith('tenant/tenants')
+          ? { tenants }
+          : {};
+const sent = fakePtBackend(({ path }) => ({ status: 200, data: dataFor(path) }));
 
 const customer = { id: 'c-1', firstName: 'Anna', lastName: 'Muster', dateOfBirth: '1988-03-12T00:00:00.000Z' } as Customer;
 let currentCustomer: Partial<Customer> = customer;
@@ -65,14 +51,11 @@ const ONLY_THE_DATE_FAKED = [
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY, doNotFake: [...ONLY_THE_DATE_FAKED] });
-  sent.length = 0;
-  http.defaults.adapter = fakeNetwork;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await deviceStorage.removeItem('fare-options');
 });
 afterEach(() => {
   jest.useRealTimers();
-  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

@@ -1,49 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { useEffect, type ComponentType } from 'react';
 import { TextInput } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import type { PtPlace } from '@/core/api';
-import { backendClient } from '@/core/api/client';
 
 import { RouteSearchActionType } from '../state/enums';
 import type { RouteSearchSide, RouteSearchState } from '../state/routeSearchTypes';
 import { useSearchRouteContext } from '../state/SearchRouteContext';
+import { fakePtBackend } from '../testing/fakePtBackend';
 import { renderPtScreen } from '../testing/renderPtScreen';
 import { ListContainer } from './PTTicketScreen';
 import { PTSearchRoute } from './PTSearchRoute';
 
-type Sent = { path: string; body?: Record<string, unknown> };
-const sent: Sent[] = [];
 let answer: (path: string, body?: Record<string, unknown>) => { status: number; data: unknown } = () => ({ status: 200, data: {} });
-let http: Awaited<ReturnType<typeof backendClient>>;
-let offline: typeof http.defaults.adapter;
-beforeAll(async () => {
-  http = await backendClient();
-  offline = http.defaults.adapter;
-});
-const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(http.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
-  const body = config.data ? (JSON.parse(String(config.data)) as Record<string, unknown>) : undefined;
-  sent.push({ path, body });
-  const { status, data } = answer(path, body);
-  if (status >= 200 && status < 300) return { status, statusText: '', data, headers: {}, config };
-  const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-  throw new AxiosError('Request failed', undefined, config, undefined, { status, statusText: '', data, headers: {}, config });
-};
+const sent = fakePtBackend<Record<string, unknown>>(({ path, body }) => answer(path, body));
 
 const APP_START = Date.parse('2026-03-14T07:00:00.000Z');
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: APP_START });
-  sent.length = 0;
   answer = (path) => ({ status: 200, data: path === 'bookings' ? [] : {} });
-  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.defaults.adapter = offline;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

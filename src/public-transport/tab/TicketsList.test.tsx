@@ -1,40 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { useEffect, type ComponentType } from 'react';
 import { Toast } from '@/design-system/toasts/toast';
 
 import type { PtTicketBooking } from '@/core/api';
-import { backendClient } from '@/core/api/client';
 
 import { TicketBanner } from '../components/TicketBanner';
 import { useBookTicketContext } from '../state/BookTicketContext';
+import { fakePtBackend } from '../testing/fakePtBackend';
 import { renderPtScreen } from '../testing/renderPtScreen';
 import { TicketsList } from './TicketsList';
 
-const sent: string[] = [];
 let answer: () => { status: number; data: unknown } = () => ({ status: 200, data: [] });
-let http: Awaited<ReturnType<typeof backendClient>>;
-let offline: typeof http.defaults.adapter;
-beforeAll(async () => {
-  http = await backendClient();
-  offline = http.defaults.adapter;
-});
-const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push(new URL(http.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, ''));
-  const { status, data } = answer();
-  if (status >= 200 && status < 300) return { status, statusText: '', data, headers: {}, config };
-  const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-  throw new AxiosError('Request failed', undefined, config, undefined, { status, statusText: '', data, headers: {}, config });
-};
+fakePtBackend(() => answer());
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  sent.length = 0;
-  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

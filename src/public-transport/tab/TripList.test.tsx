@@ -1,42 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { useEffect, type ComponentType } from 'react';
 import { Toast } from '@/design-system/toasts/toast';
 
 import type { PtPlace } from '@/core/api';
-import { backendClient } from '@/core/api/client';
 
 import { buildTrip, findStop, slotAtOrAfter, tripPage } from '../../../mock-backend/modules/rest-transit';
 import { LOCATION_ERROR_TOP_OFFSET } from '../data/keys';
 import { RouteSearchActionType } from '../state/enums';
 import type { RouteSearchSide } from '../state/routeSearchTypes';
 import { useSearchRouteContext } from '../state/SearchRouteContext';
+import { fakePtBackend } from '../testing/fakePtBackend';
 import { renderPtScreen } from '../testing/renderPtScreen';
 import { TripList } from './TripList';
 
-const sent: { path: string; body?: unknown }[] = [];
 let answer: (path: string) => { status: number; data: unknown } = () => ({ status: 200, data: {} });
-let http: Awaited<ReturnType<typeof backendClient>>;
-let offline: typeof http.defaults.adapter;
-beforeAll(async () => {
-  http = await backendClient();
-  offline = http.defaults.adapter;
-});
-const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(http.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
-  sent.push({ path, body: config.data ? JSON.parse(String(config.data)) : undefined });
-  const { status, data } = answer(path);
-  return { status, statusText: '', data, headers: {}, config };
-};
+const sent = fakePtBackend(({ path }) => answer(path));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  sent.length = 0;
-  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 

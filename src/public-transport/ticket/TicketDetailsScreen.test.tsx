@@ -1,40 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { backendClient } from '@/core/api/client';
 import { mailComposer } from '@/platform/mail-composer';
 
 import { buildTrip, findStop, slotAtOrAfter } from '../../../mock-backend/modules/rest-transit';
 import { PTTicketDetailsConnection } from '../screens/PTTicketDetailsConnection';
 import { mockTicketPage } from '../testing/mockTicketPage';
+import { fakePtBackend } from '../testing/fakePtBackend';
 import { renderPtScreen } from '../testing/renderPtScreen';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
 let answer: (path: string) => { status: number; data: unknown } = () => ({ status: 200, data: '' });
-let http: Awaited<ReturnType<typeof backendClient>>;
-let offline: typeof http.defaults.adapter;
-beforeAll(async () => {
-  http = await backendClient();
-  offline = http.defaults.adapter;
-});
-const fakeNetwork: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = new URL(http.getUri(config)).pathname.replace(/^.*?public-transport\/v1\//, '');
-  const { status, data } = answer(path);
-  const response = { status, statusText: '', data, headers: {}, config };
-  if (status < 300) return response;
-  const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-  throw new AxiosError('Request failed', undefined, config, undefined, response);
-};
+fakePtBackend(({ path }) => answer(path));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  http.defaults.adapter = fakeNetwork;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.defaults.adapter = offline;
   jest.restoreAllMocks();
 });
 
