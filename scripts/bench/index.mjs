@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from '../../src/app/splash/splashTimings.ts';
 
+import { androidBundles } from './androidBench.mjs';
 import { discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
@@ -340,6 +341,24 @@ const sections = [
         reference,
         goal: [atMost(100, '≤ 100 ms')],
       }));
+    },
+  },
+  {
+    key: 'android-bundle',
+    name: 'the Android bundle',
+    method: 'Android bundle: `expo export --platform android` of this app and of the blank app, Hermes bytecode.',
+    async run({ workDir }) {
+      log('exporting this app and the blank app for Android');
+      const { app, blank } = androidBundles(workDir);
+      return [
+        {
+          measure: 'Android bundle, bytecode',
+          note: 'the bundle files of the export',
+          figure: { value: app, unit: 'bytes' },
+          reference: { label: 'blank app', value: blank },
+          goal: [],
+        },
+      ];
     },
   },
 ];
