@@ -184,6 +184,38 @@ export function launchBrowser() {
 }
 
 /** One cold start in a fresh context: paint, first-screen mark, heap after a collection, scripts loaded. */
+export const READABLE_MARK = 'first-text-readable';
+
+/**
+ * Marks the first frame in which a text stands on screen readable: laid out inside the window, with no
+ * ancestor hidden or see-through (entrances that fade in count once they are whole), and no launch overlay
+ * left above the page. The same for both apps, so it needs nothing of either.
+ */
+function markFirstReadableText(mark) {
+  const readable = () => {
+    if (document.querySelector('[data-testid="splash.overlay"]')) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+      let whole = true;
+      for (let element = node.parentElement; element && whole; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        whole = style.visibility !== 'hidden' && Number(style.opacity) >= 0.99;
+      }
+      if (whole) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    if (document.body && readable()) performance.mark(mark);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 export async function coldStart(browser, url) {
   const context = await browser.newContext({
     locale: 'en-US',
@@ -192,29 +224,36 @@ export async function coldStart(browser, url) {
   });
   try {
     const page = await context.newPage();
+    await page.addInitScript(markFirstReadableText, READABLE_MARK);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, READY_MARK, {
-      timeout: RUN_TIMEOUT_MS,
-      polling: 100,
-    });
+    for (const mark of [READY_MARK, READABLE_MARK]) {
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+        timeout: RUN_TIMEOUT_MS,
+        polling: 100,
+      });
+    }
     // Paint entries can trail the mark by a frame.
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
       timeout: RUN_TIMEOUT_MS,
     });
-    const timings = await page.evaluate((mark) => {
-      const ready = performance.getEntriesByName(mark)[0].startTime;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= ready && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
-      return {
-        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        firstScreenReady: ready,
-        scripts,
-      };
-    }, READY_MARK);
+    const timings = await page.evaluate(
+      ([readyMark, readableMark]) => {
+        const ready = performance.getEntriesByName(readyMark)[0].startTime;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= ready && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+        return {
+          firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+          firstScreenReady: ready,
+          firstTextReadable: performance.getEntriesByName(readableMark)[0].startTime,
+          scripts,
+        };
+      },
+      [READY_MARK, READABLE_MARK],
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { ...timings, heapBytes: usedSize };
