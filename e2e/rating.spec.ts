@@ -26,6 +26,7 @@ async function endAnnasBooking(page: Page, mockBackend: Parameters<typeof signIn
 }
 
 const star = (page: Page, stars: number) => page.getByTestId(`booking.rating.star.${stars}`).filter({ visible: true });
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
 /** The element's box once the sheet has stopped sliding in: the same in two reads a moment apart. */
 async function settledBox(page: Page, locator: Locator) {
@@ -65,8 +66,9 @@ test('an ended booking is rated on the Discover map with stars and feedback', as
   }
 
   await star(page, 2).click();
-  await expect(star(page, 2)).toHaveAttribute('aria-selected', 'true');
-  await expect(star(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await expect(choice(page, '2 stars')).toHaveAttribute('aria-checked', 'true');
+  await expect(choice(page, '1 star')).toHaveAttribute('aria-checked', 'false');
+  await expect(choice(page, '3 stars')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
   await page.getByLabel('Your feedback').fill('The car smelled of smoke');
   await submit.click();
@@ -88,7 +90,7 @@ test('stars chosen by a drag are discarded only after asking', async ({ page, mo
   await page.mouse.down();
   await page.mouse.move(last.x + last.width + 8, y, { steps: 20 });
   await page.mouse.up();
-  await expect(star(page, 5)).toHaveAttribute('aria-selected', 'true');
+  await expect(choice(page, '5 stars')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByLabel('bottomsheet-confirm').filter({ hasText: 'Submit review' })).toBeEnabled();
   await expect(page.getByLabel('Your feedback')).toHaveCount(0);
 
@@ -97,7 +99,7 @@ test('stars chosen by a drag are discarded only after asking', async ({ page, mo
   await page.getByText('Cancel', { exact: true }).last().click();
   // Back with the stars as they were.
   await expect(page.getByText('How was your trip?')).toBeVisible();
-  await expect(star(page, 5)).toHaveAttribute('aria-selected', 'true');
+  await expect(choice(page, '5 stars')).toHaveAttribute('aria-checked', 'true');
 
   await pressBesideSheet(page, 'Discard rating');
   await page.getByText('Discard', { exact: true }).click();

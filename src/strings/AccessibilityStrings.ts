@@ -97,4 +97,21 @@ export class AccessibilityStrings {
       _tags: V2_TAG,
     });
   }
+
+  /** Name of one rating star: the score it gives. */
+  static stars(count: number): string {
+    return count === 1
+      ? translate('{count} star', {
+          count,
+          _key: 'accessibility-strings-star-singular',
+          _comment: 'Name of the first rating star',
+          _tags: V2_TAG,
+        })
+      : translate('{count} stars', {
+          count,
+          _key: 'accessibility-strings-star-plural',
+          _comment: 'Name of a rating star from the second on, by the score it gives',
+          _tags: V2_TAG,
+        });
+  }
 }

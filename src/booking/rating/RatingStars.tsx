@@ -1,44 +1,85 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { tw } from '@/design-system/theme';
 import { IconStar } from '@/icons';
+import { AccessibilityStrings } from '@/strings';
 
-import { DEFAULT_STAR_COUNT, isFilledStar, isLastFilledStar, scoreAtPan, STAR_SIZE, starWidthOf } from './ratingRules';
+import {
+  DEFAULT_STAR_COUNT,
+  focusedStarIndex,
+  isFilledStar,
+  isLastFilledStar,
+  scoreAtPan,
+  scoreForKey,
+  STAR_SIZE,
+  starWidthOf,
+} from './ratingRules';
 
 const PULSE_SCALE = 1.1;
 const PULSE_UP_MS = 200;
 const PULSE_DOWN_MS = 100;
 const PAN_ACTIVE_OFFSET = 2;
 
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+// The key event is a react-native-web prop that the phone types do not declare.
+type WebKeyProps = Partial<ViewProps> & { onKeyDown?: (event: KeyEvent) => void };
+
 type StarProps = {
   index: number;
   score: number;
+  starCount: number;
   onPress: (index: number) => void;
+  /** A choice without a tap: a key in the browser or a screen reader's action on the phone. */
+  onChoose: (score: number) => void;
   scale: SharedValue<number>;
+  choiceRef: (index: number, node: View | null) => void;
 };
 
-/** One star of the row; only the last filled one takes the pulse. */
-export function Star({ index, score, onPress, scale }: StarProps) {
+/** One star of the row, a radio choice of its score; only the last filled one takes the pulse. */
+export function Star({ index, score, starCount, onPress, onChoose, scale, choiceRef }: StarProps) {
   const filled = isFilledStar(index, score);
   const pulsing = isLastFilledStar(index, score);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: pulsing ? scale.get() : 1 }] }), [pulsing]);
   const colour = tw.color(filled ? 'yellow-700' : 'grey-700');
+  const onKeyDown = (event: KeyEvent) => {
+    const next = scoreForKey(event.key ?? event.nativeEvent?.key ?? '', index, starCount);
+    if (next === undefined) return;
+    // Arrows and Space would otherwise scroll the sheet.
+    event.preventDefault?.();
+    onChoose(next);
+  };
+  const webKeys: WebKeyProps = { onKeyDown };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onChoose(index + 1);
+  };
   return (
-    <Animated.View style={pulse}>
-      <IconStar
-        testID={`booking.rating.star.${index + 1}`}
-        aria-selected={filled}
-        width={STAR_SIZE}
-        height={STAR_SIZE}
-        style={tw`m-1`}
-        fill={filled ? colour : 'transparent'}
-        stroke={colour}
-        onPress={() => onPress(index)}
-      />
-    </Animated.View>
+    <View
+      ref={(node) => choiceRef(index, node)}
+      accessible
+      role="radio"
+      aria-checked={index + 1 === score}
+      accessibilityLabel={AccessibilityStrings.stars(index + 1)}
+      // One tab stop for the group; the arrows move within it.
+      focusable={index === focusedStarIndex(score)}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...webKeys}
+    >
+      <Animated.View style={pulse}>
+        <IconStar
+          testID={`booking.rating.star.${index + 1}`}
+          width={STAR_SIZE}
+          height={STAR_SIZE}
+          style={tw`m-1`}
+          fill={filled ? colour : 'transparent'}
+          stroke={colour}
+          onPress={() => onPress(index)}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -83,6 +124,21 @@ export function RatingStars({ starCount = DEFAULT_STAR_COUNT, onRate, initialSco
     [show, onRate],
   );
 
+  const choices = useRef<(View | null)[]>([]);
+  const choiceRef = useCallback((index: number, node: View | null) => {
+    choices.current[index] = node;
+  }, []);
+  const choose = useCallback(
+    (next: number) => {
+      // The focus follows the choice, as it does in a group of radio buttons.
+      choices.current[next - 1]?.focus?.();
+      if (next === shownScore.current) return;
+      show(next);
+      onRate(next);
+    },
+    [show, onRate],
+  );
+
   const onRowLayout = useCallback(
     (event: LayoutChangeEvent) => {
       starWidth.current = starWidthOf(event.nativeEvent.layout.width, starCount);
@@ -120,9 +176,24 @@ export function RatingStars({ starCount = DEFAULT_STAR_COUNT, onRate, initialSco
   return (
     <View style={tw`items-center`}>
       <GestureDetector gesture={pan}>
-        <View testID="booking.rating.stars" style={tw`flex-row`} onLayout={onRowLayout}>
+        <View
+          testID="booking.rating.stars"
+          role="radiogroup"
+          aria-label={AccessibilityStrings.starRating()}
+          style={tw`flex-row`}
+          onLayout={onRowLayout}
+        >
           {Array.from({ length: starCount }, (_unused, index) => (
-            <Star key={index} index={index} score={score} onPress={pressStar} scale={scale} />
+            <Star
+              key={index}
+              index={index}
+              score={score}
+              starCount={starCount}
+              onPress={pressStar}
+              onChoose={choose}
+              scale={scale}
+              choiceRef={choiceRef}
+            />
           ))}
         </View>
       </GestureDetector>

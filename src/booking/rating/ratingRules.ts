@@ -23,6 +23,36 @@ export function scoreAtPan(x: number, starWidth: number, starCount: number): num
   return score >= 1 && score <= starCount ? score : undefined;
 }
 
+/**
+ * The score a key pressed on the star with this index (from 0) chooses, as in a group of radio buttons:
+ * the arrows choose the star beside it, Home and End the first and the last, Space and Enter the star itself.
+ * Undefined for any other key.
+ */
+export function scoreForKey(key: string, index: number, starCount: number): number | undefined {
+  const clamp = (score: number) => Math.min(Math.max(score, 1), starCount);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return clamp(index + 2);
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return clamp(index);
+    case 'Home':
+      return 1;
+    case 'End':
+      return starCount;
+    case ' ':
+    case 'Spacebar':
+    case 'Enter':
+      return index + 1;
+    default:
+      return undefined;
+  }
+}
+
+/** The star that takes the focus of the group: the chosen one, else the first. */
+export const focusedStarIndex = (score: number) => Math.max(score - 1, 0);
+
 /** Whether the star with this index (from 0) is drawn filled. */
 export const isFilledStar = (index: number, score: number) => index < score;
 

@@ -201,3 +201,96 @@ describe('LockVehicleSlider', () => {
     expect(screen.getByTestId('lock-slider-text')).toHaveTextContent('Start');
   });
 });
+
+describe('without a gesture', () => {
+  const control = () => screen.getByRole('button', { name: LABEL });
+  const screenReaderActivates = () => act(async () => fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+  const pressKey = (key: string, repeat = false) => {
+    const preventDefault = jest.fn();
+    fireEvent(control(), 'keyDown', { key, repeat, preventDefault });
+    return preventDefault;
+  };
+
+  it('is a button named by its label that offers its text as the command', () => {
+    renderSlider({ text: 'Swipe to unlock' });
+    expect(control().props.accessibilityHint).toBe('Swipe to unlock');
+    expect(control().props.accessibilityActions).toEqual([{ name: 'activate', label: 'Swipe to unlock' }]);
+    expect(control().props.focusable).toBe(true);
+  });
+
+  it('is named by its text when no label is given', () => {
+    render(<LockSlider text="Force start booking" />);
+    expect(screen.getByRole('button', { name: 'Force start booking' })).toBeTruthy();
+  });
+
+  it('runs the command of the end the knob rests at, holds busy while it is answered, and sends the next one back', async () => {
+    let answer: (kept: boolean) => void = () => undefined;
+    const onLeftToRightSwipe = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const onRightToLeftSwipe = jest.fn(() => true);
+    renderSlider({ onLeftToRightSwipe, onRightToLeftSwipe });
+
+    await screenReaderActivates();
+    expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
+    expect(control()).toBeBusy();
+    expect(control()).toBeDisabled();
+    // A second request while the first is answered sends nothing.
+    await screenReaderActivates();
+    expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(true));
+    expect(control()).not.toBeBusy();
+    expect(knobColour()).toBe(colour('petrol-100'));
+    await screenReaderActivates();
+    expect(onRightToLeftSwipe).toHaveBeenCalledTimes(1);
+    expect(knobColour()).toBe(colour('lime-300'));
+  });
+
+  it('returns the knob to where it was for a false answer', async () => {
+    const onLeftToRightSwipe = jest.fn(() => Promise.resolve(false));
+    renderSlider({ onLeftToRightSwipe });
+    await screenReaderActivates();
+    expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
+    expect(knobColour()).toBe(colour('lime-300'));
+    expect(control()).not.toBeBusy();
+  });
+
+  it.each([
+    ['Enter', true],
+    [' ', true],
+    ['Tab', false],
+    ['ArrowRight', false],
+  ])('in the browser the key %j sends the command: %s', async (key, sends) => {
+    const onLeftToRightSwipe = jest.fn();
+    renderSlider({ onLeftToRightSwipe });
+    const preventDefault = pressKey(key);
+    expect(onLeftToRightSwipe).toHaveBeenCalledTimes(sends ? 1 : 0);
+    // Space must not scroll the page, and Tab must still move on.
+    expect(preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+  });
+
+  it('sends one command for a held key', () => {
+    const onLeftToRightSwipe = jest.fn();
+    renderSlider({ onLeftToRightSwipe });
+    pressKey('Enter');
+    pressKey('Enter', true);
+    expect(onLeftToRightSwipe).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no command while the vehicle is not ready, and says it is busy', async () => {
+    const onLeftToRightSwipe = jest.fn();
+    render(
+      <LockVehicleSlider
+        vehicleState={VehicleState.Connecting}
+        isLocked
+        isStarted
+        accessibilityLabel={LABEL}
+        onLeftToRightSwipe={onLeftToRightSwipe}
+      />,
+    );
+    await screenReaderActivates();
+    pressKey('Enter');
+    expect(onLeftToRightSwipe).not.toHaveBeenCalled();
+    expect(control()).toBeBusy();
+    expect(control().props.accessibilityHint).toBe('Connecting to vehicle...');
+  });
+});

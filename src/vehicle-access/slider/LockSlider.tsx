@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,6 +9,8 @@ import { LoadingIndicator } from '@/design-system/buttons/LoadingIndicator';
 import { tw } from '@/design-system/theme';
 import { TextLBodyBold } from '@/design-system/typography/TextComponents';
 import { IconArrowLeft, IconArrowRight } from '@/icons';
+
+import { pressesOnKey, type KeyEvent, type WebKeyProps } from './activateKeys';
 
 import {
   clampKnobX,
@@ -59,6 +61,7 @@ export function LockSlider({
   const touchArea = useRef<View>(null);
   const knobX = useSharedValue(0);
   const loading = ownLoading || isLoading;
+  const textId = `lock-slider-text-${useId()}`;
 
   const moveTo = useCallback(
     (target: LockSliderState, fromX: number, completion?: () => void) => {
@@ -116,14 +119,9 @@ export function LockSlider({
     moveTo(state, restingX(currentState.current, geometryRef.current));
   }, [state, moveTo]);
 
-  const release = useCallback(
-    (x: number) => {
-      const from = currentState.current;
-      const target = stateForRelease(x, geometryRef.current);
-      if (target === from) {
-        moveTo(from, x);
-        return;
-      }
+  // The command of the end the knob left; its answer decides whether the knob stays at the new end.
+  const runCommand = useCallback(
+    (from: LockSliderState, target: LockSliderState, x: number) => {
       const handler = from === LockSliderState.leftToRight ? onLeftToRightSwipe : onRightToLeftSwipe;
       const answer = handler?.();
       moveTo(target, x);
@@ -133,6 +131,42 @@ export function LockSlider({
       answer.then((kept) => (kept === false ? sendBack() : setOwnLoading(false)), sendBack);
     },
     [moveTo, onLeftToRightSwipe, onRightToLeftSwipe],
+  );
+
+  const release = useCallback(
+    (x: number) => {
+      const from = currentState.current;
+      const target = stateForRelease(x, geometryRef.current);
+      if (target === from) {
+        moveTo(from, x);
+        return;
+      }
+      runCommand(from, target, x);
+    },
+    [moveTo, runCommand],
+  );
+
+  // Without a gesture (a screen reader's action, a key) the knob goes the whole way, as a full swipe would.
+  const activate = useCallback(() => {
+    if (loading) return;
+    const from = currentState.current;
+    const target = from === LockSliderState.leftToRight ? LockSliderState.rightToLeft : LockSliderState.leftToRight;
+    runCommand(from, target, restingX(from, geometryRef.current));
+  }, [loading, runCommand]);
+
+  const onKeyDown = useCallback(
+    (event: KeyEvent) => {
+      if (pressesOnKey(event)) activate();
+    },
+    [activate],
+  );
+  const webKeys: WebKeyProps = { onKeyDown };
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') activate();
+    },
+    [activate],
   );
 
   const pan = useMemo(
@@ -169,6 +203,7 @@ export function LockSlider({
       >
         <TextLBodyBold
           testID="lock-slider-text"
+          nativeID={textId}
           style={tw.style('flex-1 text-center', textColour)}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -176,7 +211,23 @@ export function LockSlider({
           {text}
         </TextLBodyBold>
       </View>
-      <View ref={touchArea} style={tw`flex-1 justify-center`} accessibilityLabel={accessibilityLabel} onLayout={onTouchAreaLayout}>
+      <View
+        ref={touchArea}
+        style={tw`flex-1 justify-center`}
+        accessibilityLabel={accessibilityLabel ?? text}
+        // The label is the automation name; the text says what the command does now.
+        accessibilityHint={text}
+        aria-describedby={textId}
+        accessible
+        role="button"
+        focusable
+        aria-busy={loading}
+        aria-disabled={loading}
+        accessibilityActions={[{ name: 'activate', label: text }]}
+        onAccessibilityAction={onAccessibilityAction}
+        {...webKeys}
+        onLayout={onTouchAreaLayout}
+      >
         <GestureDetector gesture={pan}>
           <Animated.View
             testID="lock-slider-knob"
