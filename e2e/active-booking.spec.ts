@@ -147,7 +147,8 @@ test('with a booking ahead, its screens are in before the network goes: started,
 // Anna's Stromer booking in two days, moved to now once her car booking is out of the way.
 const BIKE_BOOKING = 'bkg-anna-upcoming-P3X8L1';
 
-test('a bike booking opens and closes its iLockIt lock by swipe and ends with its bill', async ({ page, request, mockBackend }) => {
+/** Anna's car booking out of the way and her bike booking moved to now; opens it with the bike answering. */
+async function openBikeBookingNow(page: Page, request: APIRequestContext, mockBackend: Parameters<typeof signInAsAnna>[1]) {
   const patch = (bookingId: string, data: object) => request.patch(`${mockBackendUrl}/__control/rest/bookings/${bookingId}`, { data });
   expect((await patch(ACTIVE_BOOKING, { status: 'CANCELED' })).ok()).toBe(true);
   const now = Date.now();
@@ -156,8 +157,11 @@ test('a bike booking opens and closes its iLockIt lock by swipe and ends with it
     bookedEndDate: new Date(now + 2 * 60 * 60_000).toISOString(),
   });
   expect(moved.ok()).toBe(true);
-
   await openActiveBooking(page, mockBackend, { vehicleSim: 'bike', plate: 'ZH 7341' });
+}
+
+test('a bike booking opens and closes its iLockIt lock by swipe and ends with its bill', async ({ page, request, mockBackend }) => {
+  await openBikeBookingNow(page, request, mockBackend);
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
   // A bike starts without the car's checklist.
   await swipeSlider(page, 'right');
@@ -239,4 +243,49 @@ test('a phone whose Bluetooth is off shows the known issue on opening the bookin
     (window as unknown as { __kivranoSimulators: { ble: { setAdapterState(state: string): void } } }).__kivranoSimulators.ble.setAdapterState('turningOff'),
   );
   await expect(page.getByText('Please enable Bluetooth in order to connect')).toBeVisible();
+});
+
+test('a bike booking started offline opens its lock and leaves the slider free on "Swipe to lock"', async ({ page, context, request, mockBackend }) => {
+  await openBikeBookingNow(page, request, mockBackend);
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+
+  await context.setOffline(true);
+  await swipeSlider(page, 'right');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 20_000 });
+  await expect(page.getByTestId('lock-slider')).toHaveAttribute('aria-busy', 'false');
+  // The lock works on without the network.
+  await swipeSlider(page, 'left');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to unlock', { timeout: 20_000 });
+  await expect(page.getByTestId('lock-slider')).toHaveAttribute('aria-busy', 'false');
+  expect(await transitions(request, BIKE_BOOKING)).toEqual([]);
+
+  await context.setOffline(false);
+  await expect.poll(async () => (await mockBackend.booking(BIKE_BOOKING)).status, { timeout: 20_000 }).toBe('STARTED');
+  expect(await transitions(request, BIKE_BOOKING)).toEqual([expect.objectContaining({ kind: 'start', isOffline: true })]);
+});
+
+test('the "+" of a running booking takes no press while the network is off, and opens the extend sheet once it is back', async ({
+  page,
+  context,
+  request,
+  mockBackend,
+}) => {
+  const started = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}`, { data: { status: 'STARTED' } });
+  expect(started.ok()).toBe(true);
+  await openActiveBooking(page, mockBackend);
+  const plus = page.getByLabel('booking-active-extend-button');
+  await expect(plus).toBeEnabled();
+
+  await context.setOffline(true);
+  await expect(plus).toBeDisabled();
+  await expect(plus).toHaveAttribute('aria-disabled', 'true');
+  await plus.click({ force: true });
+  // Time for a sheet to open, were the press taken.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Current return')).toBeHidden();
+
+  await context.setOffline(false);
+  await expect(plus).toBeEnabled();
+  await plus.click();
+  await expect(page.getByText('Current return')).toBeVisible();
 });
