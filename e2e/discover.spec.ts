@@ -106,3 +106,64 @@ test('the list draws the rows it scrolls to while the customer keeps scrolling',
   });
   expect(drawnWhileScrolling).toBe(true);
 });
+
+test('the map and the list show the vehicle type the search uses, whichever screen changed it', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  // Each route draws its own tabs: the map's come first in the page, the list's last.
+  const tab = (key: string) => page.getByLabel(`filter-tab-${key}`, { exact: true });
+  const mapTab = (key: string) => tab(key).first();
+  await mapTab('car').click();
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  await expect(tab('car').last()).toHaveAttribute('aria-selected', 'true');
+
+  await tab('bike').last().click();
+  await expect(list.getByText('Stromer ST3').first()).toBeVisible();
+  await page.getByLabel('discover-list-map-button').click();
+  await expect(page.getByText('Book vehicle')).toBeVisible();
+
+  await expect(mapTab('bike')).toHaveAttribute('aria-selected', 'true');
+  await expect(mapTab('car')).toHaveAttribute('aria-selected', 'false');
+  // The bar stands under the selected tab.
+  const bar = page.getByTestId('filter-indicator').first();
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.x)).toBe(Math.round((await mapTab('bike').boundingBox())!.x));
+});
+
+test('"Book vehicle" and "Map View" stand in the middle, and the list scrolls its last row clear of "Map View"', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const viewportMiddle = page.viewportSize()!.width / 2;
+  const middleOf = async (text: string) => {
+    const box = (await page.getByText(text, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]').boundingBox())!;
+    return box.x + box.width / 2;
+  };
+
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  expect(Math.abs((await middleOf('Map View')) - viewportMiddle)).toBeLessThanOrEqual(1);
+
+  // At the end of the list the last row lies above the button, so it can be pressed.
+  const clearance = await list.evaluate(async (root) => {
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+      (element) => element.scrollHeight > element.clientHeight + 100 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('The list has no scrolling element');
+    for (let step = 0; step < 50 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await new Promise((done) => setTimeout(done, 500));
+    const button = root.querySelector('[aria-label="discover-list-map-button"]')!.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    const rows = Array.from(root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"], [aria-label="discover-list-velmonta-link"]'))
+      .map((row) => row.getBoundingClientRect())
+      .filter((box) => box.bottom > view.top && box.top < view.bottom);
+    return button.top - Math.max(...rows.map((box) => box.bottom));
+  });
+  expect(clearance).toBeGreaterThan(0);
+
+  await page.getByLabel('discover-list-map-button').click();
+  await expect(page.getByText('Book vehicle')).toBeVisible();
+  expect(Math.abs((await middleOf('Book vehicle')) - viewportMiddle)).toBeLessThanOrEqual(1);
+});

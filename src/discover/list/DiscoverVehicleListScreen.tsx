@@ -214,6 +214,8 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
             size="sm"
             fullWidth={false}
             leftSection={<IconMapTrifold />}
+            // A button aligns itself to the start; this one stands in the middle.
+            style={tw`self-center`}
             onPress={() => {
               posthog.capture(PostHogEvent.DISCOVER_MAP_OPENED);
               navigation.popTo('Map');
