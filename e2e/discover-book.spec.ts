@@ -218,4 +218,58 @@ test.describe('a booking that is still to be paid', () => {
     await expect(button).toHaveText('Book vehicle', { timeout: 10_000 });
     await book(page);
   });
+
+  // The look-up of the unpaid booking, as the create screen makes it.
+  const isUnpaidLookUp = (url: string) => new URL(url).pathname.endsWith('/booking/bookings');
+
+  // The booking history the app has loaded keeps the unpaid booking out, so the screen has to look it up.
+  async function keepUnpaidOutOfHistory(page: Page) {
+    await page.route(
+      (url) => new URL(url).pathname.endsWith('/booking/v3/bookings'),
+      async (route) => {
+        const response = await route.fetch();
+        const history = (await response.json()) as { content?: { id: string }[] };
+        await route.fulfill({ response, json: { ...history, content: history.content?.filter((booking) => booking.id !== ANNAS_CLOSED_BOOKING) } });
+      },
+    );
+  }
+
+  test('a failed look-up of the unpaid booking says so, and the button looks again and opens it', async ({ page, request, mockBackend }) => {
+    await makeUnpaid(request, ANNAS_CLOSED_BOOKING);
+    await keepUnpaidOutOfHistory(page);
+    await page.route(isUnpaidLookUp, (route) => route.abort('internetdisconnected'));
+    await openFirstVehicleForTheNextHour(page, mockBackend);
+    const button = page.getByLabel('booking-creation-book-vehicle-button');
+    await expect(page.getByText('Network error')).toBeVisible({ timeout: 20_000 });
+    await expect(button).toHaveText('Pay for pending booking');
+    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expect(button).toBeEnabled();
+
+    await page.unroute(isUnpaidLookUp);
+    await button.click();
+    await expect(page.getByText('A previous booking has not yet been paid')).toBeVisible();
+    await expect(page.getByText('Zürich Oerlikon')).toBeVisible();
+  });
+
+  test('a pending payment with no unpaid booking to be found says so, at once and on every press', async ({ page, request, mockBackend }) => {
+    await makeUnpaid(request, ANNAS_CLOSED_BOOKING);
+    await keepUnpaidOutOfHistory(page);
+    // The backend's own answer, headers and all, with none of the bookings in it.
+    await page.route(isUnpaidLookUp, async (route) => route.fulfill({ response: await route.fetch(), json: [] }));
+    await openFirstVehicleForTheNextHour(page, mockBackend);
+    const button = page.getByLabel('booking-creation-book-vehicle-button');
+    const message = page.getByText('You have pending payments. Please settle them before you create new bookings.');
+    await expect(message).toBeVisible({ timeout: 20_000 });
+    await expect(button).toHaveText('Pay for pending booking');
+    await expect(button).toBeEnabled();
+
+    // The press looks for the unpaid booking again and tells of it once more.
+    const lookedAgain = page.waitForRequest((sent) => isUnpaidLookUp(sent.url()), { timeout: 10_000 });
+    await button.click();
+    await lookedAgain;
+    await expect(message).toBeVisible();
+    await expect(page.getByText('A previous booking has not yet been paid')).toBeHidden();
+    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expect(button).toBeEnabled();
+  });
 });

@@ -130,18 +130,29 @@ test('the map and the list show the vehicle type the search uses, whichever scre
   await expect.poll(async () => Math.round((await bar.boundingBox())!.x)).toBe(Math.round((await mapTab('bike').boundingBox())!.x));
 });
 
-test('"Book vehicle" and "Map View" stand in the middle, and the list scrolls its last row clear of "Map View"', async ({ page, mockBackend }) => {
+const middleOfButton = async (page: Page, text: string) => {
+  const box = (await page.getByText(text, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]').boundingBox())!;
+  return box.x + box.width / 2;
+};
+
+test('"Book vehicle" and "Map View" stand in the middle', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
   await pickPeriod(page);
   const viewportMiddle = page.viewportSize()!.width / 2;
-  const middleOf = async (text: string) => {
-    const box = (await page.getByText(text, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]').boundingBox())!;
-    return box.x + box.width / 2;
-  };
-
   const list = page.getByTestId('discover.list');
   await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
-  expect(Math.abs((await middleOf('Map View')) - viewportMiddle)).toBeLessThanOrEqual(1);
+  expect(Math.abs((await middleOfButton(page, 'Map View')) - viewportMiddle)).toBeLessThanOrEqual(1);
+
+  await page.getByLabel('discover-list-map-button').click();
+  await expect(page.getByText('Book vehicle')).toBeVisible();
+  expect(Math.abs((await middleOfButton(page, 'Book vehicle')) - viewportMiddle)).toBeLessThanOrEqual(1);
+});
+
+test('the list scrolls its last row clear of "Map View"', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
 
   // At the end of the list the last row lies above the button, so it can be pressed.
   const clearance = await list.evaluate(async (root) => {
@@ -162,8 +173,4 @@ test('"Book vehicle" and "Map View" stand in the middle, and the list scrolls it
     return button.top - Math.max(...rows.map((box) => box.bottom));
   });
   expect(clearance).toBeGreaterThan(0);
-
-  await page.getByLabel('discover-list-map-button').click();
-  await expect(page.getByText('Book vehicle')).toBeVisible();
-  expect(Math.abs((await middleOf('Book vehicle')) - viewportMiddle)).toBeLessThanOrEqual(1);
 });
