@@ -220,7 +220,7 @@ test.describe('a booking that is still to be paid', () => {
   });
 
   // The look-up of the unpaid booking, as the create screen makes it.
-  const isUnpaidLookUp = (url: string) => new URL(url).pathname.endsWith('/booking/bookings');
+  const isUnpaidLookUp = (url: string | URL) => new URL(url).pathname.endsWith('/booking/bookings');
 
   // The booking history the app has loaded keeps the unpaid booking out, so the screen has to look it up.
   async function keepUnpaidOutOfHistory(page: Page) {

@@ -154,7 +154,7 @@ test('the list scrolls its last row clear of "Map View"', async ({ page, mockBac
   const list = page.getByTestId('discover.list');
   await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
 
-  // At the end of the list the last row lies above the button, so it can be pressed.
+  // At the end of the list all it draws lies above the button, so every row and link can be pressed.
   const clearance = await list.evaluate(async (root) => {
     const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
       (element) => element.scrollHeight > element.clientHeight + 100 && getComputedStyle(element).overflowY !== 'visible',
@@ -167,10 +167,11 @@ test('the list scrolls its last row clear of "Map View"', async ({ page, mockBac
     await new Promise((done) => setTimeout(done, 500));
     const button = root.querySelector('[aria-label="discover-list-map-button"]')!.getBoundingClientRect();
     const view = scroller.getBoundingClientRect();
-    const rows = Array.from(root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"], [aria-label="discover-list-velmonta-link"]'))
-      .map((row) => row.getBoundingClientRect())
-      .filter((box) => box.bottom > view.top && box.top < view.bottom);
-    return button.top - Math.max(...rows.map((box) => box.bottom));
+    // What the content holds, not the content itself, whose padding is the room left for the button.
+    const drawn = Array.from(scroller.firstElementChild!.querySelectorAll('*'))
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.height > 0 && box.width > 0 && box.bottom > view.top && box.top < view.bottom);
+    return button.top - Math.max(...drawn.map((box) => box.bottom));
   });
   expect(clearance).toBeGreaterThan(0);
 });
