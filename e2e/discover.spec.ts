@@ -106,3 +106,72 @@ test('the list draws the rows it scrolls to while the customer keeps scrolling',
   });
   expect(drawnWhileScrolling).toBe(true);
 });
+
+test('the map and the list show the vehicle type the search uses, whichever screen changed it', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  // Each route draws its own tabs: the map's come first in the page, the list's last.
+  const tab = (key: string) => page.getByLabel(`filter-tab-${key}`, { exact: true });
+  const mapTab = (key: string) => tab(key).first();
+  await mapTab('car').click();
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  await expect(tab('car').last()).toHaveAttribute('aria-selected', 'true');
+
+  await tab('bike').last().click();
+  await expect(list.getByText('Stromer ST3').first()).toBeVisible();
+  await page.getByLabel('discover-list-map-button').click();
+  await expect(page.getByText('Book vehicle')).toBeVisible();
+
+  await expect(mapTab('bike')).toHaveAttribute('aria-selected', 'true');
+  await expect(mapTab('car')).toHaveAttribute('aria-selected', 'false');
+  // The bar stands under the selected tab.
+  const bar = page.getByTestId('filter-indicator').first();
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.x)).toBe(Math.round((await mapTab('bike').boundingBox())!.x));
+});
+
+const middleOfButton = async (page: Page, text: string) => {
+  const box = (await page.getByText(text, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]').boundingBox())!;
+  return box.x + box.width / 2;
+};
+
+test('"Book vehicle" and "Map View" stand in the middle', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const viewportMiddle = page.viewportSize()!.width / 2;
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  expect(Math.abs((await middleOfButton(page, 'Map View')) - viewportMiddle)).toBeLessThanOrEqual(1);
+
+  await page.getByLabel('discover-list-map-button').click();
+  await expect(page.getByText('Book vehicle')).toBeVisible();
+  expect(Math.abs((await middleOfButton(page, 'Book vehicle')) - viewportMiddle)).toBeLessThanOrEqual(1);
+});
+
+test('the list scrolls its last row clear of "Map View"', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+
+  // At the end of the list all it draws lies above the button, so every row and link can be pressed.
+  const clearance = await list.evaluate(async (root) => {
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+      (element) => element.scrollHeight > element.clientHeight + 100 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('The list has no scrolling element');
+    for (let step = 0; step < 50 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await new Promise((done) => setTimeout(done, 500));
+    const button = root.querySelector('[aria-label="discover-list-map-button"]')!.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    // What the content holds, not the content itself, whose padding is the room left for the button.
+    const drawn = Array.from(scroller.firstElementChild!.querySelectorAll('*'))
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.height > 0 && box.width > 0 && box.bottom > view.top && box.top < view.bottom);
+    return button.top - Math.max(...drawn.map((box) => box.bottom));
+  });
+  expect(clearance).toBeGreaterThan(0);
+});

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { HeaderWithImageOverflow } from '@/design-system/headers';
 import { CONTAINER_PADDING } from '@/design-system/layout';
+import { LongList } from '@/design-system/lists';
 import { SystemBars } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
 import { TextH2Bold, TextH3Bold, TextMBody } from '@/design-system/typography';
@@ -64,7 +65,7 @@ export function HubLocationDetailsScreen({ route }: HubLocationDetailsScreenProp
           )
         }
       />
-      <FlatList
+      <LongList
         data={vehicles.data ?? []}
         keyExtractor={(vehicle) => vehicle.id}
         contentContainerStyle={{ paddingHorizontal: CONTAINER_PADDING, paddingBottom: CONTAINER_PADDING }}

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import type { Location } from '@/core/api';
 import { Button } from '@/design-system/buttons';
 import { HyperLink } from '@/design-system/display';
 import { CONTAINER_PADDING } from '@/design-system/layout';
+import { LongList } from '@/design-system/lists';
 import { BottomSheet } from '@/design-system/sheets';
 import { SystemBars } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
@@ -18,6 +19,8 @@ import type { HubsStackParamList } from './hubsRoutes';
 import { LocationItem } from './LocationItem';
 import { onOpenTenantTermsLink } from './openTenantTermsLink';
 import { useLeaveHub } from './useLeaveHub';
+
+const LocationGap = () => <View style={tw`h-3`} />;
 
 export type HubLocationsScreenProps = NativeStackScreenProps<HubsStackParamList, 'HubLocation'>;
 
@@ -51,13 +54,15 @@ export function HubLocationsScreen({ navigation, route }: HubLocationsScreenProp
   return (
     <View style={tw`flex-1 bg-white-50`}>
       <SystemBars statusBarAppearance="dark" />
-      <FlatList
+      <LongList
         data={locations.data ?? []}
         keyExtractor={(location) => location.id}
-        contentContainerStyle={{ padding: CONTAINER_PADDING, gap: 12 }}
+        contentContainerStyle={{ padding: CONTAINER_PADDING }}
+        // The list lays its rows out itself and leaves out a gap of the content's style.
+        ItemSeparatorComponent={LocationGap}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListHeaderComponent={
-          <View style={tw`gap-6 mb-2`}>
+          <View style={tw`gap-6 mb-5`}>
             <HubInfoComponent
               name={hub.name}
               type={hub.type}
@@ -70,7 +75,7 @@ export function HubLocationsScreen({ navigation, route }: HubLocationsScreenProp
         }
         renderItem={({ item }) => <LocationItem name={item.name} location={item} onPress={() => openLocation(item)} />}
         ListFooterComponent={
-          <View style={tw`gap-4 mt-6 items-center`}>
+          <View style={tw`gap-4 mt-9 items-center`}>
             <HyperLink
               text={HubStrings.locationStrings.generalTermsAndConditionsText()}
               fontSize="sm"

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
+import { LongList } from '@/design-system/lists';
 import { tw } from '@/design-system/theme';
 
 import type { PaymentCard } from './PaymentCard';
@@ -20,10 +21,11 @@ const RowGap = () => <View style={tw`h-4`} />;
 
 export function PaymentsCardList({ header, cards, selectedId, refreshing, onCardSelected, onCardDeleted, onRefresh }: PaymentsCardListProps) {
   return (
-    <FlatList
+    <LongList
       style={tw`flex-1`}
       data={cards}
       keyExtractor={(card) => card.id}
+      extraData={selectedId}
       ListHeaderComponent={header}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={tw`pb-6`}

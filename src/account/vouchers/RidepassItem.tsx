@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import type { Ridepass } from '@/core/api';
 import { useTenantById } from '@/core/tenant';
 import { tw } from '@/design-system/theme';
-import { IconAll, IconWallet } from '@/icons';
+import { IconMultiVehicle, IconWallet } from '@/icons';
 import { VoucherStrings } from '@/strings';
 
 import { buildVoucherString, PERCENTAGE_DISCOUNT } from './buildVoucherString';
@@ -23,7 +23,7 @@ function RidepassDecoration() {
         <Circle cx={85} cy={25} r={50} fill={tw.color('petrol-100')} />
       </Svg>
       <View style={[tw`absolute justify-center`, { right: MARK_RIGHT, top: 0, bottom: 0 }]}>
-        <IconAll width={MARK_WIDTH} height={MARK_HEIGHT} color={tw.color('lime-300')} />
+        <IconMultiVehicle width={MARK_WIDTH} height={MARK_HEIGHT} />
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { LoadingIndicator } from '@/design-system/buttons';
 import { MainHeader } from '@/design-system/display';
+import { LongList } from '@/design-system/lists';
 import { tw } from '@/design-system/theme';
 
 export type VouchersContainerProps<Row> = {
@@ -25,7 +26,7 @@ export function VouchersContainer<Row>({ rows, renderRow, callToAction, heading,
   const shown = rows ?? [];
   return (
     <View style={tw`flex-1`}>
-      <FlatList
+      <LongList
         style={tw`flex-1`}
         data={shown}
         keyExtractor={keyOf}

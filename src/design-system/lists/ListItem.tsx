@@ -40,33 +40,43 @@ export function ListItem({
   ...pressableProps
 }: ListItemProps) {
   const box = listItemBoxSize(imageVariant);
+  const content = (
+    <View style={tw`flex-row items-stretch gap-3`}>
+      <View testID="list-item-box" style={[tw.style('rounded bg-petrol-800 overflow-hidden', accentColor), box]}>
+        {sourceUri ? (
+          <ImageContainer
+            source={{ uri: sourceUri }}
+            thumbnail={thumbnailUri ? { uri: thumbnailUri } : undefined}
+            contentFit="contain"
+            loader={<LoadingIndicator size="large" />}
+            style={[tw`items-center justify-center`, { height: box.height }, pictureMargins(imageVariant, imageVarientPadding)]}
+          />
+        ) : (
+          leftSection !== undefined && <View style={tw`w-full h-full items-center justify-center`}>{leftSection}</View>
+        )}
+      </View>
+      {children}
+      {rightSection !== undefined && <View style={tw`rounded overflow-hidden`}>{rightSection}</View>}
+    </View>
+  );
+  const look = (pressed: boolean) => [tw.style('rounded-lg p-2 shadow-md', pressed ? 'bg-petrol-900' : 'bg-white-50'), style];
+  // A row that answers no press is a plain view: a pressable would take the press from the card around it.
+  if (!pressableProps.onPress && !pressableProps.onLongPress) {
+    const { testID, accessibilityLabel, nativeID } = pressableProps;
+    return (
+      <View testID={testID} nativeID={nativeID} accessibilityLabel={accessibilityLabel} style={look(false)}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       role="button"
       {...pressableProps}
       aria-disabled={!!pressableProps.disabled}
-      style={({ pressed }) => [
-        tw.style('rounded-lg p-2 shadow-md', pressed ? 'bg-petrol-900' : 'bg-white-50'),
-        style,
-      ]}
+      style={({ pressed }) => look(pressed)}
     >
-      <View style={tw`flex-row items-stretch gap-3`}>
-        <View testID="list-item-box" style={[tw.style('rounded bg-petrol-800 overflow-hidden', accentColor), box]}>
-          {sourceUri ? (
-            <ImageContainer
-              source={{ uri: sourceUri }}
-              thumbnail={thumbnailUri ? { uri: thumbnailUri } : undefined}
-              contentFit="contain"
-              loader={<LoadingIndicator size="large" />}
-              style={[tw`items-center justify-center`, { height: box.height }, pictureMargins(imageVariant, imageVarientPadding)]}
-            />
-          ) : (
-            leftSection !== undefined && <View style={tw`w-full h-full items-center justify-center`}>{leftSection}</View>
-          )}
-        </View>
-        {children}
-        {rightSection !== undefined && <View style={tw`rounded overflow-hidden`}>{rightSection}</View>}
-      </View>
+      {content}
     </Pressable>
   );
 }

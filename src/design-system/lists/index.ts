@@ -5,3 +5,6 @@ export * from './ListItemSkeleton';
 export * from './shimmerSweep';
 export * from './Skeleton';
 export * from './VirtualList';
+export * from './BackgroundScrollView';
+export { ListCell } from './ListCell';
+export * from './LongList';

@@ -21,9 +21,12 @@ export interface BookingVersionRun {
   bookingId: string;
 }
 
+// A booking and a payment charge the card: offline they fail at once and are never sent later on their own.
+// The customer presses again once online.
 export function useCreateBookingMutation(vehicleId: string, startDate: string, endDate: string) {
   return useMutation({
     mutationKey: bookingKeys.create(vehicleId, startDate, endDate),
+    networkMode: 'always',
     mutationFn: async (request: BookingCreateRequest): Promise<Booking> =>
       (await postBookingV2Bookings({ body: request })).data,
   });
@@ -41,6 +44,7 @@ export function useCancelBooking(bookingId: string) {
 export function useProcessBookingPayment(bookingId: string) {
   return useMutation({
     mutationKey: bookingKeys.payment(bookingId),
+    networkMode: 'always',
     mutationFn: async ({ version, bookingId: id }: BookingVersionRun) =>
       (await postBookingV2BookingsByBookingIdPayment({ path: { bookingId: id }, query: { version } })).data,
   });

@@ -46,7 +46,7 @@ export function NotAvailableVehicleListItem({ vehicle, onPress, startDate, Vehic
   return (
     <Pressable
       testID={`availability-calendar.vehicle.${vehicle.id}`}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [tw`rounded-lg p-3 gap-3`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}
     >

@@ -14,7 +14,7 @@ import { doesVehicleHaveFeatures } from '@/core/vehicles';
 import { PickerModal, type PickerModalHandle } from '@/design-system/filters';
 import { SystemBars } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
-import { CreateBookingScenarios, useBookingDurationPrice, useCreateBookingLogic } from '@/discover/scenarios';
+import { CreateBookingScenarios, showPendingPaymentNotFound, useBookingDurationPrice, useCreateBookingLogic } from '@/discover/scenarios';
 import {
   getAppliedDiscount,
   getDiscountChoiceAfterDismiss,
@@ -130,7 +130,9 @@ export function BookingCreateScreen({ navigation, route }: Props) {
           if (await passPermissionGate()) await create();
           break;
         default:
-          setRetryOpen(true);
+          // An unpaid booking not found before is looked for again, so the press always answers.
+          if (attemptBooking ?? (await logic.findUnpaidBooking())) setRetryOpen(true);
+          else showPendingPaymentNotFound();
       }
     } catch (error) {
       defaultErrorHandler(error);

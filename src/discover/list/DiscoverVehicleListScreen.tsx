@@ -8,15 +8,14 @@ import { posthog, PostHogEvent } from '@/core/analytics';
 import type { AvailableVehicle, Location } from '@/core/api';
 import { isOpenableLink } from '@/core/utils/openableLink';
 import { Button, IconLink, IconMapTrifold, ListItem, tw, TextMBodyBold } from '@/design-system';
+import { BackgroundScrollView, ListCell } from '@/design-system/lists';
 import { useAvailableVehicles } from '@/discover/availability';
 import { getDistance, useLocationQuery, useLocations } from '@/discover/locations';
 import { useDiscoverContext, type DiscoverScreenProps } from '@/discover/shell';
 import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
-import { BackgroundScrollView } from './BackgroundScrollView';
 import { DrawnWhileFocused } from './DrawnWhileFocused';
-import { ListCell } from './ListCell';
 import { DeferredRow, type RowHeights } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
 import { RowHeightSampler } from './rows/RowHeightSampler';
@@ -214,6 +213,8 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
             size="sm"
             fullWidth={false}
             leftSection={<IconMapTrifold />}
+            // A button aligns itself to the start; this one stands in the middle.
+            style={tw`self-center`}
             onPress={() => {
               posthog.capture(PostHogEvent.DISCOVER_MAP_OPENED);
               navigation.popTo('Map');

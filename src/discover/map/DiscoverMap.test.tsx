@@ -222,12 +222,21 @@ describe('DiscoverMap overlays', () => {
     expect(await screen.findByText('HubContainer {"screen":"AddHub","params":{"reauthenticateTenantCode":"ACME"}}')).toBeTruthy();
   });
 
-  it('names an unnamed tenant "hub", and does nothing for one without an id', async () => {
-    await renderMap({ outdatedTenant: { id: '', name: '', externalCode: 'X' } });
+  it('names an unnamed tenant "hub"', async () => {
+    await renderMap({ outdatedTenant: { id: 't-1', name: '' } });
     expect(screen.getByText(/continue using vehicles from hub\.$/)).toBeTruthy();
+  });
+
+  // The sign-in is renewed by the tenant's code, so the code alone decides whether the press opens it.
+  it.each<[string, Partial<CustomerTenant>, string | undefined]>([
+    ['a code and no id', { id: '', name: 'Acme Mobility', externalCode: 'ACME' }, 'ACME'],
+    ['an id and no code', { id: 't-1', name: 'Acme Mobility' }, undefined],
+    ['an id and an empty code', { id: 't-1', name: 'Acme Mobility', externalCode: '' }, undefined],
+  ])('renews the sign-in of a tenant with %s by its code only', async (_label, outdatedTenant, opened) => {
+    await renderMap({ outdatedTenant });
     fireEvent.press(screen.getByText('Sign-in required'));
     await act(async () => {});
-    expect(screen.getByText('Sign-in required')).toBeTruthy();
-    expect(screen.queryByText(/^HubContainer/)).toBeNull();
+    if (opened) expect(screen.getByText(`HubContainer {"screen":"AddHub","params":{"reauthenticateTenantCode":"${opened}"}}`)).toBeTruthy();
+    else expect(screen.queryByText(/^HubContainer/)).toBeNull();
   });
 });

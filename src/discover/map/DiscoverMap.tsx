@@ -89,11 +89,10 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
   };
 
   const renewSignOn = () => {
-    if (!outdatedTenant?.id) return;
-    navigation.navigate('HubContainer', {
-      screen: 'AddHub',
-      params: { reauthenticateTenantCode: outdatedTenant.externalCode },
-    });
+    // The sign-on is renewed by the tenant's code: without one there is nothing to open.
+    const tenantCode = outdatedTenant?.externalCode;
+    if (!tenantCode) return;
+    navigation.navigate('HubContainer', { screen: 'AddHub', params: { reauthenticateTenantCode: tenantCode } });
   };
 
   const isLoading = !availableVehicles.data || !locations.data;
@@ -128,6 +127,8 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
               fullWidth={false}
               leftSection={<IconMapFilters />}
               onPress={openList}
+              // A button aligns itself to the start; this one stands in the middle.
+              style={tw`self-center`}
             >
               {BookingStrings.bookingVehicleList.bookVehicleButtonTitle()}
             </Button>

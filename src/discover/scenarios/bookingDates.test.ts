@@ -1,3 +1,6 @@
+import { de } from 'date-fns/locale/de';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+
 import type { Booking } from '@/core/api';
 
 import { formatDateToCalendarHeader, groupBookingsByMonthYear } from './bookingDates';
@@ -13,6 +16,15 @@ describe('groupBookingsByMonthYear', () => {
     ]);
     expect(Object.keys(groups)).toEqual(['January 2025', 'March 2025']);
     expect(groups['January 2025']?.map((booking) => booking.id)).toEqual(['a', 'c']);
+  });
+
+  it('names the month in the app\'s language, the date locale the app set', () => {
+    setDefaultOptions({ locale: de });
+    try {
+      expect(Object.keys(groupBookingsByMonthYear([startingAt('a', '2025-03-02T09:00:00.000Z')]))).toEqual(['März 2025']);
+    } finally {
+      setDefaultOptions({ locale: undefined });
+    }
   });
 
   it('reads the month in the device time zone', () => {

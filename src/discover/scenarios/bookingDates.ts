@@ -5,8 +5,9 @@ import type { Booking } from '@/core/api';
 const MONTH_LABEL = 'MMMM yyyy';
 
 /**
- * The bookings under the month of their booked start ("January 2025", device time zone); labels in the
- * order they first occur, bookings in their input order.
+ * The bookings under the month of their booked start ("January 2025", device time zone), the month named in
+ * the app's language like the Bookings tab's other texts; labels in the order they first occur, bookings in
+ * their input order.
  */
 export function groupBookingsByMonthYear(bookings: readonly Booking[]): Record<string, Booking[]> {
   const groups: Record<string, Booking[]> = {};

@@ -10,7 +10,7 @@ export {
 } from './createBookingScenarios';
 export type { ScenarioInput, ScenarioResult } from './createBookingScenarios';
 export { getManageBookingStatus, getPaymentStatus, isUpcomingBooking, ManageBookingStatus, PaymentStatus } from './manageBookingStatus';
-export { PENDING_BOOKING_KEY, useCreateBookingLogic } from './useCreateBookingLogic';
+export { PENDING_BOOKING_KEY, showPendingPaymentNotFound, useCreateBookingLogic } from './useCreateBookingLogic';
 export type { CreateBookingInput } from './useCreateBookingLogic';
 export { useBookingDurationPrice } from './useBookingDurationPrice';
 export { useManageBooking } from './useManageBooking';

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getBookingBookings, postBookingBookingsValidate, postBookingV2Bookings, type Booking, type BookingValidationRequest } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
+import { Toast } from '@/design-system/toasts/toast';
 import { isoAt, NOW, pinClockAtNow, settle } from '@/discover/bookings/testing/bookingFixtures';
 
 import { CreateBookingScenarios } from './createBookingScenarios';
@@ -106,14 +107,38 @@ describe('useCreateBookingLogic', () => {
     expect(validate).toHaveBeenCalledTimes(2);
   });
 
-  it('stays Unknown when the unpaid booking cannot be fetched', async () => {
+  // A pending payment whose booking is not at hand still ends in a scenario, with a message, and the booking
+  // can be looked for again.
+  it.each<[string, () => void, () => void]>([
+    [
+      'cannot be fetched',
+      () => fetchAll.mockRejectedValueOnce(new Error('offline')),
+      () => expect(jest.requireMock('@/core/errors').defaultErrorHandler).toHaveBeenCalledWith(new Error('offline')),
+    ],
+    [
+      'is not among the bookings',
+      () => fetchAll.mockResolvedValueOnce({ data: [] }),
+      () =>
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: 'Pending Payments', text2: 'You have pending payments. Please settle them before you create new bookings.' }),
+        ),
+    ],
+  ])('shows a message and offers the payment when the unpaid booking %s', async (_label, answerLookUp, expectMessage) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     validate.mockResolvedValue({ data: { issues: ['PENDING_PAYMENTS'] } });
-    fetchAll.mockRejectedValue(new Error('offline'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerLookUp();
     const { result } = mount();
-    await waitFor(() => expect(fetchAll).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(result.current.scenario).toBe(CreateBookingScenarios.Unknown);
+    await waitFor(() => expect(result.current.scenario).toBe(CreateBookingScenarios.PendingPayment));
+    expect(result.current.attemptBooking).toBeUndefined();
+    expectMessage();
+
+    fetchAll.mockResolvedValueOnce({ data: [unpaid] });
+    let found: Booking | undefined;
+    await act(async () => {
+      found = await result.current.findUnpaidBooking();
+    });
+    expect(found).toEqual(unpaid);
+    expect(result.current.attemptBooking).toEqual(unpaid);
   });
 
   it('creates with the current moment for a start that has passed, and refreshes the bookings', async () => {

@@ -5,7 +5,7 @@ import { Toast } from '@/design-system/toasts/toast';
 import { VouchersQueryKey } from '@/account/vouchers/VouchersQueryKey';
 import type { Booking, FleetVehicle } from '@/core/api';
 import { useOutdatedSSOTenantCheck } from '@/core/customer';
-import { defaultErrorHandler } from '@/core/errors';
+import { defaultErrorHandler, displayUserError } from '@/core/errors';
 import { BookingsQueryKey, TenantKeys } from '@/core/query/keys';
 import { getUseTenantByIdQueryFn } from '@/core/tenant';
 import { ToastType } from '@/design-system/toasts';
@@ -18,7 +18,7 @@ import {
   withCreateStartNotBeforeNow,
 } from '@/discover/bookings';
 import { CONNECTION_PERMISSIONS, requestMultiplePermissions, type PermissionStatuses } from '@/platform/permissions';
-import { PaymentStrings } from '@/strings';
+import { PaymentStrings, RfcErrorStrings } from '@/strings';
 
 import { missingPermissionNames } from './connectionPermissions';
 
@@ -29,6 +29,11 @@ const VOUCHERS_NEXT_KEY = [VouchersQueryKey.VouchersNext] as const;
 
 /** Names the payment key while no unpaid booking is known. */
 export const PENDING_BOOKING_KEY = 'pending-booking';
+
+/** The backend says a payment is pending, but no unpaid booking of the customer could be found. */
+export function showPendingPaymentNotFound(): void {
+  displayUserError(RfcErrorStrings.pendingPaymentErrorTitle(), RfcErrorStrings.pendingPaymentErrorDescription());
+}
 
 export interface CreateBookingInput {
   vehicle: Pick<FleetVehicle, 'id' | 'tenantId'>;
@@ -58,6 +63,17 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
   const outdatedTenantId = outdatedTenant?.id;
   const vehicleTenantId = vehicle.tenantId;
   const latestRun = useRef(0);
+  // The missing unpaid booking is told of once per visit of the screen, however often the scenario is
+  // worked out again meanwhile; a press tells of it again.
+  const toldOfMissingBooking = useRef(false);
+  useEffect(() => {
+    if (!isFocused) toldOfMissingBooking.current = false;
+  }, [isFocused]);
+  const tellOfMissingBooking = (tell: () => void) => {
+    if (toldOfMissingBooking.current) return;
+    toldOfMissingBooking.current = true;
+    tell();
+  };
 
   useEffect(() => {
     if (!isFocused) return;
@@ -70,10 +86,19 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
       .then((result) => {
         // A computation that started later owns the scenario; this one arrived too late.
         if (run !== latestRun.current) return;
-        if (result.scenario === CreateBookingScenarios.PendingPayment) setAttemptBooking(result.attemptBooking);
+        if (result.scenario === CreateBookingScenarios.PendingPayment) {
+          setAttemptBooking(result.attemptBooking);
+          if (!result.attemptBooking) tellOfMissingBooking(showPendingPaymentNotFound);
+        }
         setScenario(result.scenario);
       })
-      .catch((error: unknown) => defaultErrorHandler(error, true));
+      .catch((error: unknown) => {
+        if (run !== latestRun.current) return;
+        // Only the unpaid booking's look-up can fail: the payment is still pending, and the button looks again.
+        tellOfMissingBooking(() => defaultErrorHandler(error));
+        setAttemptBooking(undefined);
+        setScenario(CreateBookingScenarios.PendingPayment);
+      });
   }, [client, isFocused, validation, validationAnswered, vehicleTenantId, outdatedTenantId]);
 
   // A failed validation says why, once per failure; coming back to the screen asks again.
@@ -101,6 +126,13 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
     return booking;
   }, [client, createMutation, vehicle.id, startDate, endDate, isPrivate, voucherCode, ridePassCode]);
 
+  /** Looks for the unpaid booking again, for a press while none is known; fails with the look-up. */
+  const findUnpaidBooking = useCallback(async (): Promise<Booking | undefined> => {
+    const found = await getUnpaidBooking(client);
+    setAttemptBooking(found);
+    return found;
+  }, [client]);
+
   const onRetryPayment = useCallback(async (): Promise<void> => {
     if (!attemptBooking) return;
     await paymentMutation.mutateAsync({ version: attemptBooking.version, bookingId: attemptBooking.id });
@@ -117,5 +149,5 @@ export function useCreateBookingLogic({ vehicle, startDate, endDate, isPrivate, 
   }, []);
   const checkPermissions = useCallback(async (): Promise<string[]> => missingPermissionNames(permissionStatuses.current), []);
 
-  return { scenario, attemptBooking, onCreateBooking, onRetryPayment, requestPermissions, checkPermissions };
+  return { scenario, attemptBooking, findUnpaidBooking, onCreateBooking, onRetryPayment, requestPermissions, checkPermissions };
 }

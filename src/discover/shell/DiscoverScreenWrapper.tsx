@@ -72,7 +72,8 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
       </View>
       <Filter
         data={vehicleTypeFilterItems()}
-        defaultSelected={vehicleTypeTabIndex(discoverFilter.vehicleType)}
+        // Both routes have their own tabs; each shows the type the shared filter holds.
+        selected={vehicleTypeTabIndex(discoverFilter.vehicleType)}
         onChange={(item) => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key)))}
       />
       <View style={tw`flex-1 bg-white-50`}>{children}</View>

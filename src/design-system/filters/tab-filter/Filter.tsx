@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -15,6 +15,8 @@ export type FilterProps = {
   data: FilterItem[];
   onChange?: (item: FilterItem) => void;
   defaultSelected?: number;
+  /** The selected tab when the caller holds the choice; a change of it moves the bar. */
+  selected?: number;
 };
 
 export const FILTER_INDICATOR_MS = 250;
@@ -24,25 +26,37 @@ export function filterTabLabel(item: Pick<FilterItem, 'key'>): string {
 }
 
 /** A row of equal tabs with a lime bar under the selected one. */
-export function Filter({ data, onChange, defaultSelected = 0 }: FilterProps) {
-  const [selected, setSelected] = useState(defaultSelected);
+export function Filter({ data, onChange, defaultSelected = 0, selected: heldSelection }: FilterProps) {
+  const [ownSelection, setOwnSelection] = useState(defaultSelected);
+  const selected = heldSelection ?? ownSelection;
   const [tabWidth, setTabWidth] = useState(0);
   const offset = useSharedValue(0);
+  // The tab the bar stands under or is moving to.
+  const barIndex = useRef(selected);
 
-  // The bar starts under the first selection once the row's width is known.
+  // A new width puts the bar in place at once; presses animate it.
   useEffect(() => {
-    offset.set(selected * tabWidth);
-    // Only a new width moves the bar without animation; presses animate it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    offset.set(barIndex.current * tabWidth);
   }, [tabWidth, offset]);
+  // So does a choice made elsewhere, such as on another screen's tabs.
+  useEffect(() => {
+    if (barIndex.current === selected) return;
+    barIndex.current = selected;
+    offset.set(selected * tabWidth);
+    // Only a new selection moves the bar here; the width has its own effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected, offset]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     setTabWidth(data.length > 0 ? event.nativeEvent.layout.width / data.length : 0);
   };
 
   const select = (index: number, item: FilterItem) => {
-    setSelected(index);
-    offset.set(withTiming(index * tabWidth, { duration: FILTER_INDICATOR_MS }));
+    setOwnSelection(index);
+    if (barIndex.current !== index) {
+      barIndex.current = index;
+      offset.set(withTiming(index * tabWidth, { duration: FILTER_INDICATOR_MS }));
+    }
     onChange?.(item);
   };
 

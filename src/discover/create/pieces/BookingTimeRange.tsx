@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { View } from 'react-native';
 
 import { tw } from '@/design-system/theme';
@@ -10,6 +11,7 @@ export type BookingTimeRangeProps = {
   hubLocation: string;
 };
 
+// An English weekday whatever the app's language, as the design writes it.
 const DATE_FORMAT = 'EE, dd.MM.yyyy, HH:mm';
 const RING = 16;
 const RING_GAP = 12;
@@ -32,7 +34,7 @@ function DateRangeItem({ date, hubLocation, leftContentDelimter = false }: { dat
       <View style={tw`flex-row items-center`}>
         <View style={[tw`rounded-full border-2 border-petrol-500`, { width: RING, height: RING, marginRight: RING_GAP }]} />
         <TextMBodyBold numberOfLines={1} adjustsFontSizeToFit style={tw`flex-1`}>
-          {format(date, DATE_FORMAT)}
+          {format(date, DATE_FORMAT, { locale: enUS })}
         </TextMBodyBold>
       </View>
       <TextSBody style={[tw`text-petrol-400`, { marginLeft: RING + RING_GAP }]}>{hubLocation}</TextSBody>

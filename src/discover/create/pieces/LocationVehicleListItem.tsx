@@ -40,7 +40,7 @@ export function LocationVehicleListItem({ vehicle, headerRight, style, onPress }
       sourceUri={picture?.web}
       thumbnailUri={picture?.thumbnailHigh}
       accessibilityLabel={bookingLabels.creation['list-vehicle-item']}
-      accessibilityRole="button"
+      role={onPress ? 'button' : undefined}
       onPress={onPress}
       style={style}
     >

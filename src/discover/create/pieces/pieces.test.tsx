@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { de } from 'date-fns/locale/de';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { FleetVehicle } from '@/core/api';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
@@ -37,6 +39,17 @@ describe('BookingTimeRange', () => {
     expect(screen.getByText('Tue, 06.05.2031, 10:00')).toBeTruthy();
     expect(screen.getByText('Wed, 07.05.2031, 23:30')).toBeTruthy();
     expect(screen.getAllByText('Zurich HB, Bahnhofplatz 1')).toHaveLength(2);
+  });
+
+  it('writes the weekday in English whatever the app\'s language', () => {
+    setDefaultOptions({ locale: de });
+    try {
+      renderWithKit(<BookingTimeRange startDate="2031-05-06T08:00:00.000Z" endDate="2031-05-07T21:30:00.000Z" hubLocation="Zurich HB" />);
+      expect(screen.getByText('Tue, 06.05.2031, 10:00')).toBeTruthy();
+      expect(screen.getByText('Wed, 07.05.2031, 23:30')).toBeTruthy();
+    } finally {
+      setDefaultOptions({ locale: undefined });
+    }
   });
 });
 

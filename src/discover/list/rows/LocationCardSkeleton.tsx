@@ -1,27 +1,10 @@
 import { View } from 'react-native';
 
-import { IconCard, IconLocationPin, Skeleton, tw, TextMBody } from '@/design-system';
+import { IconLocationPin, Skeleton, tw, TextMBody } from '@/design-system';
+import { LocationVehiclesListSkeleton } from '@/discover/create/pieces/LocationVehiclesListSkeleton';
 import { BookingStrings } from '@/strings';
 
 const VEHICLE_ROWS = 10;
-
-function VehicleRowSkeleton() {
-  return (
-    <View style={tw`flex-row gap-3 p-2 rounded-lg bg-white-50`}>
-      <Skeleton width={80} height={80} />
-      <View style={tw`flex-1 gap-2`}>
-        <Skeleton height={16} width="50%" />
-        <Skeleton height={24} />
-        <View style={tw`flex-row items-center gap-1`}>
-          <IconCard width={16} height={16} />
-          <View style={tw`flex-1`}>
-            <Skeleton height={16} />
-          </View>
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** The loading placeholder of one hub card. */
 export function LocationCardSkeleton() {
@@ -43,7 +26,7 @@ export function LocationCardSkeleton() {
         <Skeleton width={32} height={20} />
       </View>
       {Array.from({ length: VEHICLE_ROWS }, (_, index) => (
-        <VehicleRowSkeleton key={index} />
+        <LocationVehiclesListSkeleton key={index} />
       ))}
     </View>
   );
