@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { ActiveBookingBanner } from '@/booking/active-booking-banner';
 import { posthog, PostHogEvent } from '@/core/analytics';
 import { deleteCustomerCustomersMe } from '@/core/api';
@@ -22,7 +22,7 @@ import { FocusAwareStatusBar } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
 import { TextH4Bold, TextMBody, TextXSBody } from '@/design-system/typography';
 import { IconContact, IconFaq, IconLink, IconPlus, IconPrivacy, IconTerms } from '@/icons';
-import { openExternalLink } from '@/app/auth/openExternalLink';
+import { openExternalLink } from '@/core/utils/openExternalLink';
 import { AccountScreenStrings, BookingStrings, GeneralPurposeStrings, Links, VoucherStrings } from '@/strings';
 import { logoutAndCloseSession } from '@/account/session';
 import { SupportCard } from '@/booking/active-booking/sheets/SupportCard';

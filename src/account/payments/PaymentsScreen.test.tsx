@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import {
   deleteCustomerCustomersMePaymentMethodsByAlias,
   getCustomerCustomersMe,

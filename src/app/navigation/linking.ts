@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { paymentReturnParamsOf } from '@/account/payments/paymentReturnLink';
 import { isDevelopment, universalLink } from '@/core/utils/appInfo';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 export const APP_SCHEME_PREFIX = 'vorqkivrano://';
 
