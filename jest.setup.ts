@@ -1,7 +1,12 @@
 import { configure } from '@testing-library/react-native';
 
+import { setAccessTokenReader } from '@/core/api/accessTokenReader';
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
+
+// As at the app's start-up, requests carry the identity service's token: the test's own stand-in where it
+// mocks the identity service, looked up when a request is made.
+setAccessTokenReader(async () => (await import('@/core/auth')).AuthenticationService.getJwt().then(({ jwt }) => jwt));
 
 // Every test starts from empty device storage.
 beforeEach(async () => {

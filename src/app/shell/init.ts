@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { registerStartEndMutationDefaults } from '@/booking/start-end';
 import { initializePosthog } from '@/core/analytics';
 import { initializeApi } from '@/core/api';
-import { configureIdentity } from '@/core/auth';
+import { AuthenticationService, configureIdentity } from '@/core/auth';
 import { settings } from '@/core/config';
 import { KivranoTracking } from '@/core/tracking';
 import { translationService } from '@/platform/translation';
@@ -16,7 +16,8 @@ export function init() {
   // Needs the translation service only; its requests travel while the rest starts.
   void localePreparation();
   configureIdentity();
-  initializeApi();
+  // The client reads the session's token through the identity service, which it does not import.
+  initializeApi(async () => (await AuthenticationService.getJwt()).jwt);
   // Before the cache restore: a restored booking start or end finds its request function here.
   registerStartEndMutationDefaults();
   LogBox.ignoreLogs(['new NativeEventEmitter']);

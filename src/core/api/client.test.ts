@@ -231,6 +231,8 @@ describe('the shared client, created on first use', () => {
       const auth = await import('@/core/auth');
       const freshGetJwt = jest.mocked(auth.AuthenticationService.getJwt);
       freshGetJwt.mockResolvedValue(session('eyJ.fresh'));
+      // The fresh registry's client has not been handed the identity service's reader by the test set-up.
+      (await import('./accessTokenReader')).setAccessTokenReader(async () => (await freshGetJwt()).jwt);
       const sent: Sent[] = [];
       const answerOn = (client: Awaited<ReturnType<typeof backendClient>>) => {
         client.defaults.adapter = async (config) => {
