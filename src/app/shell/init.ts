@@ -5,13 +5,17 @@ import { initializePosthog } from '@/core/analytics';
 import { initializeApi } from '@/core/api';
 import { AuthenticationService, configureIdentity } from '@/core/auth';
 import { settings } from '@/core/config';
+import { setNotifier } from '@/core/notifier';
 import { KivranoTracking } from '@/core/tracking';
+import { Toast } from '@/design-system/toasts/toast';
 import { translationService } from '@/platform/translation';
 
 import { localePreparation } from './localePreparation';
 
 /** The outside services, configured once before anything is drawn; the order matters. */
 export function init() {
+  // Core's notices (errors, customer updates) show as the kit's toasts.
+  setNotifier(Toast);
   translationService.init();
   // Needs the translation service only; its requests travel while the rest starts.
   void localePreparation();
