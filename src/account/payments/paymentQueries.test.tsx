@@ -24,8 +24,8 @@ jest.mock('@/core/api', () => ({
 }));
 
 // The hosted page is the provider's, not the backend's: the two origins differ here.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
+jest.mock('@/platform/config', () => {
+  const actual = jest.requireActual('@/platform/config');
   return { ...actual, settings: { ...actual.settings, backendOrigin: 'https://api.kivrano.example', paymentPageOrigin: 'https://pay.provider.example' } };
 });
 

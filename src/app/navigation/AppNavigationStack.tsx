@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
-import { isDevelopment } from '@/core/utils/appInfo';
+import { isDevelopment } from '@/platform/config/appInfo';
 import { monitoring } from '@/platform/monitoring';
 
 import { BackHeader } from '@/design-system/navigation/BackHeader';

@@ -4,7 +4,7 @@ import { registerStartEndMutationDefaults } from '@/booking/start-end';
 import { initializePosthog } from '@/core/analytics';
 import { initializeApi } from '@/core/api';
 import { AuthenticationService, configureIdentity } from '@/core/auth';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { setNotifier } from '@/core/notifier';
 import { KivranoTracking } from '@/core/tracking';
 import { Toast } from '@/design-system/toasts/toast';

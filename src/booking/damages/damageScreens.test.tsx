@@ -8,7 +8,7 @@ import { FlatList, Image, ScrollView, Text } from 'react-native';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { activeBookingFixture } from '@/booking/active-booking/testing/activeBookingFixture';
 import { getVehicleVehicleDamages, type Booking, type VehicleDamage } from '@/core/api';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { useShieldRouteForSlicedFeature } from '@/core/slices';
 import { IconBikeDetailed, IconCarDamageTop } from '@/icons';
 

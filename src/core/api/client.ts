@@ -1,6 +1,6 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 
 import { setAccessTokenReader, type AccessTokenReader } from './accessTokenReader';
 import { BACKEND_BASE_URL } from './backendAddress';
