@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { androidPermissions, blockedAndroidPermissions, brandBackground } from './androidSettings';
+
 // Deployment values come from the build environment; none of them is committed.
 const applicationId = process.env.KIVRANO_APPLICATION_ID ?? 'com.vorq.vorqkivrano';
 const universalLinkHost = process.env.KIVRANO_UNIVERSAL_LINK_HOST ?? 'kivrano.vorq.example';
@@ -28,30 +30,7 @@ const geotabSdk = vendorSdk(
   'KIVRANO_GEOTAB_SDK_REPOSITORY',
 );
 
-const brandBackground = '#044351';
-
-export const androidPermissions = [
-  'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.ACCESS_WIFI_STATE',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.READ_CALENDAR',
-  'android.permission.WRITE_CALENDAR',
-  'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.BLUETOOTH',
-  'android.permission.BLUETOOTH_ADMIN',
-  'android.permission.BLUETOOTH_ADVERTISE',
-  'android.permission.BLUETOOTH_CONNECT',
-  'android.permission.BLUETOOTH_SCAN',
-];
-
-// Added by libraries' manifests (the debug overlay, vibration) but used by none of the app's features.
-// INTERNET stays: everything the app does goes through the network.
-export const blockedAndroidPermissions = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'];
+export { androidPermissions, blockedAndroidPermissions };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,7 +1,20 @@
 import { configure } from '@testing-library/react-native';
 
+import { setAccessTokenReader } from '@/core/api/accessTokenReader';
+import { setNotifier } from '@/core/notifier';
 import { deviceStorage } from '@/platform/device-storage';
 import { secureStorage } from '@/platform/secure-storage';
+
+// As at the app's start-up, requests carry the identity service's token: the test's own stand-in where it
+// mocks the identity service, looked up when a request is made.
+setAccessTokenReader(async () => (await import('@/core/auth')).AuthenticationService.getJwt().then(({ jwt }) => jwt));
+
+// As at start-up, core's notices show as the kit's toasts: the test's stand-in where it mocks them, which a
+// module loaded here would miss, so the kit is looked up when a notice is shown.
+setNotifier({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  show: (notice) => (require('@/design-system/toasts/toast') as typeof import('@/design-system/toasts/toast')).Toast.show(notice),
+});
 
 // Every test starts from empty device storage.
 beforeEach(async () => {

@@ -4,29 +4,9 @@ const { join } = require('node:path');
 
 const { AndroidConfig } = require('expo/config-plugins');
 
-/** The app's own permissions; INTERNET comes with React Native and stays. */
-const APP_PERMISSIONS = [
-  'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.ACCESS_WIFI_STATE',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.READ_CALENDAR',
-  'android.permission.WRITE_CALENDAR',
-  'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.BLUETOOTH',
-  'android.permission.BLUETOOTH_ADMIN',
-  'android.permission.BLUETOOTH_ADVERTISE',
-  'android.permission.BLUETOOTH_CONNECT',
-  'android.permission.BLUETOOTH_SCAN',
-];
-const KEPT_PERMISSIONS = [...APP_PERMISSIONS, 'android.permission.INTERNET'];
-const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'];
+const { androidPermissions: APP_PERMISSIONS, blockedAndroidPermissions: BLOCKED_PERMISSIONS, brandBackground: BRAND } = require('../androidSettings');
 
-const BRAND = '#044351';
+const KEPT_PERMISSIONS = [...APP_PERMISSIONS, 'android.permission.INTERNET'];
 
 const sorted = (list) => [...list].sort();
 const same = (a, b) => JSON.stringify(sorted(a)) === JSON.stringify(sorted(b));

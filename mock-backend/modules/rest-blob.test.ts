@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { localDefaults } from '../../src/core/config/readSettings';
+import { localDefaults } from '../../src/platform/config/readSettings';
 import { inProcessMockServer } from '../testing/inProcessServer';
 import { blobSignature } from './rest-blob-signature';
 

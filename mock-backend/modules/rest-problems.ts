@@ -1,31 +1,10 @@
+import { RfcErrorType } from '../../src/core/errors/RfcErrorType';
 import { problem, type MockResponse } from '../http';
 
-/** The problem types the backend answers with; the app knows most of them by their path. */
+/** The problem types the backend answers with: the app's own table, and a few it has no texts for. */
 export const ProblemType = {
-  BookingChangeTimeLimit: '/errors/booking-change-time-limit-exceeded',
-  BookingExtendLimit: '/errors/booking-extension-limit-reached',
-  CancelActiveBooking: '/errors/booking-can-not-cancel-active',
-  CustomerNameMissing: '/errors/customer-name-missing',
-  InvalidVerificationCode: '/errors/email-verification-failed',
-  KeyNotFound: '/errors/booking-virtual-key-missing',
-  MissingDocument: '/errors/missing-document',
-  MultipleBooking: '/errors/interval-blocked-by-another-booking',
-  NotFound: '/errors/not-found',
-  OngoingBookings: '/errors/ongoing-bookings',
-  OptimisticLockFailed: '/errors/optimistic-lock-failed',
-  PaymentAuthorizationFailed: '/errors/payment-authorization-failed',
-  PaymentFailed: '/errors/payments-failed',
-  PaymentMethodDeleteActiveBooking: '/errors/card-deletion-failed-active-booking',
-  PaymentMethodNotFound: '/errors/payment-method-not-found',
-  PaymentsPending: '/errors/payments-pending',
-  StartDateInvalid: '/errors/invalid-task-start-date',
-  TaskAlreadyActive: '/errors/personnel-has-already-task',
-  TaskDateInvalid: '/errors/invalid-task-date',
-  BadRequest: '/errors/bad-request',
-  Unknown: '/errors/unknown-500',
-  VehicleAlreadyBooked: '/errors/vehicle-already-booked',
-  VehicleNotInHub: '/errors/vehicle-not-in-hub',
-  InvalidBookingDate: '/errors/invalid-booking-date',
+  ...RfcErrorType,
+  BadRequest: RfcErrorType.TaskNotInStatus,
   // Types the app has no texts for; it shows its generic error for them.
   Unauthorized: '/errors/unauthorized',
   Forbidden: '/errors/forbidden',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { localDefaults } from '../../src/core/config/readSettings';
+import { localDefaults } from '../../src/platform/config/readSettings';
 import { restCustomerIds } from '../fixtures/rest-customers';
 import type { MockConfig } from '../http';
 import { createMockServer } from '../server';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import {
   deleteCustomerCustomersMe,
   getBookingBookingsCount,

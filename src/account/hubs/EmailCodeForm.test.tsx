@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { putTenantTenantsByTenantIdEmailVerificationStart } from '@/core/api';
 import { problem } from '@/core/testing/httpErrors';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import {
   getTenantTenants,
   getTenantV2TenantsById,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { SystemBars } from '@/design-system';
 
 import { HubAddFragment } from './HubAddFragment';
-import type { HubsStackParamList } from './hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 
 export type HubAddScreenProps = NativeStackScreenProps<HubsStackParamList, 'AddHub'>;
 

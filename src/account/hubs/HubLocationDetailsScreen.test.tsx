@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { getVehicleV2VehiclesLocationsByLocationId, type FleetVehicle, type Location } from '@/core/api';
 import { locationSimulator } from '@/platform/location';
 
 import { HubLocationDetailsScreen } from './HubLocationDetailsScreen';
 import { HubLocationItem } from './HubLocationItem';
-import type { HubsStackParamList } from './hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 
 jest.mock('@/core/api', () => ({ getVehicleV2VehiclesLocationsByLocationId: jest.fn() }));
 

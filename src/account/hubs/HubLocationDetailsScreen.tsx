@@ -15,7 +15,7 @@ import { HubStrings } from '@/strings';
 
 import { distanceTextOf } from './distanceText';
 import { HubLocationItem } from './HubLocationItem';
-import type { HubsStackParamList } from './hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 
 export type HubLocationDetailsScreenProps = NativeStackScreenProps<HubsStackParamList, 'HubDetails'>;
 

@@ -6,14 +6,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { deleteCustomerCustomersMeTenantsByTenantId, getLocationLocations, type Location, type Tenant } from '@/core/api';
 import { LocaleUtils } from '@/core/locale';
 import { problem } from '@/core/testing/httpErrors';
 import { locationSimulator } from '@/platform/location';
 
 import { HubLocationsScreen } from './HubLocationsScreen';
-import type { HubsStackParamList } from './hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 
 jest.mock('@/core/api', () => ({ getLocationLocations: jest.fn(), deleteCustomerCustomersMeTenantsByTenantId: jest.fn() }));
 

@@ -15,7 +15,7 @@ import { useLocations } from '@/discover/locations';
 import { HubStrings } from '@/strings';
 
 import { HubInfoComponent } from './HubInfoComponent';
-import type { HubsStackParamList } from './hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 import { LocationItem } from './LocationItem';
 import { onOpenTenantTermsLink } from './openTenantTermsLink';
 import { useLeaveHub } from './useLeaveHub';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
 import { NavigationBackHeader } from '@/design-system/display/NavigationBackHeader';
 import { tw } from '@/design-system/theme/tw';
 
 import { HubAddScreen } from './HubAddScreen';
-import type { HubsStackParamList } from './hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 
 const Stack = createNativeStackNavigator<HubsStackParamList>();
 

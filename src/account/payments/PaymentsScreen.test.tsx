@@ -4,16 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import {
-  deleteCustomerCustomersMePaymentMethodsByAlias,
-  getCustomerCustomersMe,
-  postCustomerCustomersPaymentMethods,
-  putCustomerCustomersMePaymentMethodsDefault,
-  type Customer,
-  type PaymentMethod,
-} from '@/core/api';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import type { Customer, PaymentMethod } from '@/core/api';
 import { httpError } from '@/core/testing/httpErrors';
 import { DialogHost } from '@/design-system/dialogs';
 import { dialogQueue } from '@/platform/dialog';
@@ -21,18 +14,11 @@ import { paymentPageBrowser } from '@/platform/payment-page';
 
 import { startedPaymentTransaction } from './paymentReturn';
 import { PaymentsScreen } from './PaymentsScreen';
+import { customerWith, paymentApiMocks } from './testing/paymentTestSetup';
 
-jest.mock('@/core/api', () => ({
-  getCustomerCustomersMe: jest.fn(),
-  postCustomerCustomersPaymentMethods: jest.fn(),
-  putCustomerCustomersMePaymentMethodsDefault: jest.fn(),
-  deleteCustomerCustomersMePaymentMethodsByAlias: jest.fn(),
-}));
+jest.mock('@/core/api', () => jest.requireActual('./testing/paymentTestSetup').paymentApiModule());
 
-const getMe = getCustomerCustomersMe as unknown as jest.Mock;
-const addCard = postCustomerCustomersPaymentMethods as unknown as jest.Mock;
-const putDefault = putCustomerCustomersMePaymentMethodsDefault as unknown as jest.Mock;
-const deleteCard = deleteCustomerCustomersMePaymentMethodsByAlias as unknown as jest.Mock;
+const { getMe, addCard, putDefault, deleteCard } = paymentApiMocks();
 
 const STARTED = '240117143512345678';
 
@@ -54,7 +40,6 @@ const addedCard: PaymentMethod = {
   transactionId: STARTED,
   card: { alias: 'mc-new', masked: '510510xxxxxx5100', expiryMonth: '11', expiryYear: '29', info: { brand: 'MASTERCARD' } },
 };
-const customerWith = (...paymentMethods: PaymentMethod[]) => ({ id: 'c1', version: 1, paymentMethods }) as Customer;
 
 // The backend's record as it stands; every fetch of the customer reads it.
 let backend: Customer;

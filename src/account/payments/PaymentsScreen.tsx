@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { useCustomer } from '@/core/customer';
 import { defaultErrorHandler, displayUserError } from '@/core/errors';
 import { Button, LoadingIndicator } from '@/design-system/buttons';

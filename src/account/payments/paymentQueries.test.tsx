@@ -1,38 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import {
-  deleteCustomerCustomersMePaymentMethodsByAlias,
-  getCustomerCustomersMe,
-  postCustomerCustomersPaymentMethods,
-  putCustomerCustomersMePaymentMethodsDefault,
-  type Customer,
-  type PaymentMethod,
-} from '@/core/api';
+import type { Customer, PaymentMethod } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 import { httpError } from '@/core/testing/httpErrors';
 import { paymentPageBrowser } from '@/platform/payment-page';
 
 import { useCards, useDefaultCard } from './paymentQueries';
 import { startedPaymentTransaction } from './paymentReturn';
+import { customerWith as customer, paymentApiMocks } from './testing/paymentTestSetup';
 
-jest.mock('@/core/api', () => ({
-  getCustomerCustomersMe: jest.fn(),
-  postCustomerCustomersPaymentMethods: jest.fn(),
-  putCustomerCustomersMePaymentMethodsDefault: jest.fn(),
-  deleteCustomerCustomersMePaymentMethodsByAlias: jest.fn(),
-}));
+jest.mock('@/core/api', () => jest.requireActual('./testing/paymentTestSetup').paymentApiModule());
 
 // The hosted page is the provider's, not the backend's: the two origins differ here.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
+jest.mock('@/platform/config', () => {
+  const actual = jest.requireActual('@/platform/config');
   return { ...actual, settings: { ...actual.settings, backendOrigin: 'https://api.kivrano.example', paymentPageOrigin: 'https://pay.provider.example' } };
 });
 
-const getMe = getCustomerCustomersMe as unknown as jest.Mock;
-const addCard = postCustomerCustomersPaymentMethods as unknown as jest.Mock;
-const putDefault = putCustomerCustomersMePaymentMethodsDefault as unknown as jest.Mock;
-const deleteCard = deleteCustomerCustomersMePaymentMethodsByAlias as unknown as jest.Mock;
+const { getMe, addCard, putDefault, deleteCard } = paymentApiMocks();
 
 const method = (alias: string, isDefault = false): PaymentMethod => ({
   isDefault,
@@ -40,7 +26,6 @@ const method = (alias: string, isDefault = false): PaymentMethod => ({
   transactionId: `tx-${alias}`,
   card: { alias, masked: `4242xxxxxxxx${alias.padStart(4, '0')}`, expiryMonth: '06', expiryYear: '28', info: { brand: 'VISA' } },
 });
-const customer = (...paymentMethods: PaymentMethod[]) => ({ id: 'c1', version: 1, paymentMethods }) as Customer;
 
 let toast: jest.SpyInstance;
 let openUrl: jest.SpyInstance;

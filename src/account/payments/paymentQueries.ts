@@ -9,7 +9,7 @@ import {
   type Customer,
   type PaymentMethod,
 } from '@/core/api';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { useCustomer } from '@/core/customer';
 import { defaultErrorHandler } from '@/core/errors';
 import { ToastType } from '@/design-system/toasts';

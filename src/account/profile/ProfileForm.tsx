@@ -5,7 +5,7 @@ import { View, type TextInput } from 'react-native';
 import type { Customer, RecordVersion } from '@/core/api';
 import { Input, type InputProps } from '@/design-system/inputs';
 import { Skeleton } from '@/design-system/lists';
-import { tw } from '@/design-system/theme';
+import { BrandFontFamily, tw } from '@/design-system/theme';
 import { DatePickerModal } from '@/platform/date-picker';
 import { GeneralPurposeStrings, ProfileStrings } from '@/strings';
 
@@ -239,6 +239,7 @@ const ProfileFields = forwardRef<ProfileFormHandle, ProfileFieldsProps>(function
         onCancel={() => closePicker()}
         confirmText={GeneralPurposeStrings.confirm()}
         cancelText={GeneralPurposeStrings.cancel()}
+        fontFamily={BrandFontFamily}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { getCustomerCustomersMe, patchCustomerV2CustomersMe, type Customer } from '@/core/api';
 import { httpError, problem } from '@/core/testing/httpErrors';
 

@@ -2,7 +2,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 
 import forge from 'node-forge';
 
-import { AppEnvironment, settings } from '@/core/config';
+import { AppEnvironment, settings } from '@/platform/config';
 import { crashReportingSimulator } from '@/platform/crash-reporting';
 
 import { DECRYPT_FAILED_MESSAGE, decryptClientSecret, DEVELOPMENT_KEY_PATH, getDecryptedClientSecret } from './clientSecret';

@@ -1,6 +1,6 @@
 import type { pki } from 'node-forge';
 
-import { AppEnvironment, settings } from '@/core/config';
+import { AppEnvironment, settings } from '@/platform/config';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 
 export const DECRYPT_FAILED_MESSAGE = "[SSO Decrypt][Couldn't decrypt client secret]";

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { getCustomerCustomersMeVerificationsSessions, postCustomerCustomersMeVerificationsSessions, type VerificationSession } from '@/core/api';
 import { httpError } from '@/core/testing/httpErrors';
 import { veriffSimulator } from '@/platform/veriff';

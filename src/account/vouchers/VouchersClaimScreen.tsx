@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { defaultErrorHandler, isRfcError } from '@/core/errors';
 import { Button } from '@/design-system/buttons';
 import { MainHeader } from '@/design-system/display';

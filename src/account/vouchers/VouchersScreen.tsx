@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import type { Ridepass, Voucher } from '@/core/api';
 import { displayUserError } from '@/core/errors';
 import { FALLBACK_LANGUAGE_CODE, LocaleUtils } from '@/core/locale';

@@ -5,8 +5,8 @@ import { QueryClient } from '@tanstack/react-query';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { backendClient } from '@/core/api/client';
 import type { Ridepass, Voucher } from '@/core/api';
 import { AuthenticationService } from '@/core/auth';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
 import { AuthenticationService } from '@/core/auth';
 import { queryClient } from '@/core/query/queryClient';

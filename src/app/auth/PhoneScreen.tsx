@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';
 import { AuthenticationService } from '@/core/auth';
 import { asContinentalError, defaultErrorHandler } from '@/core/errors';
@@ -27,7 +27,7 @@ import { FerrolinkModule } from '@/platform/continental';
 import { Links, OnboardingStrings } from '@/strings';
 
 import { authLabels } from './authLabels';
-import { openExternalLink } from './openExternalLink';
+import { openExternalLink } from '@/core/utils/openExternalLink';
 import { defaultCountry, fullPhoneNumber, parseSupportedCountries } from './phoneNumber';
 import { TermsCheckbox } from './TermsCheckbox';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Toast } from '@/design-system/toasts/toast';
 
 import { logoutAndCloseSession } from '@/account/session';
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
 import {
   getCustomerCustomersMe,

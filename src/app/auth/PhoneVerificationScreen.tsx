@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ResendCountdown } from '@/account/components/ResendCountdown';
 import { logoutAndCloseSession } from '@/account/session';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';
 import { getCustomerCustomersMe, patchCustomerCustomersMeEnable } from '@/core/api';
 import { AuthenticationService, useAuthQuery } from '@/core/auth';

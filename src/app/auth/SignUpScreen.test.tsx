@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logoutAndCloseSession } from '@/account/session';
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import { queryClient } from '@/core/query/queryClient';
 
 import { SignUpScreen } from './SignUpScreen';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { HubAddFragment } from '@/account/hubs';
 import { logoutAndCloseSession } from '@/account/session';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { SystemBars, tw } from '@/design-system';
 
 /** The first join of a hub, for a signed-in customer without one. */

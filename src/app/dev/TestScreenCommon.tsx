@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { FEATURE_FLAG_KEYS, RemoteConfigService } from '@/core/remote-config';
 import { appVersion, getFullAppVersion, isProduction } from '@/core/utils';
 import { FocusAwareStatusBar, SafeAreaView, TextH3Bold, TextMBody, TextMBodyBold, TextXSBody, tw } from '@/design-system';

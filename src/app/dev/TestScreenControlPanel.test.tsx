@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { registerStartEndMutationDefaults } from '@/booking/start-end';
 import { postBookingV3BookingsByBookingIdEnd, postBookingV3BookingsByBookingIdStart, type Booking } from '@/core/api';
 import { httpError, problem } from '@/core/testing/httpErrors';

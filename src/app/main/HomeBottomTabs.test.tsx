@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import { useBookingsCount } from '@/discover/bookings';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { AccountScreen as AccountTab } from '@/app/navigation/accountScreens';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
 import { useBookingsCount } from '@/discover/bookings';
 import { FeatureSlice, useCheckIfFeatureIsAvailableOnTenants } from '@/core/slices';
 import {

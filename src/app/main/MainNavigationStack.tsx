@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackHeader } from '@/app/navigation/BackHeader';
+import { BackHeader } from '@/design-system/navigation/BackHeader';
 import {
   HubsNavigationStack,
   PaymentsScreen,
@@ -9,8 +9,8 @@ import {
   VouchersClaimScreen,
   VouchersScreen,
 } from '@/app/navigation/accountScreens';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { tw } from '@/design-system/theme/tw';
 
 import { HomeBottomTabs } from './HomeBottomTabs';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
 
 // Each public-transport screen loads the first time it is opened.
 export const PTConnectionScreen = lazyScreen(() => import('@/public-transport/screens/PTConnectionScreen').then((m) => m.PTConnectionScreen));

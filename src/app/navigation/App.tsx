@@ -16,7 +16,7 @@ import { network } from '@/platform/network';
 
 import { AppNavigationStack, rootScreenLoaded } from './AppNavigationStack';
 import { chooseRootRoute, deepestFocusedRouteName, shouldResetTo } from './rootRoute';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useLinksHeldUntilMain } from './useLinksHeldUntilMain';
 import { useSignOutCleanup } from './useSignOutCleanup';
 

@@ -4,17 +4,17 @@ import { useMemo } from 'react';
 
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
-import { isDevelopment } from '@/core/utils/appInfo';
+import { isDevelopment } from '@/platform/config/appInfo';
 import { monitoring } from '@/platform/monitoring';
 
-import { BackHeader } from './BackHeader';
+import { BackHeader } from '@/design-system/navigation/BackHeader';
 import { documentTitle } from './documentTitle';
 import { SignUpScreen } from './accountScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
 import { LazyScreenProviders, needsScreenProviders, screenLayout } from './screenProvidersChunk';
 import { linking } from './linking';
 import { deepestFocusedRouteName } from './rootRoute';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
 import type { LinkHandling } from './useLinksHeldUntilMain';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

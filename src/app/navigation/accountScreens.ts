@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
 
 // The account screens, each loaded the first time it is shown.
 export const SignUpScreen = lazyScreen(() => import('@/app/auth/SignUpScreen').then((module) => module.SignUpScreen));

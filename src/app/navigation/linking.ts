@@ -1,9 +1,9 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { paymentReturnParamsOf } from '@/account/payments/paymentReturnLink';
-import { isDevelopment, universalLink } from '@/core/utils/appInfo';
+import { isDevelopment, universalLink } from '@/platform/config/appInfo';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 export const APP_SCHEME_PREFIX = 'vorqkivrano://';
 

@@ -1,4 +1,4 @@
-import { moveableRoutes, type RootRouteName } from './routes';
+import { moveableRoutes, type RootRouteName } from '@/core/navigation/routes';
 
 export interface RootRouteInputs {
   isWalkthroughLoading: boolean;

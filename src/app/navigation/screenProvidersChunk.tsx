@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from './lazyComponent';
-import { ScreenSkeleton } from './ScreenSkeleton';
+import { lazyComponent } from '@/design-system/navigation/lazyComponent';
+import { ScreenSkeleton } from '@/design-system/navigation/ScreenSkeleton';
 
 // The providers come with the libraries under them (gestures, keyboard, sheets, reanimated), so they load
 // with the first screen that draws with them, not with the walkthrough, which draws without.

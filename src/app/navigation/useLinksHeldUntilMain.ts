@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { linking } from './linking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 export type LinkHandling = Required<Pick<LinkingOptions<RootStackParamList>, 'getInitialURL' | 'getStateFromPath'>>;
 

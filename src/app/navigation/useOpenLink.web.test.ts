@@ -1,6 +1,6 @@
 import { ownAppPathOf } from './useOpenLink.web';
 
-jest.mock('@/core/utils/appInfo', () => ({ universalLink: 'https://kivrano.vorq.example' }));
+jest.mock('@/platform/config/appInfo', () => ({ universalLink: 'https://kivrano.vorq.example' }));
 
 describe('ownAppPathOf', () => {
   it.each([

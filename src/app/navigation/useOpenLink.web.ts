@@ -2,7 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { universalLink } from '@/core/utils/appInfo';
+import { universalLink } from '@/platform/config/appInfo';
 
 /** The path of a link to the app itself (the universal-link host or this page's own origin); else nothing. */
 export function ownAppPathOf(url: string, pageOrigin: string | undefined): string | undefined {

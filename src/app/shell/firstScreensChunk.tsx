@@ -1,5 +1,5 @@
 import { DrawnSplash } from '@/app/splash/DrawnSplash';
-import { lazyComponent } from '@/app/navigation/lazyComponent';
+import { lazyComponent } from '@/design-system/navigation/lazyComponent';
 
 function Nothing() {
   return null;

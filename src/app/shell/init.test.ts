@@ -14,7 +14,7 @@ jest.mock('@/core/api', () => ({ initializeApi: mockRecord('backend client') }))
 jest.mock('@/booking/start-end', () => ({ registerStartEndMutationDefaults: mockRecord('start and end defaults') }));
 jest.mock('@/core/tracking', () => ({ KivranoTracking: { init: mockRecord('monitoring') } }));
 jest.mock('@/core/analytics', () => ({ initializePosthog: mockRecord('analytics') }));
-jest.mock('@/core/config', () => ({ settings: {} }));
+jest.mock('@/platform/config', () => ({ settings: {} }));
 
 describe('the start-up configuration', () => {
   it('starts the locale step of the preparation right after the translation service, before the rest', () => {

@@ -8,7 +8,7 @@ import { bodyMediumStyle } from '@/design-system/typography/textPresets';
 
 import { DrawnSplash } from './DrawnSplash';
 
-jest.mock('@/core/utils/appInfo', () => ({ isProduction: false, getFullAppVersion: () => '2.7.0 (27)' }));
+jest.mock('@/platform/config/appInfo', () => ({ isProduction: false, getFullAppVersion: () => '2.7.0 (27)' }));
 
 const insets = { top: 24, bottom: 16, left: 0, right: 0 };
 

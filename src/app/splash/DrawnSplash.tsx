@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFullAppVersion, isProduction } from '@/core/utils/appInfo';
+import { getFullAppVersion, isProduction } from '@/platform/config/appInfo';
 import { KIVRANO_LOGO_HEIGHT, KIVRANO_LOGO_WIDTH, StillKivranoLogo } from '@/design-system/logos/StillKivranoLogo';
 import { colors } from '@/design-system/theme/colors';
 import { BrandFontFamily } from '@/design-system/theme/fonts';

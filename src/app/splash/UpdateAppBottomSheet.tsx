@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { defaultErrorHandler } from '@/core/errors';
 import { BottomSheet, TextMBody } from '@/design-system';
 import { UpdateAppStrings } from '@/strings';

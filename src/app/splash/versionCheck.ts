@@ -1,7 +1,7 @@
 import { REQUEST_TIMEOUT_MILLIS } from '@/core/api/requestTimeout';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { withTimeout } from '@/core/remote-config/withTimeout';
-import { appVersion } from '@/core/utils/appInfo';
+import { appVersion } from '@/platform/config/appInfo';
 
 interface ParsedVersion {
   /** The numeric parts as digit texts without leading zeros, so that no length overflows a number. */

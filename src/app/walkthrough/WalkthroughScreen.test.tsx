@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import { ConfigQueryKeys } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
 import { hasSeenWalkthrough } from '@/core/utils';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { ConfigQueryKeys } from '@/core/query/keys';
 import { setHasSeenWalkthrough } from '@/core/utils/storage';

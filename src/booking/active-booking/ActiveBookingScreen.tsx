@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { activeBookingLabels, bookingLabels } from '@/booking/labels';
 import { useStartBookingMutation } from '@/booking/start-end';
 import { posthog, PostHogEvent } from '@/core/analytics';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Pressable, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { TripTimeChip } from '@/booking/trip-time';
 import { toDate } from '@/core/utils';
 import { LoadingIndicator } from '@/design-system/buttons';

@@ -4,8 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { getBookingV2BookingsActive, getBookingV3Bookings, type Booking, type BookingPage, type FleetVehicle, type Location } from '@/core/api';
 import { httpError } from '@/core/testing/httpErrors';
 import { tw } from '@/design-system/theme';

@@ -6,7 +6,7 @@ import { CONTAINER_PADDING, ImageContainer, LoadingIndicator, MainHeader, SafeAr
 import { DamageScreenStrings } from '@/strings';
 
 import { formatDamageDate } from './damageDate';
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 
 export type DamageDetailScreenProps = NativeStackScreenProps<DamagesStackParamList, 'DamageDetail'>;
 

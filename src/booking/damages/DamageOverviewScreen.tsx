@@ -8,7 +8,7 @@ import { Button, CONTAINER_PADDING, ImageContainer, MainHeader, SafeAreaView, Te
 import { getAzureBlobStorageImage } from '@/booking/invoices';
 import { DamageScreenStrings } from '@/strings';
 
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 import { DamageSideList } from './DamageSideList';
 import { damageSideRows, groupDamagesBySide, vehicleCategoryOf } from './damageSideRows';
 import { CONFIRMED_DAMAGES, useDamages } from './useDamages';

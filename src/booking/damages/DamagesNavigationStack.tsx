@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { BackHeader } from '@/app/navigation/BackHeader';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import { BackHeader } from '@/design-system/navigation/BackHeader';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
+import type { MainStackParamList } from '@/core/navigation/routes';
 
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 
 const Stack = createNativeStackNavigator<DamagesStackParamList>();
 

@@ -8,7 +8,7 @@ import { DamageScreenStrings, GeneralPurposeStrings } from '@/strings';
 import { BikeDamageOverview } from './BikeDamageOverview';
 import { CarDamageOverview } from './CarDamageOverview';
 import { damageLabels } from './damageLabels';
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 import { DamageSideList } from './DamageSideList';
 import { damageSideRows, groupDamagesBySide, vehicleCategoryOf, type DamagesBySide } from './damageSideRows';
 import { CONFIRMED_DAMAGES, useDamages } from './useDamages';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking, Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { activeBookingFixture } from '@/booking/active-booking/testing/activeBookingFixture';
 import type { Booking } from '@/core/api';
 import { defaultErrorHandler, UploadFailedError } from '@/core/errors';
@@ -12,7 +12,7 @@ import { useShieldRouteForSlicedFeature } from '@/core/slices';
 import { cameraSimulator } from '@/platform/camera';
 
 import { createDamage } from './createDamage';
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 import { UploadDamageScreen } from './UploadDamageScreen';
 
 jest.mock('./createDamage', () => ({ createDamage: jest.fn() }));

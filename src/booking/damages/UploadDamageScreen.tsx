@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useState } from 'react';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { defaultErrorHandler } from '@/core/errors';
 import { FeatureSlice, useShieldRouteForSlicedFeature } from '@/core/slices';
 import { SafeAreaView, ToastType, tw } from '@/design-system';
@@ -10,7 +10,7 @@ import { DamageScreenStrings } from '@/strings';
 
 import { AddPictureDescriptionView } from './AddPictureDescriptionView';
 import { createDamage } from './createDamage';
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 import { vehicleCategoryOf } from './damageSideRows';
 import { TakePictureView } from './TakePictureView';
 import { useRouteBooking } from './useRouteBooking';

@@ -4,7 +4,7 @@
 import { backendClient } from '@/core/api';
 import { startRecordingServer, type Answer, type RecordingServer } from '@/core/api/testing/recordingServer';
 import { AuthenticationService } from '@/core/auth';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { UploadFailedError } from '@/core/errors';
 import { cameraSimulator } from '@/platform/camera';
 import { imageManipulationSimulator } from '@/platform/image-manipulation';

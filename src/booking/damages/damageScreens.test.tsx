@@ -5,17 +5,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Image, ScrollView, Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { activeBookingFixture } from '@/booking/active-booking/testing/activeBookingFixture';
 import { getVehicleVehicleDamages, type Booking, type VehicleDamage } from '@/core/api';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { useShieldRouteForSlicedFeature } from '@/core/slices';
 import { IconBikeDetailed, IconCarDamageTop } from '@/icons';
 
 import { DamageDetailScreen } from './DamageDetailScreen';
 import { DamageOverviewScreen } from './DamageOverviewScreen';
 import { DamagesNavigationStack } from './DamagesNavigationStack';
-import type { DamagesStackParamList } from './damageRoutes';
+import type { DamagesStackParamList } from '@/core/navigation/damageRoutes';
 import { ReportDamageScreen } from './ReportDamageScreen';
 import { CONFIRMED_DAMAGES, damagesQueryKey } from './useDamages';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { useDefaultCard } from '@/account/payments';
 import { KivranoTracking } from '@/core/tracking';
 import { ImageAssetsOrientationTypes } from '@/core/utils';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TextMBody } from '@/design-system';
-import { tw } from '@/design-system/theme';
+import { BrandFontFamily, tw } from '@/design-system/theme';
 import { IconCalendar, IconClock10Min } from '@/icons';
 import { DatePickerModal, type DatePickerMode } from '@/platform/date-picker';
 import { GeneralPurposeStrings } from '@/strings';
@@ -65,6 +65,7 @@ export function ExtendBookingDateTimePicker({ value, minimumDate, onChange }: Ex
         onCancel={() => setPicking(undefined)}
         confirmText={GeneralPurposeStrings.confirm()}
         cancelText={GeneralPurposeStrings.cancel()}
+        fontFamily={BrandFontFamily}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 
 /** Root of every backend operation path; paths are appended without a leading slash. */
 export const BACKEND_BASE_URL = `${settings.backendOrigin}/v1/maas/`;

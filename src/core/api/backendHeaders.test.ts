@@ -3,7 +3,7 @@ import { AuthenticationService } from '@/core/auth';
 import { BACKEND_BASE_URL, buildBackendUrl } from './backendAddress';
 import { getBackendHeaders } from './backendHeaders';
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/platform/config', () => ({
   settings: { backendOrigin: 'https://api.vorq.example', backendApiKey: 'k3Y9aB7cD1eF5gH2iJ8kL4mN6oP0qR3s' },
 }));
 jest.mock('@/core/auth', () => ({ AuthenticationService: { getJwt: jest.fn() } }));

@@ -1,5 +1,6 @@
-import { AuthenticationService } from '@/core/auth';
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
+
+import { readAccessToken } from './accessTokenReader';
 
 export const API_KEY_HEADER = 'ApiKey';
 export const CLIENT_AUTH_HEADER = 'client-auth';
@@ -21,8 +22,7 @@ export function toBearerValue(token: string): string {
  * session, so nothing goes out unauthenticated.
  */
 export async function readClientAuthHeader(): Promise<string> {
-  const { jwt } = await AuthenticationService.getJwt();
-  return toBearerValue(jwt);
+  return toBearerValue(await readAccessToken());
 }
 
 /** The key and identity headers for requests built by hand (invoice download, damage upload). */

@@ -9,7 +9,7 @@ import { getPublicTransportV1BookingsByBookingIdTicketsByTicketId } from './publ
 import { getTenantTenants } from './tenant';
 import { jsonAnswer, sendOverNodeHttp, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/platform/config', () => ({
   settings: { backendOrigin: 'http://127.0.0.1:4023', backendApiKey: 'k3Y9aB7cD1eF5gH2iJ8kL4mN6oP0qR3s' },
 }));
 jest.mock('@/core/auth', () => ({ AuthenticationService: { getJwt: jest.fn() } }));
@@ -231,6 +231,8 @@ describe('the shared client, created on first use', () => {
       const auth = await import('@/core/auth');
       const freshGetJwt = jest.mocked(auth.AuthenticationService.getJwt);
       freshGetJwt.mockResolvedValue(session('eyJ.fresh'));
+      // The fresh registry's client has not been handed the identity service's reader by the test set-up.
+      (await import('./accessTokenReader')).setAccessTokenReader(async () => (await freshGetJwt()).jwt);
       const sent: Sent[] = [];
       const answerOn = (client: Awaited<ReturnType<typeof backendClient>>) => {
         client.defaults.adapter = async (config) => {

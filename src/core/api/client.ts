@@ -1,7 +1,8 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 
+import { setAccessTokenReader, type AccessTokenReader } from './accessTokenReader';
 import { BACKEND_BASE_URL } from './backendAddress';
 import { API_KEY_HEADER, CLIENT_AUTH_HEADER, readClientAuthHeader } from './backendHeaders';
 import { HttpErrorCode } from './httpError';
@@ -78,8 +79,12 @@ export function loadedBackendClient(): AxiosInstance | undefined {
   return created;
 }
 
-/** The key header and the session's bearer token for every request of the backend client. */
-export function initializeApi(): void {
+/**
+ * The key header and the session's bearer token for every request of the backend client; the token comes
+ * from the reader given here (the identity service's, handed over at start-up).
+ */
+export function initializeApi(accessToken?: AccessTokenReader): void {
+  if (accessToken) setAccessTokenReader(accessToken);
   initialized = true;
   if (created) applyApiSettings(created);
 }

@@ -4,7 +4,7 @@ import * as api from './index';
 import type { ApiResponse, Endpoint } from './endpoint';
 import { sendOverNodeHttp, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/platform/config', () => ({
   settings: { backendOrigin: 'http://127.0.0.1:4023', backendApiKey: 'k3Y9aB7cD1eF5gH2iJ8kL4mN6oP0qR3s' },
 }));
 jest.mock('@/core/auth', () => ({ AuthenticationService: { getJwt: jest.fn() } }));

@@ -1,4 +1,6 @@
 export { backendClient, initializeApi } from './client';
+export { setAccessTokenReader } from './accessTokenReader';
+export type { AccessTokenReader } from './accessTokenReader';
 export { HttpErrorCode, isHttpError } from './httpError';
 export { BACKEND_BASE_URL, buildBackendUrl } from './backendAddress';
 export { API_KEY_HEADER, CLIENT_AUTH_HEADER, getBackendHeaders, toBearerValue } from './backendHeaders';

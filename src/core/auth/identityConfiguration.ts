@@ -1,7 +1,7 @@
 import type { ResourcesConfig } from 'aws-amplify';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
-import { settings, type Settings } from '@/core/config';
+import { settings, type Settings } from '@/platform/config';
 import { logEvent, reportError } from '@/core/logging';
 import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 

@@ -18,10 +18,10 @@ import { RfcErrorType } from '@/core/errors/RfcErrorType';
 import { displayUserError } from '@/core/errors/displayUserError';
 import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { isRfcError } from '@/core/errors/problemDetails';
+import { notify } from '@/core/notifier';
 import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
 import { ProfileStrings } from '@/strings/ProfileStrings';
-import { Toast } from '@/design-system/toasts/toast';
 
 import {
   ensureCustomerExists,
@@ -98,7 +98,7 @@ export function useProfileUpdate() {
   return useCustomerUpdate({
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: [BookingsQueryKey.BookingValidation] });
-      Toast.show({
+      notify({
         type: 'success',
         text1: ProfileStrings.profileUpdateToastTitle(),
         text2: ProfileStrings.profileUpdateToastDescription(),

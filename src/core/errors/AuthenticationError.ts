@@ -1,4 +1,4 @@
-import { WandrelAuthorizationStrings } from '@/strings/WandrelStrings';
+import { WandrelAuthorizationStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

@@ -1,4 +1,4 @@
-import { LocationStrings } from '@/strings/LocationStrings';
+import { LocationStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

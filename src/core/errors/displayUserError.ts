@@ -1,10 +1,10 @@
-import { Toast } from '@/design-system/toasts/toast';
+import { notify } from '@/core/notifier';
 
 import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
 
 /** Shows one error toast; without a title it is the generic error-and-try-again text. */
 export function displayUserError(title?: string, text?: string, type = 'errorInfo', topOffset = 0): void {
-  Toast.show({
+  notify({
     type,
     text1: title ?? GeneralPurposeStrings.errorAndTryAgain(),
     ...(text === undefined ? {} : { text2: text }),

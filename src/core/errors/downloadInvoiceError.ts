@@ -1,4 +1,4 @@
-import { BookingStrings } from '@/strings/BookingStrings';
+import { BookingStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

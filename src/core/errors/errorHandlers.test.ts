@@ -28,7 +28,7 @@ import { answeredFailure, networkFailure, problemBody, timedOutFailure } from '.
 jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 let mockIsDevelopment = false;
-jest.mock('@/core/utils/appInfo', () => ({
+jest.mock('@/platform/config/appInfo', () => ({
   get isDevelopment() {
     return mockIsDevelopment;
   },

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { HttpErrorCode, isHttpError } from '@/core/api/httpError';
-import { isDevelopment } from '@/core/utils/appInfo';
+import { isDevelopment } from '@/platform/config/appInfo';
 import { crashReporting } from '@/platform/crash-reporting';
 import { monitoring } from '@/platform/monitoring';
 import { ApiErrorStrings } from '@/strings/ApiErrorStrings';

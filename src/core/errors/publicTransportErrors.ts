@@ -1,4 +1,4 @@
-import { PublicTransportStrings } from '@/strings/PublicTransportStrings';
+import { PublicTransportStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

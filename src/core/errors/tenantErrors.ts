@@ -1,4 +1,4 @@
-import { HubStrings } from '@/strings/HubStrings';
+import { HubStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

@@ -1,4 +1,4 @@
-import { UploadFailedErrorStrings } from '@/strings/UploadFailedErrorStrings';
+import { UploadFailedErrorStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

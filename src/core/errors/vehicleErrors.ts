@@ -1,6 +1,4 @@
-import { ILockItStrings } from '@/strings/ILockItStrings';
-import { InvalidVehicleVendorStrings } from '@/strings/InvalidVehicleVendorStrings';
-import { VehicleNotLockedErrorStrings } from '@/strings/VehicleNotLockedErrorStrings';
+import { ILockItStrings, InvalidVehicleVendorStrings, VehicleNotLockedErrorStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import type { ContinentalSdkError } from './continentalErrors';

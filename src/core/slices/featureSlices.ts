@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { Toast } from '@/design-system/toasts/toast';
+import { notify } from '@/core/notifier';
 
 import { getTenantTenants, type Tenant } from '@/core/api';
 import { TenantKeys } from '@/core/query/keys';
@@ -48,7 +48,7 @@ export function useShieldRouteForSlicedFeature(feature: FeatureSlice, tenantId: 
 
   useEffect(() => {
     if (!refused) return;
-    Toast.show({
+    notify({
       type: 'warning',
       text1: SliceStrings.sliceUnAuthorizedToastTitle(),
       text2: SliceStrings.sliceUnAuthorizedToastDescription(),

@@ -1,4 +1,4 @@
-import { appVersion } from '@/core/utils/appInfo';
+import { appVersion } from '@/platform/config/appInfo';
 import { monitoring, type MonitoringAgentConfig, type MonitoringAttributes } from '@/platform/monitoring';
 
 import {

@@ -1,4 +1,4 @@
-export * from './appInfo';
+export * from '@/platform/config/appInfo';
 export * from './collections';
 export * from './dimensions';
 export * from './fixedForwardRef';

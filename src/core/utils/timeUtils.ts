@@ -7,7 +7,7 @@ import { parse } from 'date-fns/parse';
 import { useCallback, useEffect, useState } from 'react';
 import { timer, map, type Observable } from 'rxjs';
 
-import { TimeStrings } from '@/strings/TimeStrings';
+import { TimeStrings } from '@/strings';
 
 import { floatGte } from './floatUtils';
 import { TimeConstants } from './TimeConstants';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import type { Booking } from '@/core/api';
 import { queryClient } from '@/core/query';
 import { deviceCalendarSimulator } from '@/platform/calendar';

@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toast } from '@/design-system/toasts/toast';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { bookingLabels } from '@/booking/labels';
 import { defaultErrorHandler } from '@/core/errors';
 import { getVehicleSideImage } from '@/core/vehicles';

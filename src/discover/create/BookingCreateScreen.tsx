@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { useDefaultCard } from '@/account/payments';
 import { useGetApplicableRidepass, useGetOldestVoucher, useHasApplicableRidepass } from '@/account/vouchers';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { useOutdatedSSOTenantCheck } from '@/core/customer';
 import { defaultErrorHandler } from '@/core/errors';
 import { CustomersQueryKey } from '@/core/query/keys';

@@ -2,7 +2,7 @@ import { PostHogEvent, type PostHogEventName } from '@/core/analytics';
 import type { VehicleCategory } from '@/core/api';
 import type { DiscoverFilter } from '@/discover/availability';
 
-import type { DiscoverRouteName } from '../shell/discoverRoutes';
+import type { DiscoverRouteName } from '@/core/navigation/discoverRoutes';
 
 export interface DateChangeOutcome {
   filter: DiscoverFilter;

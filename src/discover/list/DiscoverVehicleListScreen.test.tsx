@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { posthog } from '@/core/analytics';
 import { getLocationLocations, getVehicleV1AvailableVehicles } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';

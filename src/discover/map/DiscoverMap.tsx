@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp, type NavigatorScreenP
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
+import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
 import { ActiveBookingBanner } from '@/booking/active-booking-banner';
 import { PostHogEvent, posthog } from '@/core/analytics';
 import { useOutdatedSSOTenantCheck } from '@/core/customer';

@@ -14,7 +14,7 @@ import { applyDateChange, applyVehicleType } from '../filter/discoverFilterChang
 import { vehicleTypeFilterItems, vehicleTypeOfKey, vehicleTypeTabIndex } from '../filter/vehicleTypeTabs';
 
 import { useDiscoverContext } from './DiscoverContext';
-import type { DiscoverNavigation, DiscoverRouteName, DiscoverRouteParams } from './discoverRoutes';
+import type { DiscoverNavigation, DiscoverRouteName, DiscoverRouteParams } from '@/core/navigation/discoverRoutes';
 
 export type DiscoverScreenWrapperProps = {
   route: { name: DiscoverRouteName; params?: DiscoverRouteParams };

@@ -2,13 +2,13 @@ import { createNavigationContainerRef, NavigationContainer, useNavigation } from
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { noteBookingJustEnded } from '@/booking/rating';
 import { posthog } from '@/core/analytics';
 import { BottomSheet } from '@/design-system/sheets/BottomSheet';
 
 import { useDiscoverContext } from './DiscoverContext';
-import type { DiscoverNavigation } from './discoverRoutes';
+import type { DiscoverNavigation } from '@/core/navigation/discoverRoutes';
 import { DiscoversNavigationStack } from './DiscoversNavigationStack';
 
 // The two screens stand in as probes that show the shared state and drive it as the map and list do.

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/navigation/lazyScreen';
 
 import { DiscoverProvider } from './DiscoverContext';
-import type { DiscoverNavigation, DiscoverStackParamList } from './discoverRoutes';
+import type { DiscoverNavigation, DiscoverStackParamList } from '@/core/navigation/discoverRoutes';
 import { DiscoverScreenWrapper } from './DiscoverScreenWrapper';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();

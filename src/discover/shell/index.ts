@@ -6,4 +6,4 @@ export type {
   DiscoverRouteParams,
   DiscoverScreenProps,
   DiscoverStackParamList,
-} from './discoverRoutes';
+} from '@/core/navigation/discoverRoutes';

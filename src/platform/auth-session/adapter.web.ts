@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { universalLink } from '@/core/utils/appInfo';
+import { universalLink } from '@/platform/config/appInfo';
 
 import type { AuthSession } from './AuthSession';
 import { buildAuthorization, exchangeCode, fetchDiscovery } from './openIdClient';

@@ -1,4 +1,4 @@
-import { isDevelopment } from '@/core/utils/appInfo';
+import { isDevelopment } from '@/platform/config/appInfo';
 
 /**
  * The handles that browser tests use to drive the web simulators, found on the page as

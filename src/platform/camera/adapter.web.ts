@@ -1,4 +1,4 @@
-import { isDevelopment } from '@/core/utils/appInfo';
+import { isDevelopment } from '@/platform/config/appInfo';
 import { exposeSimulator, simulatorSeed } from '@/platform/browser-test-simulators';
 
 import { BrowserCamera } from './BrowserCamera';

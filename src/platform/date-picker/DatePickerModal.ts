@@ -20,4 +20,6 @@ export type DatePickerModalProps = {
   onCancel: () => void;
   confirmText: string;
   cancelText: string;
+  /** The typeface of the web picker's texts, in its regular and bold cut (the phone's dialog has its own). */
+  fontFamily?: { book: string; bold: string };
 };

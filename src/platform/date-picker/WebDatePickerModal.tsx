@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
-import { BrandFontFamily } from '@/design-system/theme/fonts';
-
 import type { DatePickerMode, DatePickerModalProps } from './DatePickerModal';
 import { isDayAllowed, pickedValue } from './pickedValue';
 
@@ -54,6 +52,7 @@ function OpenPicker({
   onCancel,
   confirmText,
   cancelText,
+  fontFamily,
 }: Omit<DatePickerModalProps, 'visible'>) {
   const [text, setText] = useState(() => (mode === 'time' ? timeTextOf(value) : dayTextOf(value)));
   const picked = mode === 'time' ? timeOfText(text, value) : dayOfText(text);
@@ -70,11 +69,11 @@ function OpenPicker({
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            style={{ borderWidth: 1, borderColor: '#7FA5AE', borderRadius: 4, padding: 8, fontSize: 16, fontFamily: BrandFontFamily.book }}
+            style={{ borderWidth: 1, borderColor: '#7FA5AE', borderRadius: 4, padding: 8, fontSize: 16, fontFamily: fontFamily?.book }}
           />
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
             <Pressable accessibilityRole="button" onPress={onCancel}>
-              <Text style={{ fontFamily: BrandFontFamily.book }}>{cancelText}</Text>
+              <Text style={{ fontFamily: fontFamily?.book }}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -82,7 +81,7 @@ function OpenPicker({
               disabled={!allowed}
               onPress={() => allowed && onConfirm(picked)}
             >
-              <Text style={{ fontFamily: BrandFontFamily.bold, opacity: allowed ? 1 : 0.4 }}>{confirmText}</Text>
+              <Text style={{ fontFamily: fontFamily?.bold, opacity: allowed ? 1 : 0.4 }}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { SourceStringPolicy, tx } from '@transifex/native';
 
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 
 import { PlainTextRenderer } from './plainTextRenderer';
 import type { TranslationLanguage, TranslationService, TranslationServiceConfig } from './TranslationService';

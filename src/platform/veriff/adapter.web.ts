@@ -1,4 +1,4 @@
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { exposeSimulator, simulatorSeed } from '@/platform/browser-test-simulators';
 import { pushMessagingSimulator } from '@/platform/push';
 

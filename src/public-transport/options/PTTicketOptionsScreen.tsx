@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import type { PtOfferBundle } from '@/core/api';
 import { isHttpError } from '@/core/api/httpError';
 import { useCustomer } from '@/core/customer';

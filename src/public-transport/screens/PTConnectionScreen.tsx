@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { Button } from '@/design-system/buttons';
 import { CONTAINER_PADDING } from '@/design-system/layout';
 import { PublicTransportStrings } from '@/strings';

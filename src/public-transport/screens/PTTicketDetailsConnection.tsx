@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { Button, LoadingIndicator } from '@/design-system/buttons';
 import { tw } from '@/design-system/theme';
 import { PublicTransportStrings } from '@/strings';

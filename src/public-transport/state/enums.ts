@@ -1,37 +1,45 @@
-export const RouteSearchActionType = {
-  SET_DEPARTURE_SEARCH_TEXT: 'SET_DEPARTURE_SEARCH_TEXT',
-  SET_ARRIVAL_SEARCH_TEXT: 'SET_ARRIVAL_SEARCH_TEXT',
-  SWAP_LOCATIONS: 'SWAP_LOCATIONS',
-  SET_LIST_TYPE: 'SET_LIST_TYPE',
-  SET_LOCATION_RESULT_TYPE: 'SET_LOCATION_RESULT_TYPE',
-  SET_DEPARTURE_LOCATION: 'SET_DEPARTURE_LOCATION',
-  SET_ARRIVAL_LOCATION: 'SET_ARRIVAL_LOCATION',
-  SET_TRIP_DATE: 'SET_TRIP_DATE',
-  RESET_STATE: 'RESET_STATE',
-} as const;
-export type RouteSearchActionType = (typeof RouteSearchActionType)[keyof typeof RouteSearchActionType];
+/** The values of a constant table. */
+type ValueOf<Table> = Table[keyof Table];
+
+/** A constant table whose every value is its own name. */
+function sameNames<const Name extends string>(...names: Name[]): { readonly [Key in Name]: Key } {
+  return Object.fromEntries(names.map((name) => [name, name])) as { readonly [Key in Name]: Key };
+}
+
+export const RouteSearchActionType = sameNames(
+  'SET_DEPARTURE_SEARCH_TEXT',
+  'SET_ARRIVAL_SEARCH_TEXT',
+  'SWAP_LOCATIONS',
+  'SET_LIST_TYPE',
+  'SET_LOCATION_RESULT_TYPE',
+  'SET_DEPARTURE_LOCATION',
+  'SET_ARRIVAL_LOCATION',
+  'SET_TRIP_DATE',
+  'RESET_STATE',
+);
+export type RouteSearchActionType = ValueOf<typeof RouteSearchActionType>;
 
 /** Whether the chosen time is the departure or the arrival. */
-export const DateTripType = {
-  ORIGIN_DATE: 'ORIGIN_DATE',
-  DESTINATION_DATE: 'DESTINATION_DATE',
-} as const;
-export type DateTripType = (typeof DateTripType)[keyof typeof DateTripType];
+export const DateTripType = sameNames(
+  'ORIGIN_DATE',
+  'DESTINATION_DATE',
+);
+export type DateTripType = ValueOf<typeof DateTripType>;
 
 /** What the tickets tab shows under the search fields. */
-export const SearchRouteScreenLists = {
-  TICKETS_LIST: 'TICKETS_LIST',
-  ROUTES_LIST: 'ROUTES_LIST',
-  LOCATIONS_LIST: 'LOCATIONS_LIST',
-} as const;
-export type SearchRouteScreenLists = (typeof SearchRouteScreenLists)[keyof typeof SearchRouteScreenLists];
+export const SearchRouteScreenLists = sameNames(
+  'TICKETS_LIST',
+  'ROUTES_LIST',
+  'LOCATIONS_LIST',
+);
+export type SearchRouteScreenLists = ValueOf<typeof SearchRouteScreenLists>;
 
 /** Which side of the search the place suggestions serve. */
-export const LocationResultType = {
-  DEPARTURE: 'DEPARTURE',
-  ARRIVAL: 'ARRIVAL',
-} as const;
-export type LocationResultType = (typeof LocationResultType)[keyof typeof LocationResultType];
+export const LocationResultType = sameNames(
+  'DEPARTURE',
+  'ARRIVAL',
+);
+export type LocationResultType = ValueOf<typeof LocationResultType>;
 
 /** Ticket product names as the ticket page prints them. */
 export const TicketType = {
@@ -41,7 +49,7 @@ export const TicketType = {
   SingleTicket: 'ZVV Single Ticket',
   CityTicket: 'City-Ticket',
 } as const;
-export type TicketType = (typeof TicketType)[keyof typeof TicketType];
+export type TicketType = ValueOf<typeof TicketType>;
 
 /** Mail apps offered for the cancellation e-mail. */
 export const EmailSlug = {
@@ -51,7 +59,7 @@ export const EmailSlug = {
   AppleMail: 'apple-mail',
   Yandex: 'yandex',
 } as const;
-export type EmailSlug = (typeof EmailSlug)[keyof typeof EmailSlug];
+export type EmailSlug = ValueOf<typeof EmailSlug>;
 
 /** Fare reductions; the value travels to the backend in the passenger text. */
 export const IFareOptions = {
@@ -59,7 +67,7 @@ export const IFareOptions = {
   /** The default everywhere. */
   HalfFare: 'half-fare',
 } as const;
-export type IFareOptions = (typeof IFareOptions)[keyof typeof IFareOptions];
+export type IFareOptions = ValueOf<typeof IFareOptions>;
 
 /** Travel classes, compared with the offers' quality of service. */
 export enum ITravelClass {

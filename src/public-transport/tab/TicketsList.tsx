@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, View, type PressableProps } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { defaultErrorHandler, PublicTransportError } from '@/core/errors';
 import { Button } from '@/design-system/buttons';
 import { CONTAINER_PADDING } from '@/design-system/layout';

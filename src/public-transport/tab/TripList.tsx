@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, RefreshControl, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import type { PtTripSearchRequest } from '@/core/api';
 import { defaultErrorHandler, displayUserError, EqualDestinationInputError, PublicTransportError } from '@/core/errors';
 import { useDebouncedCallback } from '@/core/utils';

@@ -4,8 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { BookTicketProvider } from '../state/BookTicketContext';
 import { SearchRouteProvider } from '../state/SearchRouteContext';

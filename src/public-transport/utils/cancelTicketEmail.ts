@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { settings } from '@/core/config';
+import { settings } from '@/platform/config';
 import { useCustomer } from '@/core/customer';
 import { defaultErrorHandler, displayUserError } from '@/core/errors';
 import { LocaleUtils } from '@/core/locale';

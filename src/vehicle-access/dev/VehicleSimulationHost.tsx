@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isDevelopment } from '@/core/utils/appInfo';
+import { isDevelopment } from '@/platform/config/appInfo';
 
 import { useActiveBookingManagerContext } from '../manager/ActiveBookingManagerProvider';
 

@@ -3,8 +3,7 @@ import { defer, filter, first, of, switchMap, timeout, type Observable, type Sub
 import { ILockItBaseError } from '@/core/errors/vehicleErrors';
 import { TimeConstants } from '@/core/utils/TimeConstants';
 import { bleCentral, type BleCentral, type BleSubscription } from '@/platform/ble';
-import { ILockItStrings } from '@/strings/ILockItStrings';
-import { VehicleNotLockedErrorStrings } from '@/strings/VehicleNotLockedErrorStrings';
+import { ILockItStrings, VehicleNotLockedErrorStrings } from '@/strings';
 
 import { Vehicle, type VehiclePayload } from '../state-machine/Vehicle';
 import { VehicleState } from '../state-machine/VehicleState';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/design-system/toasts/toast';
 
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import { postCustomerCustomersMeVerificationsSessions } from '@/core/api';
 import { veriffSimulator } from '@/platform/veriff';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRootScreen } from '@/app/testing/renderWithProviders';
+import { renderRootScreen } from '@/core/testing/renderWithProviders';
 import { getCustomerCustomersMe, type Customer } from '@/core/api';
 import { AuthenticationService, type AuthState } from '@/core/auth';
 import { AuthQueryKey } from '@/core/query/keys';

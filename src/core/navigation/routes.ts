@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HubsStackParamList } from '@/account/hubs/hubsRoutes';
-import type { DamagesStackParamList } from '@/booking/damages/damageRoutes';
+import type { HubsStackParamList } from './hubsRoutes';
+import type { DamagesStackParamList } from './damageRoutes';
 import type { AvailableVehicle, Booking, IsoDateText, Location } from '@/core/api';
-import type { DiscoverStackParamList } from '@/discover/shell/discoverRoutes';
+import type { DiscoverStackParamList } from './discoverRoutes';
 
 export type HomeTabParamList = {
   Discover: NavigatorScreenParams<DiscoverStackParamList> | undefined;

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/routes';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
 import { queryClient as sharedQueryClient } from '@/core/query/queryClient';
 
 export type TestInsets = { top: number; bottom: number; left: number; right: number };

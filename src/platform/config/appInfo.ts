@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { AppEnvironment, settings } from '@/core/config';
+import { AppEnvironment, settings } from '@/platform/config';
 
 export const appVersion: string = Constants.expoConfig?.version ?? '2.7.0';
 
