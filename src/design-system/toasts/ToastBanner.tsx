@@ -41,7 +41,8 @@ export function ToastBanner({ text1, text2, onPress, hide, isVisible, look }: To
         <Pressable
           onPress={handlePress}
           role={pressable ? 'button' : undefined}
-          focusable={isVisible && pressable}
+          // The browser's Pressable reads only the tab index, the phone reads it as focusable.
+          tabIndex={isVisible && pressable ? 0 : -1}
           style={tw.style('w-full p-3 rounded-xl gap-2', `bg-${look.background}`)}
         >
           <View style={tw`flex-row justify-between`}>

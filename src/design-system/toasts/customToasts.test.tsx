@@ -133,8 +133,9 @@ describe('toasts to assistive technology', () => {
     expect(announcerSimulator.announced).toEqual([]);
   });
 
-  /** Whether the drawn banner is a keyboard stop: the pressable's host view says so. */
-  const tabStops = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.focusable === true).length;
+  /** The banner's keyboard stops: a pressable is one unless its tab index, which the browser and the phone read, is -1. */
+  const tabStops = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessible === true && node.props.tabIndex !== -1).length;
 
   it.each([
     ['with a press handler is a button in the tab order', () => undefined, true],
