@@ -97,6 +97,9 @@ test('each screen title is a heading and the page title', async ({ page, mockBac
     await page.getByLabel(tab).click();
     await expect(heading).toHaveText(title, { timeout: 20_000 });
     await expect(page).toHaveTitle(title);
+    // The bottom tabs say which one is open.
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'bottom-nav-discover' })).toHaveAttribute('aria-selected', 'false');
   }
 });
 

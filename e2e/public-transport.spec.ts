@@ -108,6 +108,9 @@ test('a bought ticket opens from the list with its details, and the cancel press
   const header = page.getByLabel('public-transport-header-info');
   await expect(header).toContainText('ZVV Single Ticket', { timeout: 15_000 });
   await expect(header).toContainText('Valid:');
+  // The barcode is a picture with a name a screen reader reads (the image element inside it only serves the
+  // browser's context menu; a picture's insides are not read on their own).
+  await expect(page.locator('[role="img"][aria-label="Ticket barcode"]')).toBeVisible();
   await page.getByLabel('public-transport-ticketDetails-connection-details').click();
   await expect(page.getByText('Connection', { exact: true })).toBeVisible();
   await expect(page.getByText('Winterthur', { exact: true }).last()).toBeVisible();

@@ -114,4 +114,12 @@ export class AccessibilityStrings {
           _tags: V2_TAG,
         });
   }
+
+  static ticketBarcode(): string {
+    return translate('Ticket barcode', {
+      _key: 'accessibility-strings-ticket-barcode',
+      _comment: 'Text alternative of the barcode picture of a public-transport ticket',
+      _tags: V2_TAG,
+    });
+  }
 }

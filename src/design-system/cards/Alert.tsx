@@ -4,6 +4,7 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 import { IconChevronRight, IconClose } from '@/icons';
 import { AccessibilityStrings } from '@/strings';
 
+import { liveRegionProps, useAnnouncement } from '../announcements';
 import { IconButton } from '../buttons/IconButton';
 import { tw } from '../theme';
 import { TextMBodyBold, TextSBody } from '../typography/TextComponents';
@@ -33,6 +34,9 @@ export function Alert({
   ...pressableProps
 }: AlertProps) {
   const look = alertLook(color);
+  // A red banner tells of a failure and cuts in; the others wait their turn.
+  const urgency = color === 'red' ? 'assertive' : 'polite';
+  useAnnouncement([title, typeof children === 'string' ? children : undefined].filter(Boolean).join('. '));
   const textColour = { color: tw.color(look.text) };
   return (
     <Pressable
@@ -42,7 +46,7 @@ export function Alert({
       style={[tw.style('w-full p-4 rounded-xl gap-2', `bg-${look.background}`), style]}>
       <View style={tw`flex-row justify-between gap-2`}>
         {leftSection}
-        <View style={tw`flex-1 gap-2`}>
+        <View {...liveRegionProps(urgency)} style={tw`flex-1 gap-2`}>
           <TextMBodyBold accessibilityLabel={accessibilityLabel} style={textColour}>
             {title}
           </TextMBodyBold>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IconArrowRight } from '@/icons';
+import { announcerSimulator } from '@/platform/announcer';
 
 import { Skeleton } from '../lists/Skeleton';
 import { styleOf } from '../testing/styleOf';
@@ -29,6 +30,26 @@ describe('Alert colours', () => {
     expect(styleOf(screen.getByTestId('alert')).backgroundColor).toBe(c(background));
     expect(styleOf(screen.getByText('Title')).color).toBe(c(text));
     expect(styleOf(screen.getByText('Body')).color).toBe(c(text));
+  });
+});
+
+describe('Alert to assistive technology', () => {
+  beforeEach(() => announcerSimulator.reset());
+
+  it.each([
+    ['red', 'alert'],
+    ['yellow', 'status'],
+    ['petrol', 'status'],
+  ] as [string | undefined, string][])('a %s banner is a live region of role %s holding its texts, spoken on the phone', (color, role) => {
+    render(
+      <Alert title="Sign on again" color={color} onPress={() => undefined}>
+        Your hub asks you to sign on
+      </Alert>,
+    );
+    const regions = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+    expect(regions).toHaveLength(1);
+    expect(regions[0]).toHaveTextContent('Sign on againYour hub asks you to sign on');
+    expect(announcerSimulator.announced).toEqual(['Sign on again. Your hub asks you to sign on']);
   });
 });
 

@@ -1,6 +1,10 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tw } from '../theme';
@@ -77,6 +81,14 @@ function tabLabel(title: string, disabled: boolean) {
   return TabLabel;
 }
 
+/**
+ * A disabled tab keeps its role and selection from the tab bar and says it is disabled. It is no link either, so
+ * the browser cannot follow it past the ignored press.
+ */
+function DisabledTabButton({ href: _href, ref: _ref, onPress, ...buttonProps }: BottomTabBarButtonProps) {
+  return <Pressable {...buttonProps} onPress={onPress as (event: GestureResponderEvent) => void} aria-disabled />;
+}
+
 /** The bottom tab bar; a single entry shows no bar at all. */
 export function BottomNavigation({ screens, headerShown = false, nested = false }: BottomNavigationProps) {
   const insets = useSafeAreaInsets();
@@ -110,6 +122,7 @@ export function BottomNavigation({ screens, headerShown = false, nested = false 
             ...options,
             title,
             tabBarLabel: tabLabel(title, disabled),
+            ...(disabled ? { tabBarButton: DisabledTabButton } : undefined),
             tabBarIcon: (iconProps) => <TabIcon renderIcon={tabBarIcon} badge={tabBarBadge} iconProps={iconProps} />,
           }}
         />

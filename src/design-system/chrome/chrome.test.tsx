@@ -93,6 +93,32 @@ describe('BottomNavigation', () => {
     expect(styleOf(screen.getByText('Bookings')).color).toBe(tw.color('petrol-700'));
   });
 
+  it('says which tab is selected and which is disabled, on the tab itself', () => {
+    renderWithKit(
+      <BottomNavigation
+        screens={[
+          { ...home, tabBarAccessibilityLabel: 'tab-home' },
+          { ...bookings, tabBarAccessibilityLabel: 'tab-bookings', disabled: true },
+          { name: 'Account', title: 'Account', component: HomeScreen, tabBarAccessibilityLabel: 'tab-account' },
+        ]}
+      />,
+      { navigation: true },
+    );
+    // The outermost holder of a tab's label is the button the tab bar draws.
+    const tab = (label: string) => screen.UNSAFE_getAllByProps({ 'aria-label': label })[0]!.props;
+    expect(tab('tab-home')).toMatchObject({ 'aria-selected': true });
+    expect(tab('tab-home')['aria-disabled']).toBeUndefined();
+    expect(tab('tab-bookings')).toMatchObject({ 'aria-selected': false, 'aria-disabled': true });
+    // Not a link the browser could follow past the ignored press.
+    expect(tab('tab-bookings').href).toBeUndefined();
+    expect(tab('tab-account')).toMatchObject({ 'aria-selected': false });
+    expect(tab('tab-account')['aria-disabled']).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Account'));
+    expect(tab('tab-account')).toMatchObject({ 'aria-selected': true });
+    expect(tab('tab-home')).toMatchObject({ 'aria-selected': false });
+  });
+
   it('draws a badge beside an icon given a count, and moves the icon box', () => {
     renderWithKit(
       <BottomNavigation

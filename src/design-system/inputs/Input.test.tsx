@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { IconClose } from '@/icons';
+import { announcerSimulator } from '@/platform/announcer';
 
 import { tw, type ColorToken } from '../theme';
 
@@ -155,5 +156,50 @@ describe('Input clear', () => {
   it('draws the dark cross in petrol-900', () => {
     render(<Input variant="dark" showCloseIcon value="x" />);
     expect(screen.UNSAFE_getByType(IconClose).props.color).toBe(c('petrol-900'));
+  });
+});
+
+describe('Input error to assistive technology', () => {
+  beforeEach(() => announcerSimulator.reset());
+
+  it.each([
+    ['an error text', { hasError: true, errorMessage: 'Enter a valid e-mail' }, true, true],
+    ['an error look without a text', { hasError: true }, true, false],
+    ['no error', {}, false, false],
+  ])('%s', (_case, props, invalid, described) => {
+    render(<Input accessibilityLabel="field" {...props} />);
+    const field = screen.getByLabelText('field');
+    expect(field.props['aria-invalid']).toBe(invalid);
+    if (described) {
+      const error = screen.getByText('Enter a valid e-mail');
+      expect(error.props.id).toEqual(expect.any(String));
+      expect(field.props['aria-describedby']).toBe(error.props.id);
+      expect(error.props.role).toBe('alert');
+      expect(field.props.accessibilityHint).toBe('Enter a valid e-mail');
+      expect(announcerSimulator.announced).toEqual(['Enter a valid e-mail']);
+    } else {
+      expect(field.props['aria-describedby']).toBeUndefined();
+      expect(announcerSimulator.announced).toEqual([]);
+    }
+  });
+
+  it('two fields point at their own errors', () => {
+    render(
+      <>
+        <Input accessibilityLabel="first" errorMessage="First is wrong" />
+        <Input accessibilityLabel="second" errorMessage="Second is wrong" />
+      </>,
+    );
+    expect(screen.getByLabelText('first').props['aria-describedby']).toBe(screen.getByText('First is wrong').props.id);
+    expect(screen.getByLabelText('second').props['aria-describedby']).toBe(screen.getByText('Second is wrong').props.id);
+    expect(screen.getByText('First is wrong').props.id).not.toBe(screen.getByText('Second is wrong').props.id);
+  });
+
+  it('speaks a changed error again, not the same one on every draw', () => {
+    const view = render(<Input accessibilityLabel="field" errorMessage="Required" />);
+    view.rerender(<Input accessibilityLabel="field" errorMessage="Required" value="a" />);
+    view.rerender(<Input accessibilityLabel="field" errorMessage="Too short" value="a" />);
+    view.rerender(<Input accessibilityLabel="field" value="abc" />);
+    expect(announcerSimulator.announced).toEqual(['Required', 'Too short']);
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import {
 
 import { IconClose } from '@/icons';
 
+import { liveRegionProps, useAnnouncement } from '../announcements';
 import { tw } from '../theme';
 import { TextSBody } from '../typography/TextComponents';
 
@@ -36,6 +37,14 @@ const MULTILINE_EXTRA = 20;
 const LABEL_DOWN = { fontSize: 16, top: 18 };
 const LABEL_UP = { fontSize: 12, top: 5 };
 const LABEL_MOVE_MS = 150;
+
+/**
+ * Ties a field to its error in the browser. React Native's own types leave these two ARIA props out, yet
+ * react-native-web hands them to the input element.
+ */
+function fieldErrorProps(invalid: boolean, errorId: string | undefined): object {
+  return { 'aria-invalid': invalid, 'aria-describedby': errorId };
+}
 
 /** The outlined text field with a label that floats up while it has focus or text. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
@@ -65,6 +74,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const fieldRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => fieldRef.current as TextInput);
   const callerAttachedRef = ref !== null && ref !== undefined;
+
+  const errorId = useId();
+  useAnnouncement(errorMessage);
 
   const [shownText, setShownText] = useState('');
   const [boxHeight, setBoxHeight] = useState(INPUT_BOX_HEIGHT);
@@ -144,6 +156,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
             onBlur?.(event);
           }}
           onContentSizeChange={handleContentSize}
+          {...fieldErrorProps(hasError || !!errorMessage, errorMessage ? errorId : undefined)}
+          // The phone reads the hint after the field's name, so its error is heard on the field.
+          accessibilityHint={errorMessage || textInputProps.accessibilityHint}
           style={[
             tw.style('flex-1 font-sans text-base py-0', textClass),
             { fontSize: 16 },
@@ -152,7 +167,11 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           ]}
         />
       </View>
-      {!!errorMessage && <TextSBody style={tw`text-red-600`}>{errorMessage}</TextSBody>}
+      {!!errorMessage && (
+        <TextSBody id={errorId} {...liveRegionProps('assertive')} style={tw`text-red-600`}>
+          {errorMessage}
+        </TextSBody>
+      )}
       {hasRightSlot && (
         <Pressable
           testID="input-right-slot"

@@ -4,6 +4,7 @@ import { noop as hostDefaultPress } from 'react-native-toast-message/lib/src/uti
 import { StyleSheet } from 'react-native';
 
 import { IconClose } from '@/icons';
+import { announcerSimulator } from '@/platform/announcer';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { tw, type ColorToken } from '../theme';
@@ -98,5 +99,55 @@ describe('toast renderers', () => {
   ])('draws nothing for the host idle banner with %s', (_case, texts) => {
     showToast('success', texts);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('toasts to assistive technology', () => {
+  beforeEach(() => announcerSimulator.reset());
+
+  /** The live region: the outermost view of the banner that has a role. */
+  const regionOf = (text: string) => {
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    let region = null;
+    for (; node; node = node.parent) if (node.props.role === 'alert' || node.props.role === 'status') region = node;
+    return region;
+  };
+
+  it.each([
+    ['error', 'alert'],
+    ['errorInfo', 'alert'],
+    ['errorWithCloseIcon', 'alert'],
+    ['success', 'status'],
+    ['warning', 'status'],
+  ] as [ToastType, string][])('a shown %s toast is a live region of role %s, and the phone speaks its texts', (type, role) => {
+    showToast(type, { text1: 'Booking failed', text2: 'Try again later' });
+    const region = regionOf('Booking failed');
+    expect(region?.props).toMatchObject({ role, 'aria-hidden': false });
+    expect(announcerSimulator.announced).toEqual(['Booking failed. Try again later']);
+  });
+
+  it('a toast that has gone stays drawn out of sight, hidden from the tree and not spoken', () => {
+    showToast('error', { text1: 'Gone', isVisible: false, onPress: () => undefined });
+    expect(regionOf('Gone')?.props['aria-hidden']).toBe(true);
+    expect(screen.queryByText('Gone')).toBeNull();
+    expect(announcerSimulator.announced).toEqual([]);
+  });
+
+  /** The banner's keyboard stops: a pressable is one unless its tab index, which the browser and the phone read, is -1. */
+  const tabStops = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessible === true && node.props.tabIndex !== -1).length;
+
+  it.each([
+    ['with a press handler is a button in the tab order', () => undefined, true],
+    ['without one is no tab stop', hostDefaultPress, false],
+  ])('a shown toast %s', (_case, onPress, reachable) => {
+    showToast('error', { text1: 'Tap me', onPress });
+    expect(tabStops() > 0).toBe(reachable);
+    expect(screen.queryAllByRole('button').length > 0).toBe(reachable);
+  });
+
+  it('a gone toast with a press handler is no tab stop', () => {
+    showToast('error', { text1: 'Gone', isVisible: false, onPress: () => undefined });
+    expect(tabStops()).toBe(0);
   });
 });

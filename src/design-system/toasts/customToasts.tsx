@@ -4,11 +4,11 @@ import { ToastBanner } from './ToastBanner';
 import { TOAST_LOOKS, ToastType } from './toastLooks';
 
 function rendererFor(type: ToastType) {
-  function renderToast({ text1, text2, onPress, hide }: ToastConfigParams<unknown>) {
+  function renderToast({ text1, text2, onPress, hide, isVisible }: ToastConfigParams<unknown>) {
     // The host draws its banner out of sight before any toast was asked for; with nothing to say, there is
     // nothing to draw (and the start-up does not build the banner's styles for it).
     if (!text1 && !text2) return null;
-    return <ToastBanner text1={text1} text2={text2} onPress={onPress} hide={hide} look={TOAST_LOOKS[type]} />;
+    return <ToastBanner text1={text1} text2={text2} onPress={onPress} hide={hide} isVisible={isVisible} look={TOAST_LOOKS[type]} />;
   }
   return renderToast;
 }

@@ -7,7 +7,7 @@ import { Button } from '@/design-system/buttons';
 import { CONTAINER_PADDING } from '@/design-system/layout';
 import { tw } from '@/design-system/theme';
 import { TextMBody, TextMBodyBold, TextSBodyBold } from '@/design-system/typography';
-import { PublicTransportStrings } from '@/strings';
+import { AccessibilityStrings, PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
 import { useSendEmailOnCancelTicket } from '../utils/cancelTicketEmail';
@@ -53,6 +53,10 @@ export function PTTicketDetailsContent({ ticket, tripId }: PTTicketDetailsConten
         <View style={tw`items-center`}>
           <Image
             accessibilityIgnoresInvertColors
+            // The barcode is what the inspector scans; a screen reader names it. An empty square says nothing.
+            {...(ticket.barCodeUrl
+              ? { accessible: true, role: 'img' as const, 'aria-label': AccessibilityStrings.ticketBarcode() }
+              : { 'aria-hidden': true })}
             source={ticket.barCodeUrl ? { uri: ticket.barCodeUrl } : undefined}
             resizeMode="cover"
             style={{ width: BARCODE_EDGE, height: BARCODE_EDGE }}

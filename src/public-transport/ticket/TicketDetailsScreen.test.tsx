@@ -57,6 +57,18 @@ describe('TicketDetailsScreen', () => {
     );
   });
 
+  it.each([
+    ['a barcode picture is named for the screen reader', 'https://assets.example/b.png', 1],
+    ['an empty barcode square is not announced', '', 0],
+  ])('%s', async (_case, barcodeUrl, named) => {
+    answer = () => ({ status: 200, data: mockTicketPage({ barcodeUrl }).page });
+    renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);
+    expect(await screen.findByText('Anna Muster')).toBeTruthy();
+    const barcode = screen.queryAllByLabelText('Ticket barcode');
+    expect(barcode).toHaveLength(named);
+    if (named) expect(barcode[0]!.props).toMatchObject({ role: 'img', accessible: true });
+  });
+
   it('reports a failed load with the generic toast and offers a retry', async () => {
     answer = () => ({ status: 500, data: {} });
     renderPtScreen('PTTicketDetails', TicketDetailsScreen as ComponentType<object>, params);

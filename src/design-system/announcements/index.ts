@@ -1,0 +1,1 @@
+export { liveRegionProps, useAnnouncement, type Urgency } from './announcements';

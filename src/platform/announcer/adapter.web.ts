@@ -1,0 +1,6 @@
+import type { Announcer } from './Announcer';
+import { announcerSimulator } from './SimulatedAnnouncer';
+
+export function createAnnouncer(): Announcer {
+  return announcerSimulator;
+}
