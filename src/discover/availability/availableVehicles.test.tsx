@@ -1,9 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getVehicleV1AvailableVehicles, getVehicleV2VehiclesLocationsByLocationId, type AvailableVehicle, type LocationAvailability } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
-import { useAvailableVehicles, type DiscoverFilter } from './availableVehicles';
+import { AVAILABILITY_FRESH_MILLIS, useAvailableVehicles, type DiscoverFilter } from './availableVehicles';
 import { useVehiclesByLocationId } from './vehiclesByLocation';
 
 jest.mock('@/core/api', () => ({ getVehicleV1AvailableVehicles: jest.fn(), getVehicleV2VehiclesLocationsByLocationId: jest.fn() }));
@@ -75,6 +75,23 @@ describe('useAvailableVehicles', () => {
     rerender({});
     await waitFor(() => expect(result.current.data).toEqual(answer));
     expect(fetchAvailable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['within its fresh time', AVAILABILITY_FRESH_MILLIS - 1, 1],
+    ['after it, asking again behind the cached answer', AVAILABILITY_FRESH_MILLIS + 1, 2],
+  ])('shows the cached answer at once to a list opened again %s', async (_name, later, requests) => {
+    const filter = { startDate: new Date('2025-03-11T08:00:00.000Z'), endDate: new Date('2025-03-11T10:00:00.000Z') };
+    const first = mount(filter);
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    first.unmount();
+
+    jest.setSystemTime(NOW + later);
+    const reopened = renderHook(() => useAvailableVehicles(filter), { wrapper: first.wrapper });
+    expect(reopened.result.current.data).toEqual(answer);
+    await waitFor(() => expect(fetchAvailable).toHaveBeenCalledTimes(requests));
+    await act(async () => undefined);
+    expect(fetchAvailable).toHaveBeenCalledTimes(requests);
   });
 });
 

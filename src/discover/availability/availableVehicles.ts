@@ -42,6 +42,13 @@ export function filterAvailabilityByCategory(
   }));
 }
 
+/**
+ * How long one answer serves the map and a list opened again: it holds every vehicle of every hub (megabytes
+ * with a large fleet), so each request costs a long read. Past it the cached answer still shows at once
+ * while a new one is asked for.
+ */
+export const AVAILABILITY_FRESH_MILLIS = 60_000;
+
 export function useAvailableVehicles(filter: DiscoverFilter) {
   const startTime = filter.startDate?.getTime();
   const endTime = filter.endDate?.getTime();
@@ -61,6 +68,7 @@ export function useAvailableVehicles(filter: DiscoverFilter) {
     queryKey: availabilityKeys.availableVehicles(range.start, range.end),
     queryFn: async () =>
       (await getVehicleV1AvailableVehicles({ query: { startDateAfter: range.start, endDateBefore: range.end } })).data,
+    staleTime: AVAILABILITY_FRESH_MILLIS,
     select,
   });
 }
