@@ -40,6 +40,18 @@ test('the map draws the hubs while the vehicles are still on their way', async (
   expect(vehicles.answered).toBe(0);
 });
 
+test('the vehicles answer is read in a worker, off the page thread', async ({ page, mockBackend }) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await signInAsAnna(page, mockBackend);
+  const vehicles = watchVehicles(page);
+  await page.reload();
+  await expect.poll(() => vehicles.answered, { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => workers.length).toBeGreaterThan(0);
+  // The map still has its hubs once the answer is read.
+  await expect(markers(page).first()).toBeVisible();
+});
+
 test('a list opened again shows its rows at once, without asking for every vehicle again', async ({ page, mockBackend, request }) => {
   await signInAsAnna(page, mockBackend);
   await awayFromMinuteEnd();

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getVehicleV1AvailableVehicles, getVehicleV2VehiclesLocationsByLocationId, type AvailableVehicle, type LocationAvailability } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
-import { AVAILABILITY_FRESH_MILLIS, useAvailableVehicles, type DiscoverFilter } from './availableVehicles';
+import { AVAILABILITY_FRESH_MILLIS, fetchAvailableVehicles, useAvailableVehicles, type DiscoverFilter } from './availableVehicles';
 import { useVehiclesByLocationId } from './vehiclesByLocation';
 
 jest.mock('@/core/api', () => ({ getVehicleV1AvailableVehicles: jest.fn(), getVehicleV2VehiclesLocationsByLocationId: jest.fn() }));
@@ -49,7 +49,7 @@ describe('useAvailableVehicles', () => {
     const { result, rerender, client } = mount({});
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const range = { startDateAfter: '2025-03-10T12:34:56.789Z', endDateBefore: '2025-03-10T13:34:56.789Z' };
-    expect(fetchAvailable).toHaveBeenCalledWith({ query: range });
+    expect(fetchAvailable).toHaveBeenCalledWith({ query: range, bodyAsText: true });
 
     jest.setSystemTime(NOW + 60_000);
     rerender({});
@@ -61,7 +61,10 @@ describe('useAvailableVehicles', () => {
   it('asks for the filter’s own range, an hour long when it has no end', async () => {
     const { result } = mount({ startDate: new Date('2025-03-11T08:00:00.000Z') });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(fetchAvailable).toHaveBeenCalledWith({ query: { startDateAfter: '2025-03-11T08:00:00.000Z', endDateBefore: '2025-03-11T09:00:00.000Z' } });
+    expect(fetchAvailable).toHaveBeenCalledWith({
+      query: { startDateAfter: '2025-03-11T08:00:00.000Z', endDateBefore: '2025-03-11T09:00:00.000Z' },
+      bodyAsText: true,
+    });
   });
 
   it('filters by vehicle type without a new request, keeping every location', async () => {
@@ -92,6 +95,25 @@ describe('useAvailableVehicles', () => {
     await waitFor(() => expect(fetchAvailable).toHaveBeenCalledTimes(requests));
     await act(async () => undefined);
     expect(fetchAvailable).toHaveBeenCalledTimes(requests);
+  });
+});
+
+describe('the available vehicles answer', () => {
+  const range = { start: '2025-03-11T08:00:00.000Z', end: '2025-03-11T10:00:00.000Z' };
+
+  it('is asked for as text and decoded', async () => {
+    fetchAvailable.mockResolvedValue({ data: JSON.stringify(answer) });
+    await expect(fetchAvailableVehicles(range)).resolves.toEqual(answer);
+    expect(fetchAvailable).toHaveBeenCalledWith({ query: { startDateAfter: range.start, endDateBefore: range.end }, bodyAsText: true });
+  });
+
+  it.each([
+    ['a cut text', JSON.stringify(answer).slice(0, 40), SyntaxError],
+    ['an object', '{"locationId":"loc-cars"}', TypeError],
+    ['an empty text', '', SyntaxError],
+  ])('fails the query for %s', async (_name, text, kind) => {
+    fetchAvailable.mockResolvedValue({ data: text });
+    await expect(fetchAvailableVehicles(range)).rejects.toBeInstanceOf(kind);
   });
 });
 
