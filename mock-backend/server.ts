@@ -142,8 +142,9 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     path: '/__control/reset',
     handler: () => {
       reset();
-      // The faults go back to the setting the server was started with.
+      // The faults go back to the setting the server was started with, and no answer is held back.
       setFaults(config.faults);
+      delays.clear();
       return { status: 204 };
     },
   });
@@ -159,6 +160,21 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
           ? undefined
           : { rate, seed: typeof asked.seed === 'number' ? asked.seed : 1, delayMs: typeof asked.delayMs === 'number' && asked.delayMs >= 0 ? asked.delayMs : 2000 },
       );
+      return { status: 204 };
+    },
+  });
+  // Browser tests hold one operation's answers back: {"path": "/v1/maas/vehicle/v1/available-vehicles", "delayMs": 8000};
+  // a delay of 0 ends it. The answers themselves stay as they are.
+  const delays = new Map<string, number>();
+  router.add('control', {
+    method: 'PUT',
+    path: '/__control/delays',
+    handler: (request) => {
+      const asked = (request.body ?? {}) as { path?: unknown; delayMs?: unknown };
+      if (typeof asked.path !== 'string' || !asked.path.startsWith('/') || typeof asked.delayMs !== 'number' || !(asked.delayMs >= 0))
+        return plainProblem(400, 'Bad Request', 'path must be a path and delayMs a number of 0 or more');
+      if (asked.delayMs === 0) delays.delete(asked.path);
+      else delays.set(asked.path, asked.delayMs);
       return { status: 204 };
     },
   });
@@ -257,6 +273,8 @@ export function createMockServer(config: MockConfig, modules: readonly MockModul
     const cors = origin !== undefined && allowedOrigins.has(origin) ? { ...corsHeaders, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
     const fault = faultFor(method, url?.pathname);
     if (fault === 'slow') await new Promise((resolve) => setTimeout(resolve, faults?.delayMs ?? 0));
+    const heldBack = method === 'OPTIONS' || url === undefined ? undefined : delays.get(url.pathname);
+    if (heldBack !== undefined) await new Promise((resolve) => setTimeout(resolve, heldBack));
     const answer =
       fault === 'fail'
         ? problem(503, ProblemType.Unknown, 'Service Unavailable', 'A fault of the test setting MOCK_FAULT_RATE')

@@ -4,16 +4,13 @@ interface VersionState {
   minAppVersion: string;
 }
 
-/** The store-version service: tells the app the lowest version it may run. */
+/** The store-version service: tells the app the lowest version it may run, one minimum for every platform. */
 export const versionModule = defineModule<VersionState>({
   name: 'version',
   initialState: (config) => ({ minAppVersion: config.minAppVersion }),
   routes: [
-    {
-      method: 'GET',
-      path: '/version/prod/android',
-      handler: (_request, { state }) => json(200, { minAppVersion: state.minAppVersion }),
-    },
+    { method: 'GET', path: '/version/prod/android', handler: (_request, { state }) => json(200, { minAppVersion: state.minAppVersion }) },
+    { method: 'GET', path: '/version/prod/web', handler: (_request, { state }) => json(200, { minAppVersion: state.minAppVersion }) },
     {
       method: 'PUT',
       path: '/__control/version',

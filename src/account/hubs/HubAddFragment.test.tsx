@@ -547,7 +547,7 @@ describe('e-mailed code and joining', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['PhoneLogin']));
     const roots = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(roots).toEqual(
-      expect.arrayContaining([['tenants'], ['locations'], ['vehicles'], ['customer', 'customer-sso'], ['validate-booking']]),
+      expect.arrayContaining([['tenants'], ['locations'], ['vehicles'], ['customer'], ['validate-booking']]),
     );
   });
 

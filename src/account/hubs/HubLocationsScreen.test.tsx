@@ -126,20 +126,20 @@ describe('HubLocationsScreen', () => {
       [
         'with single sign-on also refreshes the outdated-sign-on check',
         { ...velohub, ssoConfig: { enabled: true } },
-        [['tenants'], ['customer', 'customer-sso']],
+        [['tenants'], ['customer']],
       ],
     ])('%s, tells the customer and goes back', async (_case, hub, refreshed) => {
       leaveTenant.mockResolvedValue({ data: undefined });
       const { client, navigation } = renderScreen(hub);
       const otherPlaces = ['locations', undefined, 'EN'];
-      for (const key of [otherPlaces, ['tenants'], ['customer', 'customer-sso']]) client.setQueryData(key, []);
+      for (const key of [otherPlaces, ['tenants'], ['customer']]) client.setQueryData(key, []);
       await screen.findByText('Oerlikon');
 
       await confirmLeave();
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Account'));
       expect(leaveTenant).toHaveBeenCalledWith({ path: { tenantId: 't-velo' } });
       expect(toasts()).toEqual([['success', "You've left Velohub"]]);
-      const invalidated = [otherPlaces, ['tenants'], ['customer', 'customer-sso']].filter((key) => client.getQueryState(key)?.isInvalidated);
+      const invalidated = [otherPlaces, ['tenants'], ['customer']].filter((key) => client.getQueryState(key)?.isInvalidated);
       expect(invalidated).toEqual([otherPlaces, ...refreshed]);
       // The left hub's places are stale, and not asked for again now that they would be refused.
       expect(client.getQueryState(['locations', 't-velo', 'EN'])?.isInvalidated).toBe(true);

@@ -44,7 +44,7 @@ export function useJoinedHubRouting({ tenantId, tenantCode, withDocumentVerif, o
         .catch(() => false),
       invalidate([HubDependentQueryRoots.Locations]),
       invalidate([HubDependentQueryRoots.Vehicles]),
-      invalidate([CustomersQueryKey.Customer, CustomersQueryKey.CustomerSSO]),
+      invalidate([CustomersQueryKey.Customer]),
       invalidate([BookingsQueryKey.BookingValidation]),
     ]);
 

@@ -27,7 +27,7 @@ export function useLeaveHub(hub: Pick<Tenant, 'id' | 'name' | 'ssoConfig'>, { on
         invalidate({ queryKey: [VehiclesQueryKey.Locations], predicate: (query) => query.queryKey[1] !== hub.id }),
         invalidate({ queryKey: [VehiclesQueryKey.Locations, hub.id], refetchType: 'none' }),
         invalidate({ queryKey: [TenantKeys.Tenants] }),
-        ...(hub.ssoConfig?.enabled === true ? [invalidate({ queryKey: [CustomersQueryKey.Customer, CustomersQueryKey.CustomerSSO] })] : []),
+        ...(hub.ssoConfig?.enabled === true ? [invalidate({ queryKey: [CustomersQueryKey.Customer] })] : []),
       ]);
       onLeft();
     },

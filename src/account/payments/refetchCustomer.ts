@@ -6,8 +6,7 @@ import { CustomersQueryKey } from '@/core/query/keys';
 
 /** Invalidates the customer and waits for its fresh record; a failed fetch rejects. */
 export async function refetchCustomer(client: QueryClient): Promise<Customer> {
-  const queryKey = [CustomersQueryKey.Customer];
   // Marked stale without a refetch of its own, so the one fetch below is shared by every observer.
-  await client.invalidateQueries({ queryKey, refetchType: 'none' });
-  return client.fetchQuery<Customer>({ queryKey, queryFn: getCustomer });
+  await client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer], refetchType: 'none' });
+  return getCustomer(client);
 }

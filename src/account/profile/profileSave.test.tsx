@@ -118,8 +118,8 @@ function fakeRecord(version: number) {
 
 function renderSave() {
   const { client, wrapper } = createQueryWrapper();
-  client.setQueryData(['customer'], anna);
-  // The screen reads the customer while it saves, as here.
+  // Restored from an earlier start, so the screen reads the customer again while it saves, as here.
+  client.setQueryData(['customer'], anna, { updatedAt: 0 });
   const { result } = renderHook(() => ({ profile: useProfileSave(), token: useCustomerDeviceTokenMutation(), customer: useCustomer() }), {
     wrapper,
   });

@@ -133,7 +133,8 @@ describe('PhoneVerificationScreen', () => {
     typeCode('123456');
 
     expect(await screen.findByText('SignUp {}')).toBeTruthy();
-    expect(order).toEqual(['verify', 'read', 'create', 'read', 'update', 'read']);
+    // The created record is the one read; the update's answer is read again once.
+    expect(order).toEqual(['verify', 'read', 'create', 'update', 'read']);
     expect(patchCustomerV2CustomersMe).toHaveBeenCalledWith({ body: { phoneNumber: NUMBER, version: 7 } });
     // The sign-up is reached without a new auth state: the wizard relies on it still saying signed out.
     expect(getJwt).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
@@ -7,7 +8,7 @@ import { ResendCountdown } from '@/account/components/ResendCountdown';
 import { logoutAndCloseSession } from '@/account/session';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { captureOnboardingEvent, PostHogEvent } from '@/core/analytics';
-import { getCustomerCustomersMe, patchCustomerCustomersMeEnable } from '@/core/api';
+import { patchCustomerCustomersMeEnable } from '@/core/api';
 import { AuthenticationService, useAuthQuery } from '@/core/auth';
 import { ensureCustomerExists, isUserIncomplete, useCustomerUpdate } from '@/core/customer';
 import { defaultErrorHandler, isNetworkError } from '@/core/errors';
@@ -39,6 +40,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function PhoneVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const { number } = useRoute<RouteProp<RootStackParamList, 'VerifyNumber'>>().params;
+  const client = useQueryClient();
   const { refetch: refetchAuth } = useAuthQuery();
   const { mutateAsync: updateCustomer } = useCustomerUpdate({
     mutationKey: [CustomersQueryKey.CustomerUpdate, 'auth'],
@@ -69,8 +71,7 @@ export function PhoneVerificationScreen() {
         await AuthenticationService.verifyCode(enteredCode);
         codeAccepted.current = true;
       }
-      await ensureCustomerExists();
-      const customer = (await getCustomerCustomersMe()).data;
+      const customer = await ensureCustomerExists(client);
       if (customer.deleted) {
         setReactivationShown(true);
         return;
@@ -78,7 +79,7 @@ export function PhoneVerificationScreen() {
       updatingNumber = true;
       await updateCustomer({ phoneNumber: number, version: customer.version });
       updatingNumber = false;
-      const { isInComplete } = await isUserIncomplete();
+      const { isInComplete } = await isUserIncomplete(client);
       if (isInComplete) navigation.navigate('SignUp');
       else await fetchAuthState();
     } catch (error) {

@@ -3,6 +3,8 @@ import { settings } from '@/platform/config';
 import { withTimeout } from '@/core/remote-config/withTimeout';
 import { appVersion } from '@/platform/config/appInfo';
 
+import { versionPlatform } from './versionPlatform';
+
 interface ParsedVersion {
   /** The numeric parts as digit texts without leading zeros, so that no length overflows a number. */
   parts: string[];
@@ -49,7 +51,7 @@ export async function getIsAppOutdated(
 ): Promise<boolean> {
   const abort = new AbortController();
   const check = async () => {
-    const response = await fetchAnswer(`${settings.versionEndpoint}/prod/android`, abort.signal);
+    const response = await fetchAnswer(`${settings.versionEndpoint}/prod/${versionPlatform}`, abort.signal);
     if (!response.ok) throw new Error(`Version check failed with HTTP ${response.status}`);
     const { minAppVersion } = ((await response.json()) ?? {}) as { minAppVersion?: unknown };
     // A number is a version of one part; anything else that is no text is refused by the comparison.

@@ -26,6 +26,8 @@ export interface CommonRequestOptions {
   signal?: AbortSignal;
   /** Another client instance to send through instead of the shared one. */
   client?: AxiosInstance;
+  /** Hands the answer's body over as its text, undecoded, for the caller to read (a large JSON answer). */
+  bodyAsText?: boolean;
 }
 
 export interface RequestParts {
@@ -94,7 +96,7 @@ export function endpoint<TData, Parts extends RequestParts = NoParts>(
       data: encoding.body === 'json' ? options.body : undefined,
       headers: mergeHeaders(defaultHeaders, options.headers),
       signal: options.signal,
-      ...(encoding.answer === 'text' ? { responseType: 'text' as const } : {}),
+      ...(encoding.answer === 'text' || options.bodyAsText ? { responseType: 'text' as const } : {}),
     });
   return Object.assign(send, { method, path, encoding }) as Endpoint<TData, Parts>;
 }

@@ -156,6 +156,26 @@ describe('getJwt', () => {
     amplify.fetchAuthSession.mockRejectedValueOnce(offline);
     await expect(service.getJwt()).rejects.toBe(offline);
   });
+
+  it('shares one session read among callers at the same time, and reads again after it has settled', async () => {
+    const service = freshService();
+    const accessToken = tokenWith({ sub: 's', exp: 1_750_000_000 });
+    let answer: (session: { tokens: { accessToken: typeof accessToken } }) => void = () => undefined;
+    amplify.fetchAuthSession.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const reads = [service.getJwt(), service.getJwt(), service.getJwt()];
+    await Promise.resolve();
+    answer({ tokens: { accessToken } });
+    const jwts = await Promise.all(reads);
+    expect(new Set(jwts.map(({ jwt }) => jwt))).toEqual(new Set([accessToken.toString()]));
+    expect(amplify.fetchAuthSession).toHaveBeenCalledTimes(1);
+
+    // A failed read is not kept: the next caller asks the identity client again.
+    amplify.fetchAuthSession.mockRejectedValueOnce(named('NetworkError'));
+    await expect(service.getJwt()).rejects.toMatchObject({ name: 'NetworkError' });
+    amplify.fetchAuthSession.mockResolvedValueOnce({ tokens: { accessToken } } as never);
+    await expect(service.getJwt()).resolves.toMatchObject({ jwt: accessToken.toString() });
+    expect(amplify.fetchAuthSession).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('logout', () => {

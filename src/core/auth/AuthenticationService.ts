@@ -65,8 +65,23 @@ export class AuthenticationService {
     }
   }
 
-  /** Renewing an expired token is the identity client's work; a refused renewal leaves no tokens. */
-  static async getJwt(): Promise<SessionJwt> {
+  /** The read of the session on its way; every caller meanwhile shares it. */
+  private static sessionRead: Promise<SessionJwt> | undefined;
+
+  /**
+   * Renewing an expired token is the identity client's work; a refused renewal leaves no tokens. Callers at
+   * the same time share one read: each read of its own would ask the identity pool again.
+   */
+  static getJwt(): Promise<SessionJwt> {
+    if (AuthenticationService.sessionRead) return AuthenticationService.sessionRead;
+    const read = AuthenticationService.readJwt().finally(() => {
+      if (AuthenticationService.sessionRead === read) AuthenticationService.sessionRead = undefined;
+    });
+    AuthenticationService.sessionRead = read;
+    return read;
+  }
+
+  private static async readJwt(): Promise<SessionJwt> {
     // A signed-out start (the first one above all) answers without loading the identity client.
     if (!isIdentityClientLoading() && !(await mayHaveStoredSession())) throw noTokens();
     const { AuthError, fetchAuthSession } = await identityClient();

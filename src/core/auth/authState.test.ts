@@ -2,6 +2,7 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getCustomerCustomersMe } from '@/core/api';
+import { queryClient } from '@/core/query/queryClient';
 import { KivranoTracking } from '@/core/tracking';
 
 import { AuthenticationService } from './AuthenticationService';
@@ -25,7 +26,9 @@ const httpError = (status: number | undefined, code?: string) => {
 };
 const named = (name: string) => Object.assign(new Error(name), { name });
 
+// The customer read goes through the app's query cache: each case starts with none.
 beforeEach(() => {
+  queryClient.clear();
   jest.clearAllMocks();
   getJwt.mockResolvedValue({ jwt: 'token', expiresAt: 0 });
 });

@@ -1,7 +1,15 @@
-import { getCustomerCustomerHistory, getCustomerCustomersMe, postCustomerCustomers } from '@/core/api';
+import { getCustomerCustomerHistory, getCustomerCustomersMe, patchCustomerV2CustomersMe, postCustomerCustomers } from '@/core/api';
+import { queryClient } from '@/core/query/queryClient';
 import { httpError, problem } from '@/core/testing/httpErrors';
 
-import { ensureCustomerExists, getCustomerCreationYear, isUserIncomplete } from './customerData';
+import {
+  CUSTOMER_FRESH_MILLIS,
+  ensureCustomerExists,
+  getCustomer,
+  getCustomerCreationYear,
+  isUserIncomplete,
+  updateCustomerLanguage,
+} from './customerData';
 
 jest.mock('@/core/api', () => ({
   getCustomerCustomersMe: jest.fn(),
@@ -15,7 +23,11 @@ const create = postCustomerCustomers as unknown as jest.Mock;
 const history = getCustomerCustomerHistory as unknown as jest.Mock;
 const created = { id: 'c-new', version: 0 };
 
-beforeEach(() => jest.resetAllMocks());
+// The customer read goes through the app's query cache: each case starts with none.
+beforeEach(() => {
+  jest.resetAllMocks();
+  queryClient.clear();
+});
 
 describe('ensureCustomerExists', () => {
   it('answers the existing record without creating one', async () => {
@@ -48,6 +60,44 @@ describe('ensureCustomerExists', () => {
     read.mockRejectedValue(problem(404, '/errors/not-found'));
     create.mockRejectedValue(offline);
     await expect(ensureCustomerExists()).rejects.toBe(offline);
+  });
+});
+
+describe('the shared customer read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one request for the checks, the key exchange and the language update of a start', async () => {
+    let answer: (value: { data: { id: string; version: number } }) => void = () => undefined;
+    read.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const readers = Promise.all([isUserIncomplete(), ensureCustomerExists(), getCustomer()]);
+    answer({ data: { id: 'c1', version: 3 } });
+    await readers;
+    jest.mocked(patchCustomerV2CustomersMe).mockResolvedValue({ data: { id: 'c1', version: 4 } } as never);
+    await updateCustomerLanguage('de');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(patchCustomerV2CustomersMe).toHaveBeenCalledWith({ body: { version: 3, language: 'de' } });
+  });
+
+  it.each([
+    ['within its fresh time', CUSTOMER_FRESH_MILLIS - 1, false, 1],
+    ['after its fresh time', CUSTOMER_FRESH_MILLIS + 1, false, 2],
+    ['once invalidated', 0, true, 2],
+  ])('answers from the cache %s, else asks again', async (_name, later, invalidate, requests) => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') });
+    read.mockResolvedValue({ data: { id: 'c1', version: 1 } });
+    await getCustomer();
+    jest.setSystemTime(Date.now() + later);
+    if (invalidate) await queryClient.invalidateQueries({ queryKey: ['customer'], refetchType: 'none' });
+    await getCustomer();
+    expect(read).toHaveBeenCalledTimes(requests);
+  });
+
+  it('keeps a created record for the next reader', async () => {
+    read.mockRejectedValueOnce(problem(404, '/errors/not-found'));
+    create.mockResolvedValue({ data: created });
+    await ensureCustomerExists();
+    await expect(getCustomer()).resolves.toBe(created);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
 

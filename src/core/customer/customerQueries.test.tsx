@@ -87,4 +87,20 @@ describe('the push-token update', () => {
     expect(rejection).toBe(failures.at(-1));
     expect(sentVersions()).toEqual(versions);
   });
+
+  it.each([
+    ['the record with its new version', customer(8), customer(8), false],
+    ['another customer', { id: 'c-2', version: 8 }, customer(7), true],
+    ['nothing', undefined, customer(7), true],
+  ])('takes an answer that is %s into the cache, else reads the record again', async (_name, body, cached, invalidated) => {
+    patchCloudMessage.mockResolvedValue(answer(body));
+    const { client, result } = renderCustomerUpdates(7);
+
+    await act(async () => {
+      await result.current.token.mutateAsync('device-token');
+    });
+
+    expect(client.getQueryData(['customer'])).toEqual(cached);
+    expect(client.getQueryState(['customer'])?.isInvalidated).toBe(invalidated);
+  });
 });

@@ -24,6 +24,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { ProfileStrings } from '@/strings/ProfileStrings';
 
 import {
+  customerQueryOptions,
   ensureCustomerExists,
   getCustomer,
   getCustomerCreationYear,
@@ -33,14 +34,16 @@ import {
 
 const UPDATE_CUSTOMER_SCOPE = { id: 'update-customer' };
 
-export function useCustomer(options: Partial<UseQueryOptions<Customer>> = {}) {
-  return useQuery({ queryKey: [CustomersQueryKey.Customer], queryFn: getCustomer, ...options });
+export function useCustomer(options: Omit<Partial<UseQueryOptions<Customer>>, 'queryKey' | 'queryFn'> = {}) {
+  return useQuery({ ...customerQueryOptions, ...options });
 }
 
-/** The first membership that needs a new single sign-on, if any. */
+const outdatedSSOTenantOf = (customer: Customer) =>
+  customer.tenants?.find((tenant) => tenant.ssoEnabled && tenant.ssoSignInRequired);
+
+/** The first membership that needs a new single sign-on, if any; read from the one customer query. */
 export function useOutdatedSSOTenantCheck() {
-  const { data } = useCustomer({ queryKey: [CustomersQueryKey.Customer, CustomersQueryKey.CustomerSSO] });
-  const outdatedTenant = data?.tenants?.find((tenant) => tenant.ssoEnabled && tenant.ssoSignInRequired);
+  const { data: outdatedTenant } = useQuery({ ...customerQueryOptions, select: outdatedSSOTenantOf });
   return { outdatedTenant };
 }
 
@@ -115,7 +118,7 @@ export function useUpdateCustomerLanguage(language: string) {
   const client = useQueryClient();
   return useMutation({
     scope: UPDATE_CUSTOMER_SCOPE,
-    mutationFn: () => updateCustomerLanguage(language),
+    mutationFn: () => updateCustomerLanguage(language, client),
     // The answer is the record with its new version, which the next customer update must send.
     onSuccess: (customer) => client.setQueryData<Customer>([CustomersQueryKey.Customer], customer),
     onError: (error) => defaultErrorHandler(error, true),
@@ -135,22 +138,33 @@ export function useCustomerDeviceTokenMutation() {
       } catch (error) {
         if (!isLockFailure(error)) throw error;
         // The record changed since it was cached: read it again and try once more with its version.
-        const current = await getCustomer();
-        client.setQueryData<Customer>([CustomersQueryKey.Customer], current);
+        const current = await getCustomer(client, { fresh: true });
         return send(current.version);
       }
     },
-    // The change moved the record's version, which the next profile save must send.
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
+    // The change moved the record's version, which the next profile save must send: an answer that is the
+    // record carries it, else the record is read again.
+    onSuccess: (answer) => {
+      if (isCustomerRecordOf(answer, client.getQueryData<Customer>([CustomersQueryKey.Customer]))) {
+        client.setQueryData<Customer>([CustomersQueryKey.Customer], answer);
+      } else {
+        void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
+      }
     },
   });
+}
+
+/** Whether an answer is the cached customer's record, with a version. */
+export function isCustomerRecordOf(answer: unknown, cached: Customer | undefined): answer is Customer {
+  if (typeof answer !== 'object' || answer === null || cached === undefined) return false;
+  const record = answer as Partial<Customer>;
+  return record.id === cached.id && typeof record.version === 'number';
 }
 
 export function useCustomerExists() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ensureCustomerExists,
+    mutationFn: () => ensureCustomerExists(client),
     onSuccess: (customer) => client.setQueryData<Customer>([CustomersQueryKey.Customer], customer),
   });
 }

@@ -40,7 +40,8 @@ export async function afterSnapshotRestore(client = queryClient, isConnected = (
     const resumed = client.resumePausedMutations();
     if (client.getQueryData<{ isLoggedIn?: boolean }>([AuthQueryKey])?.isLoggedIn) await resumed;
   }
-  await client.invalidateQueries();
+  // A request the screens started meanwhile already brings a new answer: it is kept, not sent again.
+  await client.invalidateQueries(undefined, { cancelRefetch: false });
 }
 
 /**

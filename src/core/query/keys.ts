@@ -34,7 +34,6 @@ export const ConfigQueryKeys = {
 
 export const CustomersQueryKey = {
   Customer: 'customer',
-  CustomerSSO: 'customer-sso',
   CustomerUpdate: 'customer-update',
   TotalTrips: 'total-trips',
   CreationDate: 'creation-date',

@@ -1,9 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getVehicleV1AvailableVehicles, getVehicleV2VehiclesLocationsByLocationId, type AvailableVehicle, type LocationAvailability } from '@/core/api';
 import { createQueryWrapper } from '@/core/testing/queryWrapper';
 
-import { useAvailableVehicles, type DiscoverFilter } from './availableVehicles';
+import { AVAILABILITY_FRESH_MILLIS, fetchAvailableVehicles, useAvailableVehicles, type DiscoverFilter } from './availableVehicles';
 import { useVehiclesByLocationId } from './vehiclesByLocation';
 
 jest.mock('@/core/api', () => ({ getVehicleV1AvailableVehicles: jest.fn(), getVehicleV2VehiclesLocationsByLocationId: jest.fn() }));
@@ -49,7 +49,7 @@ describe('useAvailableVehicles', () => {
     const { result, rerender, client } = mount({});
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const range = { startDateAfter: '2025-03-10T12:34:56.789Z', endDateBefore: '2025-03-10T13:34:56.789Z' };
-    expect(fetchAvailable).toHaveBeenCalledWith({ query: range });
+    expect(fetchAvailable).toHaveBeenCalledWith({ query: range, bodyAsText: true });
 
     jest.setSystemTime(NOW + 60_000);
     rerender({});
@@ -61,7 +61,10 @@ describe('useAvailableVehicles', () => {
   it('asks for the filter’s own range, an hour long when it has no end', async () => {
     const { result } = mount({ startDate: new Date('2025-03-11T08:00:00.000Z') });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(fetchAvailable).toHaveBeenCalledWith({ query: { startDateAfter: '2025-03-11T08:00:00.000Z', endDateBefore: '2025-03-11T09:00:00.000Z' } });
+    expect(fetchAvailable).toHaveBeenCalledWith({
+      query: { startDateAfter: '2025-03-11T08:00:00.000Z', endDateBefore: '2025-03-11T09:00:00.000Z' },
+      bodyAsText: true,
+    });
   });
 
   it('filters by vehicle type without a new request, keeping every location', async () => {
@@ -75,6 +78,42 @@ describe('useAvailableVehicles', () => {
     rerender({});
     await waitFor(() => expect(result.current.data).toEqual(answer));
     expect(fetchAvailable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['within its fresh time', AVAILABILITY_FRESH_MILLIS - 1, 1],
+    ['after it, asking again behind the cached answer', AVAILABILITY_FRESH_MILLIS + 1, 2],
+  ])('shows the cached answer at once to a list opened again %s', async (_name, later, requests) => {
+    const filter = { startDate: new Date('2025-03-11T08:00:00.000Z'), endDate: new Date('2025-03-11T10:00:00.000Z') };
+    const first = mount(filter);
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    first.unmount();
+
+    jest.setSystemTime(NOW + later);
+    const reopened = renderHook(() => useAvailableVehicles(filter), { wrapper: first.wrapper });
+    expect(reopened.result.current.data).toEqual(answer);
+    await waitFor(() => expect(fetchAvailable).toHaveBeenCalledTimes(requests));
+    await act(async () => undefined);
+    expect(fetchAvailable).toHaveBeenCalledTimes(requests);
+  });
+});
+
+describe('the available vehicles answer', () => {
+  const range = { start: '2025-03-11T08:00:00.000Z', end: '2025-03-11T10:00:00.000Z' };
+
+  it('is asked for as text and decoded', async () => {
+    fetchAvailable.mockResolvedValue({ data: JSON.stringify(answer) });
+    await expect(fetchAvailableVehicles(range)).resolves.toEqual(answer);
+    expect(fetchAvailable).toHaveBeenCalledWith({ query: { startDateAfter: range.start, endDateBefore: range.end }, bodyAsText: true });
+  });
+
+  it.each([
+    ['a cut text', JSON.stringify(answer).slice(0, 40), SyntaxError],
+    ['an object', '{"locationId":"loc-cars"}', TypeError],
+    ['an empty text', '', SyntaxError],
+  ])('fails the query for %s', async (_name, text, kind) => {
+    fetchAvailable.mockResolvedValue({ data: text });
+    await expect(fetchAvailableVehicles(range)).rejects.toBeInstanceOf(kind);
   });
 });
 

@@ -3,6 +3,7 @@ import { addHours } from 'date-fns/addHours';
 import { useCallback, useMemo } from 'react';
 
 import { getVehicleV1AvailableVehicles, type LocationAvailability, type VehicleCategory } from '@/core/api';
+import { jsonReader } from '@/platform/json-reader';
 
 import { availabilityKeys } from './availabilityKeys';
 
@@ -42,6 +43,27 @@ export function filterAvailabilityByCategory(
   }));
 }
 
+/**
+ * How long one answer serves the map and a list opened again: it holds every vehicle of every hub (megabytes
+ * with a large fleet), so each request costs a long read. Past it the cached answer still shows at once
+ * while a new one is asked for.
+ */
+export const AVAILABILITY_FRESH_MILLIS = 60_000;
+
+/**
+ * Every vehicle of every hub in one answer: its text is read away from the screens' thread where the
+ * platform can, so the map and the list keep answering meanwhile.
+ */
+export async function fetchAvailableVehicles(range: AvailabilityRange): Promise<LocationAvailability[]> {
+  const { data } = await getVehicleV1AvailableVehicles({
+    query: { startDateAfter: range.start, endDateBefore: range.end },
+    bodyAsText: true,
+  });
+  const answer: unknown = typeof data === 'string' ? await jsonReader.read(data) : data;
+  if (!Array.isArray(answer)) throw new TypeError('The available vehicles answer is not a list');
+  return answer as LocationAvailability[];
+}
+
 export function useAvailableVehicles(filter: DiscoverFilter) {
   const startTime = filter.startDate?.getTime();
   const endTime = filter.endDate?.getTime();
@@ -59,8 +81,8 @@ export function useAvailableVehicles(filter: DiscoverFilter) {
   const select = useCallback((answer: LocationAvailability[]) => filterAvailabilityByCategory(answer, category), [category]);
   return useQuery({
     queryKey: availabilityKeys.availableVehicles(range.start, range.end),
-    queryFn: async () =>
-      (await getVehicleV1AvailableVehicles({ query: { startDateAfter: range.start, endDateBefore: range.end } })).data,
+    queryFn: () => fetchAvailableVehicles(range),
+    staleTime: AVAILABILITY_FRESH_MILLIS,
     select,
   });
 }

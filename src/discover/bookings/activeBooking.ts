@@ -13,6 +13,9 @@ export type ActiveBookingOptions = Partial<UseQueryOptions<Booking>> & {
 
 const MAX_RETRIES = 3;
 
+/** How long one answer serves every screen that shows the booking; the changes made here invalidate it. */
+export const ACTIVE_BOOKING_FRESH_MILLIS = 30_000;
+
 /** A 404 means "no active booking" and is final; anything else is tried up to four times in all. */
 export function shouldRetryActiveBooking(failureCount: number, error: unknown): boolean {
   return getErrorStatus(error) !== 404 && failureCount < MAX_RETRIES;
@@ -61,6 +64,7 @@ export function useActiveBooking({ omitCountdownState = false, ...options }: Act
   const client = useQueryClient();
   const { countdownState } = useCountdownContext();
   const query = useQuery<Booking>({
+    staleTime: ACTIVE_BOOKING_FRESH_MILLIS,
     ...options,
     queryKey: bookingKeys.active(),
     queryFn: fetchActiveBooking,

@@ -87,7 +87,7 @@ export function BookingCreateScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     // The sign-on check must see the tenants as they are now.
-    void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer, CustomersQueryKey.CustomerSSO] });
+    void client.invalidateQueries({ queryKey: [CustomersQueryKey.Customer] });
   }, [client]);
 
   const create = async () => {

@@ -113,6 +113,7 @@ describe('DiscoverVehicleListScreen', () => {
     expect(screen.queryByText('20.00 CHF/hour')).toBeNull();
     expect(fetchAvailability).toHaveBeenCalledWith({
       query: { startDateAfter: '2026-12-29T08:00:00.000Z', endDateBefore: '2026-12-29T12:00:00.000Z' },
+      bodyAsText: true,
     });
   });
 

@@ -3,7 +3,10 @@ import type { Booking } from '@/core/api';
 /** What the feeding takes from the active-booking query (`useActiveBooking` with `omitCountdownState`). */
 export interface ActiveBookingQuery {
   data: Booking | null | undefined;
-  refetch: () => Promise<unknown>;
+  /** Whether the answer is past its fresh time; unknown counts as stale. */
+  isStale?: boolean;
+  /** `cancelRefetch: false` joins a request on its way instead of sending another. */
+  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 /**

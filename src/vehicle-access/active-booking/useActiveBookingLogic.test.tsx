@@ -23,6 +23,8 @@ interface World {
   booking: Booking | undefined;
   isSessionOpen: boolean;
   permission: boolean;
+  /** Whether the query's answer is past its fresh time; unset like a seam that does not say. */
+  isStale?: boolean;
 }
 
 function setup(initial: Partial<World> = {}) {
@@ -33,7 +35,7 @@ function setup(initial: Partial<World> = {}) {
   const setStartDate = jest.fn();
   const setEndDate = jest.fn();
   const seams: ActiveBookingFeedSeams = {
-    useActiveBooking: () => ({ data: world.booking, refetch }),
+    useActiveBooking: () => ({ data: world.booking, refetch, isStale: world.isStale }),
     useIsSessionOpen: () => world.isSessionOpen,
     requestConnectionPermissions,
     checkConnectionPermissions,
@@ -175,6 +177,30 @@ it('fetches the active booking again when the network comes back while the sessi
   await act(async () => simulatedNetwork.setConnected(false));
   await act(async () => simulatedNetwork.setConnected(true));
   expect(feed.refetch).toHaveBeenCalledTimes(2);
+});
+
+describe('the refresh when the key session opens', () => {
+  it.each([
+    ['an answer still fresh', false, 0],
+    ['an answer gone stale', true, 1],
+    ['an answer of unknown age', undefined, 1],
+  ])('with %s (stale: %p) asks again %p times, joining a request on its way', async (_name, isStale, times) => {
+    const feed = setup({ booking: activeBooking('GEOTAB'), isSessionOpen: false, isStale });
+    await settle();
+    await feed.update({ isSessionOpen: true });
+    await settle();
+    expect(feed.refetch).toHaveBeenCalledTimes(times);
+    for (const [options] of feed.refetch.mock.calls as unknown as [unknown][]) expect(options).toEqual({ cancelRefetch: false });
+  });
+
+  it('asks again when the network comes back, however fresh the answer', async () => {
+    const feed = setup({ booking: activeBooking('GEOTAB'), isStale: false });
+    await settle();
+    expect(feed.refetch).not.toHaveBeenCalled();
+    await act(async () => simulatedNetwork.setConnected(false));
+    await act(async () => simulatedNetwork.setConnected(true));
+    expect(feed.refetch).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('names the booking and its vehicle in monitoring, and clears them without a booking', async () => {

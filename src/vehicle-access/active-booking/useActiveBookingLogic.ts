@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { Booking } from '@/core/api';
@@ -13,8 +13,9 @@ import { useActiveBookingManagerContext } from '../manager/ActiveBookingManagerP
 import type { ActiveBookingFeedSeams } from './ActiveBookingFeedSeams';
 import { toCreateParams } from './toCreateParams';
 
-function useNetworkConnected(): boolean {
-  const [isConnected, setIsConnected] = useState(false);
+/** The network's state; none until the platform has told it. */
+function useNetworkConnection(): boolean | undefined {
+  const [isConnected, setIsConnected] = useState<boolean | undefined>(undefined);
   useEffect(() => network.subscribe(setIsConnected), []);
   return isConnected;
 }
@@ -31,10 +32,16 @@ export function useActiveBookingLogic(seams: ActiveBookingFeedSeams): Booking | 
     useBookingWidget = noWidget,
   } = seams;
   const manager = useActiveBookingManagerContext();
-  const isConnected = useNetworkConnected();
+  const connection = useNetworkConnection();
   const isSessionOpen = useIsSessionOpen();
-  const { data, refetch } = useActiveBooking();
+  const { data, refetch, isStale } = useActiveBooking();
   const booking = data ?? undefined;
+  // Read when the session opens: an answer still fresh, or one on its way, is already the refreshed booking.
+  const answerIsStale = useRef(isStale);
+  useLayoutEffect(() => {
+    answerIsStale.current = isStale;
+  });
+  const lostConnection = useRef(false);
   const [permissionGranted, setPermissionGranted] = useState(false);
   useBookingWidget();
 
@@ -55,8 +62,14 @@ export function useActiveBookingLogic(seams: ActiveBookingFeedSeams): Booking | 
   }, [booking, requestConnectionPermissions, checkConnectionPermissions]);
 
   useEffect(() => {
-    if (isSessionOpen && isConnected) refetch().catch((error: unknown) => defaultErrorHandler(error));
-  }, [isSessionOpen, isConnected, refetch]);
+    if (connection === false) lostConnection.current = true;
+    if (!isSessionOpen || connection !== true) return;
+    // A return of the network always asks again; the session's opening only for an answer gone stale.
+    const reconnected = lostConnection.current;
+    lostConnection.current = false;
+    if (!reconnected && answerIsStale.current === false) return;
+    refetch({ cancelRefetch: false }).catch((error: unknown) => defaultErrorHandler(error));
+  }, [isSessionOpen, connection, refetch]);
 
   useEffect(() => {
     KivranoTracking.setActiveBookingId(booking?.id);

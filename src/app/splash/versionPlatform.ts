@@ -1,0 +1,2 @@
+/** The platform whose minimum version the version endpoint is asked for. */
+export const versionPlatform = 'android';
