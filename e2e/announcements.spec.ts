@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { answerProblem, expect, test } from './fixtures';
 import { signInAsAnna } from './signIn';
 
 /** Whether the control holding this text (the nearest element that sets a tab index) is a keyboard stop. */
@@ -30,13 +30,7 @@ test('a failed profile save is read out, and its toast, once gone, leaves the ac
   await signInAsAnna(page, mockBackend);
   await page.route('**/customer/v2/customers/me', async (route) => {
     if (route.request().method() !== 'PATCH') return route.continue();
-    const origin = (await route.request().headerValue('origin')) ?? '*';
-    return route.fulfill({
-      status: 503,
-      contentType: 'application/problem+json',
-      headers: { 'Access-Control-Allow-Origin': origin },
-      body: JSON.stringify({ type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'Spoiled by the test', status: 503 }),
-    });
+    return answerProblem(route, { type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'Spoiled by the test', status: 503 });
   });
   await page.getByLabel('bottom-nav-account').click();
   await page.getByText('Profile', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Route } from '@playwright/test';
 
 export const mockBackendUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4110}`;
 
@@ -58,3 +58,14 @@ export const test = base.extend<{ mockBackend: MockBackend }>({
 });
 
 export { expect };
+
+/** Answers an intercepted request with a problem-details error, as the backend's gateway would. */
+export async function answerProblem(route: Route, problem: { status: number; type: string; title: string; detail?: string }) {
+  const origin = (await route.request().headerValue('origin')) ?? '*';
+  return route.fulfill({
+    status: problem.status,
+    contentType: 'application/problem+json',
+    headers: { 'Access-Control-Allow-Origin': origin },
+    body: JSON.stringify(problem),
+  });
+}

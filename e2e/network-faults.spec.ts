@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, mockBackendUrl, test } from './fixtures';
+import { answerProblem, expect, mockBackendUrl, test } from './fixtures';
 import { askPeriodAtHub } from './nearestHub';
 import { signInAsAnna, typeCode } from './signIn';
 import { openActiveBookingBanner } from './vehicleKey';
@@ -230,13 +230,7 @@ test('a session exchange spoiled as the app opens: the active car still becomes 
     if (route.request().method() !== 'PUT') return route.continue();
     exchanges.push(Date.now());
     if (exchanges.length > 1) return route.continue();
-    const origin = (await route.request().headerValue('origin')) ?? '*';
-    return route.fulfill({
-      status: 503,
-      contentType: 'application/problem+json',
-      headers: { 'Access-Control-Allow-Origin': origin },
-      body: JSON.stringify({ type: 'about:blank', title: 'Service Unavailable', status: 503 }),
-    });
+    return answerProblem(route, { type: 'about:blank', title: 'Service Unavailable', status: 503 });
   });
 
   await page.goto('/?vehicleSim=car');
@@ -255,13 +249,7 @@ test('a profile save answered 503: the customer is told, the button is free agai
     if (route.request().method() !== 'PATCH') return route.continue();
     saves.push(Date.now());
     if (saves.length > 1) return route.continue();
-    const origin = (await route.request().headerValue('origin')) ?? '*';
-    return route.fulfill({
-      status: 503,
-      contentType: 'application/problem+json',
-      headers: { 'Access-Control-Allow-Origin': origin },
-      body: JSON.stringify({ type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'Spoiled by the test', status: 503 }),
-    });
+    return answerProblem(route, { type: '/errors/unknown-500', title: 'Service Unavailable', detail: 'Spoiled by the test', status: 503 });
   });
 
   await page.getByLabel('bottom-nav-account').click();

@@ -53,6 +53,16 @@ function knobColour() {
 
 const colour = (token: string) => tw.color(token);
 
+
+/** A started, locked slider still connecting to its vehicle; its swipe handler. */
+function renderConnecting() {
+  const onLeftToRightSwipe = jest.fn();
+  render(
+    <LockVehicleSlider vehicleState={VehicleState.Connecting} isLocked isStarted accessibilityLabel={LABEL} onLeftToRightSwipe={onLeftToRightSwipe} />,
+  );
+  return onLeftToRightSwipe;
+}
+
 describe('geometry and thresholds', () => {
   const geometry = sliderGeometry(PAGE_X, WIDTH, KNOB);
 
@@ -161,16 +171,7 @@ describe('LockVehicleSlider', () => {
   });
 
   it('shows the spinner and takes no drag while Connecting', async () => {
-    const onLeftToRightSwipe = jest.fn();
-    render(
-      <LockVehicleSlider
-        vehicleState={VehicleState.Connecting}
-        isLocked
-        isStarted
-        accessibilityLabel={LABEL}
-        onLeftToRightSwipe={onLeftToRightSwipe}
-      />,
-    );
+    const onLeftToRightSwipe = renderConnecting();
     measureLayout();
     await drag(300);
     expect(onLeftToRightSwipe).not.toHaveBeenCalled();
@@ -277,16 +278,7 @@ describe('without a gesture', () => {
   });
 
   it('takes no command while the vehicle is not ready, and says it is busy', async () => {
-    const onLeftToRightSwipe = jest.fn();
-    render(
-      <LockVehicleSlider
-        vehicleState={VehicleState.Connecting}
-        isLocked
-        isStarted
-        accessibilityLabel={LABEL}
-        onLeftToRightSwipe={onLeftToRightSwipe}
-      />,
-    );
+    const onLeftToRightSwipe = renderConnecting();
     await screenReaderActivates();
     pressKey('Enter');
     expect(onLeftToRightSwipe).not.toHaveBeenCalled();
