@@ -65,6 +65,8 @@ export function HubLocationDetailsScreen({ route }: HubLocationDetailsScreenProp
         }
       />
       <FlatList
+        // Text only: the list itself takes the focus so that the keyboard can scroll it.
+        focusable
         data={vehicles.data ?? []}
         keyExtractor={(vehicle) => vehicle.id}
         contentContainerStyle={{ paddingHorizontal: CONTAINER_PADDING, paddingBottom: CONTAINER_PADDING }}

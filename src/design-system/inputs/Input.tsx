@@ -17,6 +17,8 @@ import { IconClose } from '@/icons';
 import { tw } from '../theme';
 import { TextSBody } from '../typography/TextComponents';
 
+import { autoCompleteHint } from './autoCompleteHint';
+
 export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   label?: string;
   disabled?: boolean;
@@ -126,6 +128,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         <TextInput
           ref={fieldRef}
           {...textInputProps}
+          autoComplete={autoCompleteHint(textInputProps.autoComplete)}
           placeholder={placeholder}
           value={value}
           multiline={multiline}

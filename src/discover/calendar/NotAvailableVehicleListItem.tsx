@@ -13,12 +13,13 @@ export interface VehicleRowProps {
   vehicle: AvailableVehicle;
   /** Shown at the right of the plate line. */
   headerRight?: ReactNode;
+  onPress?: () => void;
 }
 
 /** Plate and name; the list passes its full vehicle row with picture and prices. */
-function PlainVehicleRow({ vehicle, headerRight }: VehicleRowProps) {
+function PlainVehicleRow({ vehicle, headerRight, onPress }: VehicleRowProps) {
   return (
-    <View style={tw`gap-1`}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [tw`gap-1 p-3`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}>
       <View style={tw`flex-row items-center justify-between gap-2`}>
         <TextSBody numberOfLines={1} style={tw`text-petrol-400 shrink`}>
           {vehicle.licensePlate}
@@ -28,7 +29,7 @@ function PlainVehicleRow({ vehicle, headerRight }: VehicleRowProps) {
       <TextH4Bold numberOfLines={1} adjustsFontSizeToFit>
         {vehicle.name}
       </TextH4Bold>
-    </View>
+    </Pressable>
   );
 }
 
@@ -43,21 +44,19 @@ export interface NotAvailableVehicleListItemProps {
 /** A vehicle free only at other times: its row with the nearest free window, and its reservations strip. */
 export function NotAvailableVehicleListItem({ vehicle, onPress, startDate, VehicleRow = PlainVehicleRow }: NotAvailableVehicleListItemProps) {
   const closeMatch = vehicle.startTime && vehicle.endTime ? { startDate: vehicle.startTime, endDate: vehicle.endTime } : undefined;
+  // The row is the card's one button; the strip below scrolls on its own, so it is not inside the button.
   return (
-    <Pressable
-      testID={`availability-calendar.vehicle.${vehicle.id}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [tw`rounded-lg p-3 gap-3`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}
-    >
-      <VehicleRow vehicle={vehicle} headerRight={<CloseAvailabilityHeader startTime={vehicle.startTime} endTime={vehicle.endTime} />} />
-      {/* A start on another day is a new calendar: the shown day is held from creation. */}
-      <NotAvailableCalendar
-        key={startDate ? getFirstAvailabilityPageParam(startDate) : 'now'}
-        vehicleId={vehicle.id}
-        startDate={startDate}
-        closeMatch={closeMatch}
-      />
-    </Pressable>
+    <View testID={`availability-calendar.vehicle.${vehicle.id}`} style={tw`rounded-lg bg-white-50 overflow-hidden`}>
+      <VehicleRow vehicle={vehicle} onPress={onPress} headerRight={<CloseAvailabilityHeader startTime={vehicle.startTime} endTime={vehicle.endTime} />} />
+      <View style={tw`px-3 pb-3`}>
+        {/* A start on another day is a new calendar: the shown day is held from creation. */}
+        <NotAvailableCalendar
+          key={startDate ? getFirstAvailabilityPageParam(startDate) : 'now'}
+          vehicleId={vehicle.id}
+          startDate={startDate}
+          closeMatch={closeMatch}
+        />
+      </View>
+    </View>
   );
 }
