@@ -66,6 +66,22 @@ export class AccessibilityStrings {
     });
   }
 
+  static chooseDate(): string {
+    return translate('Choose a date', {
+      _key: 'accessibility-strings-choose-date',
+      _comment: 'Name of the dialog in which a date is typed',
+      _tags: V2_TAG,
+    });
+  }
+
+  static chooseTime(): string {
+    return translate('Choose a time', {
+      _key: 'accessibility-strings-choose-time',
+      _comment: 'Name of the dialog in which a time is typed',
+      _tags: V2_TAG,
+    });
+  }
+
   static day(): string {
     return translate('Day', {
       _key: 'accessibility-strings-day',

@@ -66,6 +66,8 @@ export function HubLocationDetailsScreen({ route }: HubLocationDetailsScreenProp
         }
       />
       <LongList
+        // Text only: the list itself takes the focus so that the keyboard can scroll it.
+        focusable
         data={vehicles.data ?? []}
         keyExtractor={(vehicle) => vehicle.id}
         contentContainerStyle={{ paddingHorizontal: CONTAINER_PADDING, paddingBottom: CONTAINER_PADDING }}

@@ -71,7 +71,7 @@ describe('Button shape', () => {
     renderButton({ leftSection: <TestIcon />, children: 'Go' });
     expect(buttonStyle()).toMatchObject({
       backgroundColor: c('petrol-100'),
-      height: 56,
+      minHeight: 56,
       width: '100%',
       borderRadius: 16,
       gap: 16,
@@ -102,7 +102,7 @@ describe('Button shape', () => {
 
   it('takes a number as height and section edge, with the base text size', () => {
     renderButton({ size: 40, leftSection: <TestIcon />, children: 'Go' });
-    expect(buttonStyle().height).toBe(40);
+    expect(buttonStyle().minHeight).toBe(40);
     expect(screen.getByTestId('icon').props).toMatchObject({ width: 40, height: 40 });
     expect(labelStyle('Go').fontSize).toBe(16);
   });

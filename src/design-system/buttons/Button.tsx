@@ -99,11 +99,12 @@ export const Button = forwardRef<ViewType, ButtonProps>(function Button(
     color ? look.recolour(color) : undefined,
     gapClass(gap),
     fullWidth && 'w-full',
-    { height: sizeLook.height },
+    // A label that needs more room (large text, a long translation) makes the button taller, not cut.
+    { minHeight: sizeLook.height },
   );
   const inactiveLook = inactive ? [tw.style('rounded-2xl border-grey-700', look.disabledFill), disabledStyle] : [];
   const squareLook = isSquare
-    ? [{ width: sizeLook.height, gap: 0, padding: 0, paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 }, tw.style(corners)]
+    ? [{ width: sizeLook.height, height: sizeLook.height, gap: 0, padding: 0, paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 }, tw.style(corners)]
     : [];
 
   const sectionColor = disabled ? tw.color('grey-600') : labelColor ? tw.color(labelColor) : undefined;
@@ -131,10 +132,8 @@ export const Button = forwardRef<ViewType, ButtonProps>(function Button(
           {isGiven(leftSection) && sizedSection(leftSection, sizeLook.sectionEdge, sectionColor)}
           {hasLabel && (
             <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
               style={[
-                tw.style('font-bold', `text-${look.label}`),
+                tw.style('font-bold text-center shrink', `text-${look.label}`),
                 typeof sizeLook.label === 'string' ? tw.style(sizeLook.label) : sizeLook.label,
                 labelColor ? tw.style(`text-${labelColor}`) : undefined,
                 disabled ? tw.style(`text-${look.disabledLabel}`) : undefined,

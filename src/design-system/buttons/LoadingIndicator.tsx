@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { GeneralPurposeStrings } from '@/strings';
+
 import { tw } from '../theme';
 
 import { TurningRing } from './TurningRing';
@@ -34,7 +36,7 @@ export function LoadingIndicator({
   const circle = { width: edge, height: edge, borderRadius: edge / 2, borderWidth: RING_WIDTH };
 
   return (
-    <View accessible accessibilityRole="progressbar" style={[tw`items-center justify-center`, { width: edge, height: edge }]}>
+    <View accessible role="progressbar" aria-label={GeneralPurposeStrings.loadingText()} style={[tw`items-center justify-center`, { width: edge, height: edge }]}>
       <View testID="loading-indicator-track" style={[tw`absolute`, circle, { borderColor: color, opacity: 0.25 }]} />
       <TurningRing
         testID="loading-indicator-ring"

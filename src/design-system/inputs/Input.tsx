@@ -18,6 +18,8 @@ import { liveRegionProps, useAnnouncement } from '../announcements';
 import { tw } from '../theme';
 import { TextSBody } from '../typography/TextComponents';
 
+import { autoCompleteHint } from './autoCompleteHint';
+
 export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   label?: string;
   disabled?: boolean;
@@ -138,6 +140,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         <TextInput
           ref={fieldRef}
           {...textInputProps}
+          autoComplete={autoCompleteHint(textInputProps.autoComplete)}
           placeholder={placeholder}
           value={value}
           multiline={multiline}

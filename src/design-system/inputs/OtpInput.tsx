@@ -6,6 +6,8 @@ import { AccessibilityStrings } from '@/strings';
 import { tw } from '../theme';
 import { TextH1Bold } from '../typography/TextComponents';
 
+import { autoCompleteHint } from './autoCompleteHint';
+
 export type OtpInputProps = {
   length?: number;
   value?: string;
@@ -32,6 +34,7 @@ export function OtpInput({ length = 5, value = '', keyboardType, focusOnMount = 
       {Array.from({ length }, (_, index) => (
         <View
           key={index}
+          role="group"
           accessibilityLabel="auth-otp-input"
           style={[tw`flex-1 bg-white-50 border-[1.5px] border-petrol-100 items-center justify-center`, { height: 50, borderRadius: 8 }]}
         >
@@ -54,7 +57,7 @@ export function OtpInput({ length = 5, value = '', keyboardType, focusOnMount = 
         onBlur={() => setFocused(false)}
         keyboardType={keyboardType}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={autoCompleteHint('sms-otp')}
         selectionColor="transparent"
         autoFocus={focusOnMount}
         caretHidden

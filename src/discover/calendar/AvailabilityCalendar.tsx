@@ -111,6 +111,8 @@ export const AvailabilityCalendar = memo(function AvailabilityCalendar({ dateStr
     <ScrollView
       ref={scrollRef}
       testID="availability-calendar.strip"
+      // Reachable by keyboard, so that the arrow keys scroll it too.
+      focusable
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}

@@ -13,12 +13,13 @@ export interface VehicleRowProps {
   vehicle: AvailableVehicle;
   /** Shown at the right of the plate line. */
   headerRight?: ReactNode;
+  onPress?: () => void;
 }
 
 /** Plate and name; the list passes its full vehicle row with picture and prices. */
-function PlainVehicleRow({ vehicle, headerRight }: VehicleRowProps) {
+function PlainVehicleRow({ vehicle, headerRight, onPress }: VehicleRowProps) {
   return (
-    <View style={tw`gap-1`}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [tw`gap-1 p-3`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}>
       <View style={tw`flex-row items-center justify-between gap-2`}>
         <TextSBody numberOfLines={1} style={tw`text-petrol-400 shrink`}>
           {vehicle.licensePlate}
@@ -28,7 +29,7 @@ function PlainVehicleRow({ vehicle, headerRight }: VehicleRowProps) {
       <TextH4Bold numberOfLines={1} adjustsFontSizeToFit>
         {vehicle.name}
       </TextH4Bold>
-    </View>
+    </Pressable>
   );
 }
 
@@ -46,18 +47,22 @@ export function NotAvailableVehicleListItem({ vehicle, onPress, startDate, Vehic
   return (
     <Pressable
       testID={`availability-calendar.vehicle.${vehicle.id}`}
-      role="button"
       onPress={onPress}
-      style={({ pressed }) => [tw`rounded-lg p-3 gap-3`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}
+      // The whole card takes a press; the keyboard and screen readers reach it through its row.
+      accessible={false}
+      focusable={false}
+      style={({ pressed }) => [tw`rounded-lg overflow-hidden`, tw.style(pressed ? 'bg-white-700' : 'bg-white-50')]}
     >
-      <VehicleRow vehicle={vehicle} headerRight={<CloseAvailabilityHeader startTime={vehicle.startTime} endTime={vehicle.endTime} />} />
-      {/* A start on another day is a new calendar: the shown day is held from creation. */}
-      <NotAvailableCalendar
-        key={startDate ? getFirstAvailabilityPageParam(startDate) : 'now'}
-        vehicleId={vehicle.id}
-        startDate={startDate}
-        closeMatch={closeMatch}
-      />
+      <VehicleRow vehicle={vehicle} onPress={onPress} headerRight={<CloseAvailabilityHeader startTime={vehicle.startTime} endTime={vehicle.endTime} />} />
+      <View style={tw`px-3 pb-3`}>
+        {/* A start on another day is a new calendar: the shown day is held from creation. */}
+        <NotAvailableCalendar
+          key={startDate ? getFirstAvailabilityPageParam(startDate) : 'now'}
+          vehicleId={vehicle.id}
+          startDate={startDate}
+          closeMatch={closeMatch}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { AccessibilityStrings } from '@/strings';
+
 import type { DatePickerMode, DatePickerModalProps } from './DatePickerModal';
 import { isDayAllowed, pickedValue } from './pickedValue';
 
@@ -60,7 +62,13 @@ function OpenPicker({
   const { label, placeholder } = looks[mode];
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={mode === 'time' ? AccessibilityStrings.chooseTime() : AccessibilityStrings.chooseDate()}
+    >
       <View style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.3)' }}>
         <View testID={mode === 'time' ? 'time-picker' : 'date-picker'} style={{ backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 16 }}>
           <TextInput

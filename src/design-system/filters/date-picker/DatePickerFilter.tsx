@@ -210,7 +210,7 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
         onDismiss={dismiss}
       >
         {!single && (
-          <View style={tw`flex-row p-1 bg-grey-50 rounded-2 mb-4`}>
+          <View role="tablist" style={tw`flex-row p-1 bg-grey-50 rounded-2 mb-4`}>
             <DateTab
               accessibilityLabel="booking-departure-button"
               title={DatePickerFilterStrings.departure()}

@@ -25,6 +25,7 @@ export function CountryFlag({ isoCode }: { isoCode: string }) {
   const width = drawing ? (FLAG_HEIGHT * drawing.width) / drawing.height : FALLBACK_WIDTH;
   return (
     <View
+      role="img"
       accessibilityLabel={`flag-${isoCode.toLowerCase()}`}
       style={{ width, height: FLAG_HEIGHT, borderRadius: FLAG_CORNER_RADIUS, overflow: 'hidden' }}
     >

@@ -11,6 +11,9 @@ import { CountryFlag } from './CountryFlag';
 import { chosenCountry, filterPhoneInput, INPUT_HEIGHT, type Country } from './phoneNumberFilter';
 import { PhonePickerInputStrings } from './PhonePickerInputStrings';
 
+// Room for a whole national number beside the clear button; with less (large text) the field takes its own line.
+const NUMBER_FIELD_MIN_WIDTH = 160;
+
 export type PhonePickerInputProps = {
   supportedCountries?: Country[];
   codeValue?: Country;
@@ -51,7 +54,7 @@ export function PhonePickerInput({
   };
 
   return (
-    <View style={tw`flex-row justify-between pb-3`}>
+    <View style={tw`flex-row flex-wrap justify-between gap-2 pb-3`}>
       <Pressable
         accessibilityLabel="auth-country-code-button"
         onPress={openSheet}
@@ -64,7 +67,7 @@ export function PhonePickerInput({
         <TextMBodyBold style={tw`text-lg font-bold text-petrol-100`}>{country.dial_code}</TextMBodyBold>
       </Pressable>
       <Input
-        style={tw`ml-2 flex-1`}
+        style={[tw`flex-1`, { minWidth: NUMBER_FIELD_MIN_WIDTH }]}
         inputContainerStyle={{ paddingTop: 2 }}
         accessibilityLabel="auth-phone-number-input"
         keyboardType="numeric"
