@@ -7,12 +7,22 @@ import { setHours } from 'date-fns/setHours';
 import { setMinutes } from 'date-fns/setMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { AccessibilityStrings } from '@/strings';
 
 import { tw } from '../../theme';
 import { TextMBody, TextMBodyBold } from '../../typography/TextComponents';
+
+import { rowForKey } from './wheelKeys';
 
 export type DateTimeWheelProps = {
   value: Date;
@@ -40,13 +50,23 @@ type ColumnProps<T> = {
   onSelect: (index: number) => void;
   flex: number;
   groupLabel: string;
+  /** How many rows Page Up and Page Down move. */
+  page: number;
 };
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 function rowFromOffset(offset: number, count: number): number {
   return Math.min(Math.max(Math.round(offset / ROW_HEIGHT), 0), count - 1);
 }
 
-function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, groupLabel }: ColumnProps<T>) {
+/**
+ * One column is one control to assistive technology and the keyboard, a slider over its rows: a
+ * row each would make a tab stop each.
+ */
+function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, groupLabel, page }: ColumnProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -69,13 +89,41 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
     settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 
+  const onKeyDown = (event: KeyEvent) => {
+    const row = rowForKey(event.key ?? event.nativeEvent?.key ?? '', selectedIndex, items.length, page);
+    if (row === undefined) return;
+    event.preventDefault?.();
+    onSelect(row);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown';
+    const row = rowForKey(key, selectedIndex, items.length, page);
+    if (row !== undefined) onSelect(row);
+  };
+
+  const current = items[selectedIndex];
+  // The key event is a react-native-web prop that the phone types do not declare.
+  const keyProps = { onKeyDown } as unknown as Partial<ViewProps>;
   return (
+    <View
+      role="slider"
+      aria-label={groupLabel}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={current === undefined ? undefined : label(current)}
+      accessible
+      focusable
+      accessibilityActions={WHEEL_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyProps}
+      style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
+    >
     <FlatList
       ref={listRef}
       testID={testID}
-      role="radiogroup"
-      aria-label={groupLabel}
-      style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
+      style={{ flex: 1 }}
       data={items}
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
@@ -90,12 +138,17 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
       renderItem={({ item, index }) => {
         const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
         return (
-          <Pressable role="radio" aria-checked={index === selectedIndex} onPress={() => onSelect(index)} style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}>
+          <Pressable
+            focusable={false}
+            onPress={() => onSelect(index)}
+            style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}
+          >
             <Label style={index === selectedIndex ? undefined : tw`text-petrol-400`}>{label(item)}</Label>
           </Pressable>
         );
       }}
     />
+    </View>
   );
 }
 
@@ -136,6 +189,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         onSelect={withDay}
         flex={2}
         groupLabel={AccessibilityStrings.day()}
+        page={7}
       />
       <WheelColumn
         testID={`${testID}-hour`}
@@ -145,6 +199,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         onSelect={(hour) => emit(setHours(value, hour))}
         flex={1}
         groupLabel={AccessibilityStrings.hour()}
+        page={6}
       />
       <WheelColumn
         testID={`${testID}-minute`}
@@ -154,6 +209,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         onSelect={(minute) => emit(setMinutes(value, minute))}
         flex={1}
         groupLabel={AccessibilityStrings.minute()}
+        page={10}
       />
     </View>
   );
