@@ -281,7 +281,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       handleComponent={showDragHandle ? undefined : null}
+      // The sheet's content is the dialog; the library's own container would wrap it in a slider.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       animateOnMount={animateOnMount}
       detached={detached}
     >

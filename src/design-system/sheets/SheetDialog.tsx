@@ -24,9 +24,9 @@ export function SheetDialog({ active, label, style, children }: SheetDialogProps
     <View
       ref={dialog}
       role="dialog"
-      aria-modal
+      aria-modal={active}
       aria-label={label}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={active}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       style={style}
     >

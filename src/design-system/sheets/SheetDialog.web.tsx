@@ -120,7 +120,7 @@ export function SheetDialog({ active, label, onEscape, style, children }: SheetD
   }, [active, id]);
 
   return (
-    <View ref={dialog} role="dialog" aria-modal aria-label={label} style={style}>
+    <View ref={dialog} role="dialog" aria-modal={active} aria-label={label} style={style}>
       {children}
     </View>
   );
