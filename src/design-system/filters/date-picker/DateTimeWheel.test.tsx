@@ -44,6 +44,15 @@ describe('DateTimeWheel by keyboard and accessibility actions', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('steps on from the last key even before the new value is drawn', () => {
+    const onChange = jest.fn();
+    // The value stays as it was, as while the caller has not drawn the change yet.
+    renderWithKit(<DateTimeWheel value={VALUE} onChange={onChange} />);
+    pressKey('Minute', 'ArrowUp');
+    pressKey('Minute', 'ArrowUp');
+    expect(onChange.mock.calls.map(([date]) => (date as Date).getMinutes())).toEqual([6, 7]);
+  });
+
   it.each([
     ['increment', new Date(2026, 2, 8, 15, 5)],
     ['decrement', new Date(2026, 2, 8, 13, 5)],

@@ -89,17 +89,25 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
     settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 
-  const onKeyDown = (event: KeyEvent) => {
-    const row = rowForKey(event.key ?? event.nativeEvent?.key ?? '', selectedIndex, items.length, page);
-    if (row === undefined) return;
-    event.preventDefault?.();
+  // Keys can come faster than the new value is drawn: each steps on from the row the last one chose.
+  const keyedRow = useRef(selectedIndex);
+  useEffect(() => {
+    keyedRow.current = selectedIndex;
+  });
+  const step = (key: string): boolean => {
+    const row = rowForKey(key, keyedRow.current, items.length, page);
+    if (row === undefined) return false;
+    keyedRow.current = row;
     onSelect(row);
+    return true;
+  };
+
+  const onKeyDown = (event: KeyEvent) => {
+    if (step(event.key ?? event.nativeEvent?.key ?? '')) event.preventDefault?.();
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown';
-    const row = rowForKey(key, selectedIndex, items.length, page);
-    if (row !== undefined) onSelect(row);
+    step(event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
   };
 
   const current = items[selectedIndex];
@@ -123,6 +131,8 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
     <FlatList
       ref={listRef}
       testID={testID}
+      // The browser would make the scrolling list a tab stop of its own beside the slider.
+      focusable={false}
       style={{ flex: 1 }}
       data={items}
       keyExtractor={(_, index) => String(index)}
@@ -139,7 +149,9 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
         const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
         return (
           <Pressable
+            // A row is chosen by a tap or through its column's slider, never as a tab stop of its own.
             focusable={false}
+            tabIndex={-1}
             onPress={() => onSelect(index)}
             style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}
           >
