@@ -38,6 +38,8 @@ const PADDING_ROWS = (VISIBLE_ROWS - 1) / 2;
 const DAYS_AHEAD = 365;
 /** Quiet time after the last scroll report at which a wheel counts as resting. */
 const SETTLE_MS = 150;
+/** How long after the wheel scrolls itself to a row its scroll reports are its own. */
+const OWN_SCROLL_MS = 300;
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
@@ -70,7 +72,11 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
   const listRef = useRef<FlatList<T>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The list's own scroll reports of a row set by a key can come late, and would settle it back.
+  const ownScrollUntil = useRef(0);
   useEffect(() => {
+    clearTimeout(settleTimer.current);
+    ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
     listRef.current?.scrollToOffset({ offset: selectedIndex * ROW_HEIGHT, animated: false });
   }, [selectedIndex]);
 
@@ -86,18 +92,22 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
+    if (Date.now() < ownScrollUntil.current) return;
     settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 
   // Keys can come faster than the new value is drawn: each steps on from the row the last one chose.
-  const keyedRow = useRef(selectedIndex);
+  // A drawn row among those chosen is one on the way; any other (a scroll, the minimum) starts afresh.
+  const keyedRows = useRef<number[]>([]);
   useEffect(() => {
-    keyedRow.current = selectedIndex;
+    const at = keyedRows.current.indexOf(selectedIndex);
+    keyedRows.current = at === -1 ? [] : keyedRows.current.slice(at + 1);
   });
   const step = (key: string): boolean => {
-    const row = rowForKey(key, keyedRow.current, items.length, page);
+    const from = keyedRows.current.at(-1) ?? selectedIndex;
+    const row = rowForKey(key, from, items.length, page);
     if (row === undefined) return false;
-    keyedRow.current = row;
+    keyedRows.current.push(row);
     onSelect(row);
     return true;
   };
