@@ -92,12 +92,16 @@ describe('the kit says role and state in the props the browser reads', () => {
     expected.forEach((props, index) => expect(controls[index]).toMatchObject(props));
   });
 
-  it('the date-time wheel: one radio group a column, its rows radios checked at the value', () => {
+  it('the date-time wheel: one slider a column, at its value, with no control a row', () => {
     renderWithKit(<DateTimeWheel value={new Date(2026, 2, 8, 14, 5)} onChange={() => undefined} />);
-    expect(controlsOf('radiogroup').map((group) => group['aria-label'])).toEqual(['Day', 'Hour', 'Minute']);
-    const checked = controlsOf('radio').filter((row) => row['aria-checked'] === true);
-    // The rendered window of each column holds its chosen row.
-    expect(checked).toHaveLength(3);
+    expect(controlsOf('slider')).toMatchObject([
+      { 'aria-label': 'Day', 'aria-valuenow': 0, 'aria-valuetext': 'Sun 08.03.', focusable: true },
+      { 'aria-label': 'Hour', 'aria-valuenow': 14, 'aria-valuetext': '14', 'aria-valuemax': 23 },
+      { 'aria-label': 'Minute', 'aria-valuenow': 5, 'aria-valuetext': '05', 'aria-valuemax': 59 },
+    ]);
+    // A focusable row each would make the columns hundreds of tab stops.
+    const otherStops = screen.UNSAFE_queryAllByProps({ focusable: true }).filter((instance) => instance.props.role !== 'slider');
+    expect(otherStops).toHaveLength(0);
   });
 
   it('a plain Alert is no button', () => {

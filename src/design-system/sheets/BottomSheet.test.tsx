@@ -7,10 +7,13 @@ import { navigationBarLook } from '../system-bars/navigationBarLook';
 import { renderWithKit } from '../testing/renderWithKit';
 import { tw } from '../theme';
 
+import { BehindSheets } from './BehindSheets';
 import { BluetoothKnownIssueBottomSheet } from './BluetoothKnownIssueBottomSheet';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { PaginatedBottomSheet, type PaginatedBottomSheetHandle } from './PaginatedBottomSheet';
+import { SheetDialog } from './SheetDialog';
+import { sheetDialogs } from './sheetDialogs';
 import { sheetNavigationBar } from './sheetNavigationBar';
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
@@ -303,5 +306,77 @@ describe('BluetoothKnownIssueBottomSheet', () => {
     expect(screen.UNSAFE_getByType(BottomSheet).props.visible).toBe(true);
     rerender(<BluetoothKnownIssueBottomSheet bleErrorState={undefined} />);
     expect(screen.UNSAFE_getByType(BottomSheet).props.visible).toBe(false);
+  });
+});
+
+describe('BottomSheet to assistive technology', () => {
+  const dialogs = () => screen.UNSAFE_queryAllByProps({ role: 'dialog' }).filter((instance) => typeof instance.type !== 'string');
+  const dialogNamed = (name: string) => dialogs().find((instance) => instance.props['aria-label'] === name)!;
+  const behind = () => screen.UNSAFE_getByType(BehindSheets).children[0] as { props: Record<string, unknown> };
+
+  beforeEach(() => sheetDialogs.resetForTests());
+
+  it.each([
+    ['its title', { title: 'Cancel booking?' }, 'Cancel booking?'],
+    ['the name given for a sheet without a title', { dialogLabel: 'Select period' }, 'Select period'],
+    ['the name given over its title', { title: 'Step 1', dialogLabel: 'Damage report' }, 'Damage report'],
+  ])('is a modal dialog named by %s', (_name, props, label) => {
+    renderWithKit(<BottomSheet visible {...props} />);
+    expect(dialogs()[0]!.props).toMatchObject({ 'aria-modal': true, 'aria-label': label, accessibilityViewIsModal: true });
+  });
+
+  it('hides what is behind it from the screen reader while it is open, and the sheet below the top one', async () => {
+    const { rerender } = renderWithKit(
+      <BehindSheets>
+        <BottomSheet visible title="Lower" />
+        <BottomSheet visible={false} title="Upper" />
+      </BehindSheets>,
+    );
+    await flush();
+    expect(behind().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(dialogNamed('Lower').props.importantForAccessibility).toBe('auto');
+
+    rerender(
+      <BehindSheets>
+        <BottomSheet visible title="Lower" />
+        <BottomSheet visible title="Upper" />
+      </BehindSheets>,
+    );
+    await flush();
+    expect(dialogNamed('Lower').props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(dialogNamed('Upper').props.importantForAccessibility).toBe('auto');
+
+    rerender(
+      <BehindSheets>
+        <BottomSheet visible={false} title="Lower" />
+        <BottomSheet visible={false} title="Upper" />
+      </BehindSheets>,
+    );
+    await flush();
+    expect(behind().props.importantForAccessibility).toBe('auto');
+  });
+
+  it('leaves the screen in the tree once a drag or a backdrop tap has dismissed it', async () => {
+    renderWithKit(
+      <BehindSheets>
+        <BottomSheet visible title="Sheet" onDismiss={() => undefined} />
+      </BehindSheets>,
+    );
+    await flush();
+    expect(behind().props.importantForAccessibility).toBe('no-hide-descendants');
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(behind().props.importantForAccessibility).toBe('auto');
+  });
+
+  it('closes on Escape only when it can be dismissed', async () => {
+    const onDismiss = jest.fn();
+    const { rerender } = renderWithKit(<BottomSheet visible title="Sheet" />);
+    await flush();
+    expect(screen.UNSAFE_getByType(SheetDialog).props.onEscape).toBeUndefined();
+
+    rerender(<BottomSheet visible title="Sheet" onDismiss={onDismiss} />);
+    act(() => screen.UNSAFE_getByType(SheetDialog).props.onEscape());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(SheetDialog).props.active).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -29,6 +30,8 @@ import { TextH2Bold } from '../typography/TextComponents';
 
 import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { cancelStyleLooksLikeButton } from './cancelButtonWidth';
+import { SheetDialog } from './SheetDialog';
+import { SHEET_BACKDROP_TEST_ID } from './sheetDialogs';
 import { sheetNavigationBar } from './sheetNavigationBar';
 import { sheetMaxHeight, sheetSnapPoints, type SnapPoint } from './sheetHeight';
 
@@ -37,6 +40,8 @@ export type BottomSheetHandle = { open: () => void; close: () => void };
 export type BottomSheetProps = {
   visible?: boolean;
   title?: string;
+  /** The name assistive technology reads for the sheet; its title when it has one. */
+  dialogLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   variant?: 'default' | 'danger';
@@ -72,6 +77,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   {
     visible,
     title,
+    dialogLabel,
     titleStyle,
     children,
     variant = 'default',
@@ -109,6 +115,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // The host is asked to dismiss only a sheet it presented: dismissing one it never
   // showed leaves it half-closed, and the next presenting would not show it.
   const presented = useRef(false);
+  // Whether the sheet counts as open to assistive technology: from its opening to the start of its closing.
+  const [isOpen, setIsOpen] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const maxHeight = sheetMaxHeight(windowHeight, insets.top);
@@ -127,11 +135,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       sheetNavigationBar.sheetOpened();
     }
     presented.current = true;
+    setIsOpen(true);
     modalRef.current?.present();
   }, []);
 
   const close = useCallback(() => {
     countAsClosed();
+    setIsOpen(false);
     if (!presented.current) return;
     presented.current = false;
     modalRef.current?.dismiss();
@@ -151,6 +161,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // Also the end of a drag down or a backdrop tap, which never pass through close.
   const handleDismiss = useCallback(() => {
     presented.current = false;
+    setIsOpen(false);
     countAsClosed();
     onDismiss?.();
   }, [onDismiss, countAsClosed]);
@@ -163,7 +174,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         disappearsOnIndex={-1}
         pressBehavior={dismissible ? 'close' : 'none'}
         onPress={onBackdropPressed}
-      />
+        accessible={false}
+        accessibilityRole={null}
+      >
+        <View testID={SHEET_BACKDROP_TEST_ID} />
+      </BottomSheetBackdrop>
     ),
     [dismissible, onBackdropPressed],
   );
@@ -173,7 +188,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const cancelIsFullWidth = cancelStyleLooksLikeButton(cancelButtonStyle);
 
   const content = (
-    <>
+    <SheetDialog
+      active={isOpen}
+      label={dialogLabel ?? title}
+      onEscape={dismissible ? close : undefined}
+      style={tw`gap-3 justify-center`}
+    >
       <StatusBar style="light" animated />
       {!!title && (
         <TextH2Bold numberOfLines={3} adjustsFontSizeToFit style={titleStyle}>
@@ -238,7 +258,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           )}
         </View>
       )}
-    </>
+    </SheetDialog>
   );
 
   const bodyLayout = {
@@ -261,7 +281,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       handleComponent={showDragHandle ? undefined : null}
+      // The sheet's content is the dialog; the library's own container would wrap it in a slider.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       animateOnMount={animateOnMount}
       detached={detached}
     >

@@ -202,6 +202,7 @@ export const DatePickerFilter = forwardRef<DatePickerFilterHandle, DatePickerFil
       {trigger}
       <BottomSheet
         visible={open}
+        dialogLabel={DatePickerFilterStrings.selectPeriod()}
         enableKeyboardAwareScrollView
         confirmText={single ? DatePickerFilterStrings.confirmDate() : DatePickerFilterStrings.confirmTimePeriod()}
         onConfirmPressed={confirm}

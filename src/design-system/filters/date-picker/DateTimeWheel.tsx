@@ -7,12 +7,22 @@ import { setHours } from 'date-fns/setHours';
 import { setMinutes } from 'date-fns/setMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { AccessibilityStrings } from '@/strings';
 
 import { tw } from '../../theme';
 import { TextMBody, TextMBodyBold } from '../../typography/TextComponents';
+
+import { rowForKey } from './wheelKeys';
 
 export type DateTimeWheelProps = {
   value: Date;
@@ -28,6 +38,8 @@ const PADDING_ROWS = (VISIBLE_ROWS - 1) / 2;
 const DAYS_AHEAD = 365;
 /** Quiet time after the last scroll report at which a wheel counts as resting. */
 const SETTLE_MS = 150;
+/** How long after the wheel scrolls itself to a row its scroll reports are its own. */
+const OWN_SCROLL_MS = 300;
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
@@ -40,17 +52,31 @@ type ColumnProps<T> = {
   onSelect: (index: number) => void;
   flex: number;
   groupLabel: string;
+  /** How many rows Page Up and Page Down move. */
+  page: number;
 };
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 function rowFromOffset(offset: number, count: number): number {
   return Math.min(Math.max(Math.round(offset / ROW_HEIGHT), 0), count - 1);
 }
 
-function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, groupLabel }: ColumnProps<T>) {
+/**
+ * One column is one control to assistive technology and the keyboard, a slider over its rows: a
+ * row each would make a tab stop each.
+ */
+function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, groupLabel, page }: ColumnProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The list's own scroll reports of a row set by a key can come late, and would settle it back.
+  const ownScrollUntil = useRef(0);
   useEffect(() => {
+    clearTimeout(settleTimer.current);
+    ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
     listRef.current?.scrollToOffset({ offset: selectedIndex * ROW_HEIGHT, animated: false });
   }, [selectedIndex]);
 
@@ -66,16 +92,58 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
+    if (Date.now() < ownScrollUntil.current) return;
     settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 
+  // Keys can come faster than the new value is drawn: each steps on from the row the last one chose.
+  // A drawn row among those chosen is one on the way; any other (a scroll, the minimum) starts afresh.
+  const keyedRows = useRef<number[]>([]);
+  useEffect(() => {
+    const at = keyedRows.current.indexOf(selectedIndex);
+    keyedRows.current = at === -1 ? [] : keyedRows.current.slice(at + 1);
+  });
+  const step = (key: string): boolean => {
+    const from = keyedRows.current.at(-1) ?? selectedIndex;
+    const row = rowForKey(key, from, items.length, page);
+    if (row === undefined) return false;
+    keyedRows.current.push(row);
+    onSelect(row);
+    return true;
+  };
+
+  const onKeyDown = (event: KeyEvent) => {
+    if (step(event.key ?? event.nativeEvent?.key ?? '')) event.preventDefault?.();
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    step(event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
+  };
+
+  const current = items[selectedIndex];
+  // The key event is a react-native-web prop that the phone types do not declare.
+  const keyProps = { onKeyDown } as unknown as Partial<ViewProps>;
   return (
+    <View
+      role="slider"
+      aria-label={groupLabel}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={current === undefined ? undefined : label(current)}
+      accessible
+      focusable
+      accessibilityActions={WHEEL_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyProps}
+      style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
+    >
     <FlatList
       ref={listRef}
       testID={testID}
-      role="radiogroup"
-      aria-label={groupLabel}
-      style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
+      // The browser would make the scrolling list a tab stop of its own beside the slider.
+      focusable={false}
+      style={{ flex: 1 }}
       data={items}
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
@@ -90,12 +158,19 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
       renderItem={({ item, index }) => {
         const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
         return (
-          <Pressable role="radio" aria-checked={index === selectedIndex} onPress={() => onSelect(index)} style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}>
+          <Pressable
+            // A row is chosen by a tap or through its column's slider, never as a tab stop of its own.
+            focusable={false}
+            tabIndex={-1}
+            onPress={() => onSelect(index)}
+            style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}
+          >
             <Label style={index === selectedIndex ? undefined : tw`text-petrol-400`}>{label(item)}</Label>
           </Pressable>
         );
       }}
     />
+    </View>
   );
 }
 
@@ -136,6 +211,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         onSelect={withDay}
         flex={2}
         groupLabel={AccessibilityStrings.day()}
+        page={7}
       />
       <WheelColumn
         testID={`${testID}-hour`}
@@ -145,6 +221,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         onSelect={(hour) => emit(setHours(value, hour))}
         flex={1}
         groupLabel={AccessibilityStrings.hour()}
+        page={6}
       />
       <WheelColumn
         testID={`${testID}-minute`}
@@ -154,6 +231,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         onSelect={(minute) => emit(setMinutes(value, minute))}
         flex={1}
         groupLabel={AccessibilityStrings.minute()}
+        page={10}
       />
     </View>
   );
