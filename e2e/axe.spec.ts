@@ -29,18 +29,6 @@ const BRAND_SECONDARY_TEXT: readonly { fg: string; bg: string; token: string }[]
   { fg: '#7fa5ae', bg: '#f1f6f7', token: 'petrol-500 on petrol-900, 2.44:1' },
 ];
 
-/**
- * Faults that the changes making sheets dialogs and the lock slider and stars keyboard controls mend, each matched
- * by its own element only. Each entry goes once its change has landed; anything else still fails.
- */
-const MENDED_ELSEWHERE: readonly { rule: string; html: RegExp; why: string }[] = [
-  // The sheet library draws its container, and its background, as a slider without a value.
-  { rule: 'aria-required-attr', html: /^<div[^>]*role="slider"(?![^>]*aria-label="(?!Bottom Sheet")[^"]*")/, why: 'sheet container as a slider' },
-  { rule: 'nested-interactive', html: /^<div[^>]*aria-label="Bottom Sheet"[^>]*role="slider"/, why: 'sheet container as a slider' },
-];
-
-const isMendedElsewhere = (rule: string, node: AxeNode) => MENDED_ELSEWHERE.some((entry) => entry.rule === rule && entry.html.test(node.html));
-
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
@@ -59,7 +47,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => violation.id !== 'color-contrast' || !isBrandSecondaryText(node))
-        .filter((node) => !isMendedElsewhere(violation.id, node))
         .map((node) => `${violation.id} (${violation.impact}): ${node.html.slice(0, 160)} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
     );
 }
