@@ -20,7 +20,7 @@ const expected = {
 };
 
 // What the configuration reads; everything else of the project stays out of the copy.
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'assets', 'locales', 'plugins'];
+const CONFIG_FILES = ['app.config.ts', 'androidSettings.js', 'package.json', 'package-lock.json', 'tsconfig.json', 'assets', 'locales', 'plugins'];
 
 const work = mkdtempSync(join(tmpdir(), 'kivrano-prebuild-'));
 let exitCode = 1;
