@@ -98,6 +98,7 @@ export function ExtendBookingBottomSheet({ visible, onDismiss }: { visible: bool
     <BottomSheet
       visible={visible}
       onDismiss={dismiss}
+      dialogLabel={ExtendBookingStrings.extendBookingDatePickerCTA()}
       enableKeyboardAwareScrollView
       confirmText={isValid ? ExtendBookingStrings.extendBookingDatePickerCTA() : ExtendBookingStrings.extendBookingNotValidTimeCTA()}
       confirmDisabled={!isValid}

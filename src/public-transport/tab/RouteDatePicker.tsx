@@ -8,7 +8,7 @@ import { DateTimeWheel } from '@/design-system/filters';
 import { BottomSheet } from '@/design-system/sheets';
 import { tw } from '@/design-system/theme';
 import { TextMBodyBold } from '@/design-system/typography';
-import { AccessibilityStrings, PublicTransportStrings } from '@/strings';
+import { AccessibilityStrings, DatePickerStrings, PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
 import { IconPTClock } from '@/icons/transport/IconPTClock';
@@ -49,6 +49,7 @@ export function RouteDatePicker({ onConfirm }: { onConfirm: (choice: RouteDateCh
           setOpen(false);
         }}
         onDismiss={() => setOpen(false)}
+        dialogLabel={DatePickerStrings.selectDatePickerTitle()}
       >
         <View style={tw`flex-row bg-grey-900 rounded-lg p-1 mb-4`}>
           <DateTab

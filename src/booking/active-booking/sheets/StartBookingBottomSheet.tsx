@@ -57,6 +57,7 @@ export const StartBookingBottomSheet = forwardRef<StartBookingBottomSheetHandle>
       cancelText={BookingStrings.bookingDisclaimer.cancelButtonText()}
       onCancelPressed={() => answer(false)}
       onDismiss={() => answer(false)}
+      dialogLabel={ActiveBookingStrings.startBookingModalTitle()}
     >
       <View style={tw`gap-3`}>
         <TextMBodyBold>{ActiveBookingStrings.startBookingModalTitle()}</TextMBodyBold>

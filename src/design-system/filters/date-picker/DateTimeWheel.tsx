@@ -124,7 +124,11 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
   // The key event is a react-native-web prop that the phone types do not declare.
   const keyProps = { onKeyDown } as unknown as Partial<ViewProps>;
   return (
-    <View
+    <View style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}>
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      // The scrolling list is the slider itself: one tab stop, and a scroll region the keyboard reaches.
       role="slider"
       aria-label={groupLabel}
       aria-valuemin={0}
@@ -136,13 +140,6 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
       accessibilityActions={WHEEL_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       {...keyProps}
-      style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}
-    >
-    <FlatList
-      ref={listRef}
-      testID={testID}
-      // The browser would make the scrolling list a tab stop of its own beside the slider.
-      focusable={false}
       style={{ flex: 1 }}
       data={items}
       keyExtractor={(_, index) => String(index)}

@@ -19,7 +19,12 @@ const RANGE_FORMAT = 'dd.LL HH:mm';
 /** Asks to pay the earlier booking whose charge failed before a new one can be made. */
 export function RetryPaymentBottomSheet({ locationName, startDate, endDate, price, ...sheetProps }: RetryPaymentBottomSheetProps) {
   return (
-    <BottomSheet {...sheetProps} variant="danger" confirmText={BookingStrings.bookingDetails.payNowButtonModalText()}>
+    <BottomSheet
+      {...sheetProps}
+      variant="danger"
+      confirmText={BookingStrings.bookingDetails.payNowButtonModalText()}
+      dialogLabel={BookingStrings.bookingDetails.bookingPaymentFailedModalTitle()}
+    >
       <View style={tw`gap-10`}>
         <TextH3Bold style={tw`text-red-600`}>{BookingStrings.bookingDetails.bookingPaymentFailedModalTitle()}</TextH3Bold>
         <TextMBody adjustsFontSizeToFit>{BookingStrings.bookingDetails.bookingPaymentFailedModalDescription()}</TextMBody>
