@@ -218,7 +218,8 @@ describe('ProfileScreen save and leaving', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: "Profile couldn't be updated" })));
     expect(navigation.getCurrentRoute()?.name).toBe('Profile');
     expect(dismiss).not.toHaveBeenCalled();
-    expect(field('firstName').props.value).toBe('Anne');
+    // Behind the open sheet, so hidden from assistive technology.
+    expect(screen.getByLabelText('profile-firstName-input', { includeHiddenElements: true }).props.value).toBe('Anne');
 
     fireEvent.press(screen.getByLabelText('bottomsheet-confirm'));
     expect(await screen.findByText('home screen')).toBeTruthy();

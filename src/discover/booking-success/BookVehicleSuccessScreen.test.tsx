@@ -155,7 +155,8 @@ describe('BookVehicleSuccessScreen', () => {
       expect(screen.getByText('Missing required permissions')).toBeOnTheScreen();
       expect(toastSpy).not.toHaveBeenCalled();
       expect(deviceCalendarSimulator.events).toEqual([]);
-      expect(calendarButton()).toBeEnabled();
+      // Behind the open sheet, so hidden from assistive technology.
+      expect(screen.getByLabelText('booking-creation-success-calendar-button', { includeHiddenElements: true })).toBeEnabled();
     });
   });
 });
