@@ -189,7 +189,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const content = (
     <SheetDialog
-      active={isOpen}
+      // Told to close, it lets the page go at once, not a render later.
+      active={isOpen && visible !== false}
       label={dialogLabel ?? title}
       onEscape={dismissible ? close : undefined}
       style={tw`gap-3 justify-center`}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useSheetDialog, type SheetDialogProps } from './useSheetDialog';
@@ -74,7 +74,8 @@ export function SheetDialog({ active, label, onEscape, style, children }: SheetD
     escape.current = onEscape;
   }, [onEscape]);
 
-  useEffect(() => {
+  // In the commit itself: the page behind must not stay inert once the sheet has been told to close.
+  useLayoutEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!active || !element) return undefined;
     const focused = document.activeElement;
