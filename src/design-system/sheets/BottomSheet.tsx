@@ -117,6 +117,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const presented = useRef(false);
   // Whether the sheet counts as open to assistive technology: from its opening to the start of its closing.
   const [isOpen, setIsOpen] = useState(false);
+  // A new `visible` takes effect on the open state in the render that brings it, so that the dialog lets the
+  // page behind it go in the commit of the close, not a render later; the effect below only moves the sheet.
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (visible !== seenVisible) {
+    setSeenVisible(visible);
+    if (visible !== undefined) setIsOpen(visible);
+  }
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const maxHeight = sheetMaxHeight(windowHeight, insets.top);
@@ -189,8 +196,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const content = (
     <SheetDialog
-      // Told to close, it lets the page go at once, not a render later.
-      active={isOpen && visible !== false}
+      active={isOpen}
       label={dialogLabel ?? title}
       onEscape={dismissible ? close : undefined}
       style={tw`gap-3 justify-center`}
