@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { WalkthroughScreen } from '@/app/walkthrough';
@@ -18,6 +18,9 @@ import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes
 import type { LinkHandling } from './useLinksHeldUntilMain';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every root screen's defaults: no header (where one is shown, the back bar); new screens slide in from the right. */
+export const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right', header: BackHeader };
 
 // A new customer's first screen, the walkthrough, comes with the first screens' chunk; every other screen
 // loads the first time it is shown, or while the splash shows when it is the first one.
@@ -75,7 +78,7 @@ export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenLayout={screenLayout}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', header: BackHeader }}
+        screenOptions={rootScreenOptions}
       >
         <Stack.Screen name="PhoneLogin" component={PhoneScreen} />
         <Stack.Screen name="Walkthrough" component={WalkthroughScreen} options={{ animation: 'none' }} />
