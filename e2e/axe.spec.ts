@@ -271,7 +271,7 @@ test('the account, its profile, a hub and their sheets have no serious violation
   ]);
 });
 
-test('public transport: tickets, search, trips, connection, options and a ticket have no serious violations', async ({ page, mockBackend }) => {
+test('public transport: tickets, search, trips, connection, options with their sheets and a ticket have no serious violations', async ({ page, mockBackend }) => {
   test.setTimeout(180_000);
   await signInAsAnna(page, mockBackend);
   const searchInput = page.getByLabel('public-transport-searchLocation-searchRoutes-focus-input');
@@ -318,8 +318,26 @@ test('public transport: tickets, search, trips, connection, options and a ticket
       },
     },
     {
+      name: 'ticket details sheet',
+      reach: async () => {
+        await page.getByLabel('More information').first().click();
+        await expect(page.getByRole('dialog', { name: 'Ticket information' })).toBeVisible();
+      },
+    },
+    {
+      name: 'company picker sheet',
+      reach: async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: 'Ticket information' })).toBeHidden();
+        await page.getByLabel('tenant-select-button').click();
+        await expect(page.getByRole('dialog', { name: 'Choose the company' })).toBeVisible();
+      },
+    },
+    {
       name: 'bought ticket',
       reach: async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: 'Choose the company' })).toBeHidden();
         await page.getByText(/^Buy ticket for CHF \d+\.\d{2}$/).click();
         await expect(page.getByText('2. Klasse, Halbtax')).toBeVisible({ timeout: 15_000 });
       },

@@ -138,4 +138,20 @@ export class AccessibilityStrings {
       _tags: V2_TAG,
     });
   }
+
+  static chooseTripType(): string {
+    return translate('Choose the trip type', {
+      _key: 'accessibility-strings-choose-trip-type',
+      _comment: 'Name of the sheet whose wheel chooses a private or a business trip',
+      _tags: V2_TAG,
+    });
+  }
+
+  static chooseCompany(): string {
+    return translate('Choose the company', {
+      _key: 'accessibility-strings-choose-company',
+      _comment: 'Name of the sheet whose wheel chooses the company a business ticket is bought for',
+      _tags: V2_TAG,
+    });
+  }
 }

@@ -25,7 +25,7 @@ import {
   TripType,
   type DiscountChoice,
 } from '@/discover/trip-type';
-import { BookingStrings } from '@/strings';
+import { AccessibilityStrings, BookingStrings } from '@/strings';
 
 import { BookingVehicleDetailsSection } from './BookingVehicleDetailsSection';
 import { mainButtonLabel } from './mainButtonLabel';
@@ -184,7 +184,7 @@ export function BookingCreateScreen({ navigation, route }: Props) {
         onTripTypePressed={() => tripPicker.current?.open()}
         onDiscountDismissed={() => setChoice(getDiscountChoiceAfterDismiss(appliedDiscount))}
       />
-      <PickerModal ref={tripPicker} options={options} defaultValue={options.find((option) => option.value === tripType)} onSelect={onTripSelected} />
+      <PickerModal ref={tripPicker} label={AccessibilityStrings.chooseTripType()} options={options} defaultValue={options.find((option) => option.value === tripType)} onSelect={onTripSelected} />
       <MissingPermissionsBottomSheet ref={permissionsSheet} />
       {scenario === CreateBookingScenarios.PendingPayment && attemptBooking && (
         <RetryPaymentBottomSheet

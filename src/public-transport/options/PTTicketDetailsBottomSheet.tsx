@@ -19,7 +19,12 @@ export function PTTicketDetailsBottomSheet({ isVisible, onCloseTicketDetails, ti
   const texts = PublicTransportStrings.ticketOptionsScreen;
   const zones = ticket ? zoneLines(ticket.validityArea) : undefined;
   return (
-    <BottomSheet visible={isVisible} onCancelPressed={onCloseTicketDetails} onDismiss={onCloseTicketDetails}>
+    <BottomSheet
+      visible={isVisible}
+      dialogLabel={texts.ticketDetailsInformation()}
+      onCancelPressed={onCloseTicketDetails}
+      onDismiss={onCloseTicketDetails}
+    >
       <View style={tw`items-end`}>
         <PressableIcon accessibilityLabel={AccessibilityStrings.close()} onPress={onCloseTicketDetails} icon={<IconClose width={20} height={20} color={colors.petrol[100]} />} />
       </View>

@@ -10,7 +10,7 @@ import { CONTAINER_PADDING } from '@/design-system/layout';
 import { colors, tw } from '@/design-system/theme';
 import { TextMBodyBold } from '@/design-system/typography';
 import { IconBuilding, IconChevronRight } from '@/icons';
-import { BookingStrings, PublicTransportStrings } from '@/strings';
+import { AccessibilityStrings, BookingStrings, PublicTransportStrings } from '@/strings';
 
 import { publicTransportLabels } from '../components/publicTransportLabels';
 import { useBookTicketContext } from '../state/BookTicketContext';
@@ -69,6 +69,7 @@ export function PTTicketOptionsScreenFooter({ isCTAButtonDisabled, CTAButtonLabe
       {PTTenant ? (
         <PickerModal
           ref={picker}
+          label={AccessibilityStrings.chooseCompany()}
           options={tenants.map((tenant) => ({ label: tenant.name, value: tenant.id }))}
           defaultValue={{ label: PTTenant.name, value: PTTenant.id }}
           onSelect={(id) => {

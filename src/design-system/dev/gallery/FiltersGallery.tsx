@@ -54,7 +54,7 @@ export function FiltersGallery() {
       <Button variant="light" onPress={() => pickerRef.current?.open()}>
         {tripType ? `Trip type: ${tripType}` : 'Choose a trip type'}
       </Button>
-      <PickerModal ref={pickerRef} options={TRIP_TYPES} onSelect={setTripType} />
+      <PickerModal ref={pickerRef} label="Trip type" options={TRIP_TYPES} onSelect={setTripType} />
       <GalleryLabel>Step header</GalleryLabel>
       <View style={[tw`border border-gray-300 rounded-lg`, { height: 160 }]}>
         <HeaderProgressBar

@@ -9,6 +9,8 @@ import type { PickerOption } from './wheelGeometry';
 export type PickerModalHandle = { open: () => void } & PickerHandle;
 
 export type PickerModalProps = {
+  /** What the customer chooses, read as the sheet's name. */
+  label: string;
   options: PickerOption[];
   defaultValue?: PickerOption;
   onSelect?: (value: string) => void;
@@ -18,7 +20,7 @@ const closeWithoutChoice = () => undefined;
 
 /** The wheel in a sheet; confirm hands the current option's value to the caller. */
 export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(function PickerModal(
-  { options, defaultValue, onSelect },
+  { label, options, defaultValue, onSelect },
   ref,
 ) {
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -37,7 +39,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
   };
 
   return (
-    <BottomSheet ref={sheetRef} onConfirmPressed={confirm} onDismiss={closeWithoutChoice}>
+    <BottomSheet ref={sheetRef} dialogLabel={label} onConfirmPressed={confirm} onDismiss={closeWithoutChoice}>
       <Picker ref={pickerRef} options={options} defaultValue={defaultValue} />
     </BottomSheet>
   );

@@ -52,7 +52,7 @@ describe('PickerModal', () => {
   function renderModal() {
     const onSelect = jest.fn();
     const ref = createRef<PickerModalHandle>();
-    renderWithKit(<PickerModal ref={ref} options={options} onSelect={onSelect} />);
+    renderWithKit(<PickerModal ref={ref} label="Trip type" options={options} onSelect={onSelect} />);
     fireEvent(screen.getByTestId('picker-measure'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
     return { onSelect, ref };
   }
@@ -70,5 +70,12 @@ describe('PickerModal', () => {
     expect(ref.current?.onCurrentOption()).toBe(options[2]);
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onConfirmPressed());
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('is a dialog named by what it chooses, though it has no title', () => {
+    const { ref } = renderModal();
+    act(() => ref.current?.open());
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog', 'aria-modal': true });
+    expect(dialog.props['aria-label']).toBe('Trip type');
   });
 });
