@@ -130,6 +130,16 @@ describe('a sheet on the phone', () => {
     expect([isOpen('Lower'), isOpen('Upper')]).toEqual([true, true]);
   });
 
+  it('leaves the focus where it is when the control that opened the sheet has left the screen', async () => {
+    renderWithKit(<Screen />);
+    sheetOpener.noteClick({ target: { isConnected: false, props: { accessibilityLabel: 'gone' } }, nativeEvent: {} });
+    fireEvent.press(screen.getByLabelText('open-sheet'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('bottomsheet-cancel'));
+    await flush();
+    expect(focusedName()).toBe('Lower');
+  });
+
   it('notes no control from a touch, whose click names the view under the finger', () => {
     sheetOpener.noteClick({ target: { name: 'label text' }, nativeEvent: { pointerType: 'touch' } });
     expect(sheetOpener.last()).toBeUndefined();
