@@ -99,6 +99,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro takes the web build's WOFF2 fonts as assets too (metro.config.js).
+    files: ['src/design-system/theme/brandFontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Playwright fixtures take a "use" callback that is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

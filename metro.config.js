@@ -14,6 +14,9 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
+// The web build's brand fonts are WOFF2 files (src/design-system/theme/brandFontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Production bundles run modules when first used, as React Native's own template sets it. The development
 // server's lazily fetched bundles then miss modules ("Requiring unknown module"), so it keeps them eager.
 if (process.env.NODE_ENV === 'production') {

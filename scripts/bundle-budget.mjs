@@ -1,6 +1,6 @@
-// The JavaScript a browser loads before the first screen, gzipped, against a fixed budget; lists what fills
-// the first chunk. Reads a web export (--dir), reuses the browser tests' export when it is newer than
-// --reuse-since (milliseconds since the epoch), or builds one of its own.
+// What a browser loads before the first screen, the page's scripts and the fonts it preloads, gzipped,
+// against a fixed budget; lists what fills the first chunk. Reads a web export (--dir), reuses the browser
+// tests' export when it is newer than --reuse-since (milliseconds since the epoch), or builds one of its own.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -62,7 +62,11 @@ function main() {
   for (const chunk of result.chunks) {
     console.log(`  ${chunk.source}  ${formatKb(chunk.raw)} raw, ${formatKb(chunk.gzip)} gzip`);
   }
-  console.log(`  total  ${formatKb(result.raw)} raw, ${formatKb(result.gzip)} gzip (budget ${formatKb(BUDGET_GZIP_BYTES)} gzip)`);
+  console.log(`  scripts  ${formatKb(result.raw)} raw, ${formatKb(result.gzip)} gzip`);
+  console.log('Preloaded fonts:');
+  for (const font of result.fonts) console.log(`  ${font.source}  ${formatKb(font.raw)} raw, ${formatKb(font.gzip)} gzip`);
+  const { startup } = result;
+  console.log(`Start-up, scripts and fonts: ${formatKb(startup.raw)} raw, ${formatKb(startup.gzip)} gzip (budget ${formatKb(BUDGET_GZIP_BYTES)} gzip)`);
   const splash = splashLoads(exportDir);
   if (splash) {
     console.log(
@@ -75,8 +79,8 @@ function main() {
   } else {
     console.log(`\nNo source map beside ${result.firstChunk}: no module sizes.`);
   }
-  if (result.gzip > BUDGET_GZIP_BYTES) {
-    console.log(`\n[bundle-budget] over budget by ${formatKb(result.gzip - BUDGET_GZIP_BYTES)} gzip`);
+  if (startup.gzip > BUDGET_GZIP_BYTES) {
+    console.log(`\n[bundle-budget] over budget by ${formatKb(startup.gzip - BUDGET_GZIP_BYTES)} gzip`);
     process.exit(1);
   }
   console.log('\n[bundle-budget] within budget');

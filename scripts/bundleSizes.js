@@ -1,4 +1,5 @@
-// Sizes of a web export: the scripts a page loads at once, gzipped, and the bytes each source module adds.
+// Sizes of a web export: the scripts and fonts a page loads at once, gzipped, and the bytes each source
+// module adds.
 const { Buffer } = require('node:buffer');
 const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -28,6 +29,24 @@ function decodeSegment(segment) {
   }
   if (shift !== 0) throw new Error('Source-map segment ends inside a number');
   return values;
+}
+
+const FONT_FILE = /\.(?:woff2?|ttf|otf)$/i;
+
+/** Whether an address names a font file. */
+function isFontFile(path) {
+  return FONT_FILE.test(path.replace(/[?#].*$/, ''));
+}
+
+/** The fonts the page preloads, in order, once each. */
+function initialFonts(html) {
+  const sources = [];
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
+    if (!/\brel=["']?preload\b/i.test(tag) || !/\bas=["']?font\b/i.test(tag)) continue;
+    const source = /\bhref=["']([^"']+)["']/i.exec(tag)?.[1];
+    if (source && !/^(?:[a-z]+:)?\/\//i.test(source) && !sources.includes(source)) sources.push(source);
+  }
+  return sources;
 }
 
 /** The script files of the page, in order: every `<script src>` and every preloaded script. */
@@ -81,17 +100,25 @@ function moduleName(source) {
   return parts.length > 1 ? parts[parts.length - 1] : path;
 }
 
-/** Raw and gzipped sizes of the initial scripts of an export, and the largest modules of the first one. */
+function readLoaded(exportDir, source) {
+  const file = join(exportDir, source.replace(/^\//, ''));
+  if (!existsSync(file)) throw new Error(`index.html loads ${source}, which the export does not hold`);
+  const code = readFileSync(file);
+  return { source, file, code, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+}
+
+const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
+
+/**
+ * Raw and gzipped sizes of the initial scripts of an export, of the fonts its page preloads, of both
+ * together (the start-up), and the largest modules of the first script.
+ */
 function measureExport(exportDir) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const scripts = initialScripts(html);
   if (scripts.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
-  const chunks = scripts.map((source) => {
-    const file = join(exportDir, source.replace(/^\//, ''));
-    if (!existsSync(file)) throw new Error(`index.html loads ${source}, which the export does not hold`);
-    const code = readFileSync(file);
-    return { source, file, code, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
-  });
+  const chunks = scripts.map((source) => readLoaded(exportDir, source));
+  const fonts = initialFonts(html).map((source) => readLoaded(exportDir, source));
   const first = chunks.find((chunk) => /\/index-[^/]*\.js$/.test(chunk.source)) ?? chunks[0];
   let largestModules;
   const mapFile = `${first.file}.map`;
@@ -102,13 +129,16 @@ function measureExport(exportDir) {
       .sort((a, b) => b.bytes - a.bytes)
       .slice(0, LARGEST_MODULES_SHOWN);
   }
+  const sizesOf = ({ source, raw, gzip }) => ({ source, raw, gzip });
   return {
-    chunks: chunks.map(({ source, raw, gzip }) => ({ source, raw, gzip })),
-    raw: chunks.reduce((sum, chunk) => sum + chunk.raw, 0),
-    gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
+    chunks: chunks.map(sizesOf),
+    raw: sum(chunks, 'raw'),
+    gzip: sum(chunks, 'gzip'),
+    fonts: fonts.map(sizesOf),
+    startup: { raw: sum(chunks, 'raw') + sum(fonts, 'raw'), gzip: sum(chunks, 'gzip') + sum(fonts, 'gzip') },
     firstChunk: first.source,
     largestModules,
   };
 }
 
-module.exports = { decodeSegment, initialScripts, bytesPerSource, moduleName, measureExport };
+module.exports = { decodeSegment, initialScripts, initialFonts, isFontFile, bytesPerSource, moduleName, measureExport };

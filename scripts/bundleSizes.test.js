@@ -5,7 +5,7 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { bytesPerSource, decodeSegment, initialScripts, measureExport, moduleName } = require('./bundleSizes');
+const { bytesPerSource, decodeSegment, initialFonts, initialScripts, isFontFile, measureExport, moduleName } = require('./bundleSizes');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -61,6 +61,33 @@ describe('initialScripts', () => {
       '/_expo/static/js/web/__common-2.js',
       '/_expo/static/js/web/index-3.js',
     ]);
+  });
+});
+
+describe('initialFonts', () => {
+  it('takes the fonts the page preloads, once each, and no script, icon or outside font', () => {
+    const html = `<head>
+      <link rel="preload" href="/assets/fonts/book.abc.woff2" as="font" type="font/woff2" crossorigin>
+      <link rel="preload" as="font" href="/assets/fonts/bold.def.woff2" crossorigin>
+      <link rel="preload" href="/assets/fonts/book.abc.woff2" as="font" crossorigin>
+      <link rel="preload" href="/_expo/static/js/web/index-1.js" as="script">
+      <link rel="stylesheet" href="/assets/fonts/fonts.css">
+      <link rel="icon" href="/favicon.ico" />
+      <link rel="preload" href="https://cdn.example/font.woff2" as="font" crossorigin>
+    </head>`;
+
+    expect(initialFonts(html)).toEqual(['/assets/fonts/book.abc.woff2', '/assets/fonts/bold.def.woff2']);
+  });
+
+  it.each([
+    ['/assets/fonts/book.abc.woff2', true],
+    ['/assets/node_modules/@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.hash.ttf', true],
+    ['/assets/x.woff?v=2', true],
+    ['/fonts/brand.otf', true],
+    ['/_expo/static/js/web/index-1.js', false],
+    ['/assets/woff2-icons.png', false],
+  ])('tells whether %s is a font file', (path, isFont) => {
+    expect(isFontFile(path)).toBe(isFont);
   });
 });
 
@@ -124,6 +151,34 @@ describe('measureExport', () => {
     expect(result.gzip).toBe(gzip(runtime) + gzip(entry));
     expect(result.firstChunk).toBe('/_expo/static/js/web/index-2.js');
     expect(result.largestModules).toEqual([{ module: 'src/app.ts', bytes: entry.length + 1 }]);
+  });
+
+  it('counts the fonts the page preloads in the start-up, beside the scripts', () => {
+    const entry = 'var a=1;';
+    const font = Buffer.from(Array.from({ length: 3000 }, (_, index) => (index * 7919) % 251));
+    write(
+      'index.html',
+      '<head><link rel="preload" href="/assets/book.1.woff2" as="font" type="font/woff2" crossorigin></head>' +
+        '<script src="/_expo/static/js/web/index-2.js" defer></script>',
+    );
+    write('_expo/static/js/web/index-2.js', entry);
+    mkdirSync(join(dir, 'assets'));
+    write('assets/book.1.woff2', font);
+    write('assets/never-loaded.woff2', font);
+
+    const result = measureExport(dir);
+
+    const fontGzip = gzipSync(font, { level: 9 }).length;
+    expect(result.fonts).toEqual([{ source: '/assets/book.1.woff2', raw: font.length, gzip: fontGzip }]);
+    expect(result.gzip).toBe(gzipSync(Buffer.from(entry), { level: 9 }).length);
+    expect(result.startup).toEqual({ raw: entry.length + font.length, gzip: result.gzip + fontGzip });
+  });
+
+  it('fails plainly when the page preloads a font the export lacks', () => {
+    write('index.html', '<link rel="preload" href="/assets/gone.woff2" as="font"><script src="/_expo/static/js/web/index-2.js"></script>');
+    write('_expo/static/js/web/index-2.js', 'var a=1;');
+
+    expect(() => measureExport(dir)).toThrow('index.html loads /assets/gone.woff2, which the export does not hold');
   });
 
   it('fails plainly when the page names a script the export lacks', () => {

@@ -11,7 +11,7 @@ import { androidBundles } from './androidBench.mjs';
 import { discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
-import { buildBoth, coldStart, launchBrowser, PLAIN_LIST_ROWS, scriptSizes, serve } from './webBench.mjs';
+import { buildBoth, coldStart, launchBrowser, PLAIN_LIST_ROWS, serve, startupSizes } from './webBench.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const ports = {
@@ -131,8 +131,14 @@ const sections = [
         await browser.close();
         for (const server of servers) server.close();
       }
-      const appScripts = scriptSizes(appDist, app.flatMap((run) => run.scripts));
-      const blankScripts = scriptSizes(blankDist, blank.flatMap((run) => run.scripts));
+      const sizesOf = (dist, runs) =>
+        startupSizes(
+          dist,
+          runs.flatMap((run) => run.scripts),
+          runs.flatMap((run) => run.fonts),
+        );
+      const appScripts = sizesOf(appDist, app);
+      const blankScripts = sizesOf(blankDist, blank);
       const blankApp = 'blank app';
       return [
         {
@@ -162,11 +168,31 @@ const sections = [
           goal: [timesReference(3, '≤ 3× blank')],
         },
         {
+          measure: 'Start-up bytes, gzip',
+          note: 'the scripts loaded before the first screen and the fonts loaded before the first text',
+          figure: { value: appScripts.startup.gzip, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.startup.gzip },
+          goal: [atMost(350 * KB, '≤ 350 KB')],
+        },
+        {
+          measure: 'Start-up bytes, raw',
+          figure: { value: appScripts.startup.raw, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.startup.raw },
+          goal: [],
+        },
+        {
+          measure: 'Start-up fonts, raw',
+          note: `part of the start-up bytes: ${appScripts.fonts.files} font files, ${Math.round(appScripts.fonts.gzip / KB)} KB gzip`,
+          figure: { value: appScripts.fonts.raw, unit: 'bytes' },
+          reference: { label: blankApp, value: blankScripts.fonts.raw },
+          goal: [],
+        },
+        {
           measure: 'Initial JS, gzip',
           note: 'scripts loaded before the first screen',
           figure: { value: appScripts.initial.gzip, unit: 'bytes' },
           reference: { label: blankApp, value: blankScripts.initial.gzip },
-          goal: [atMost(350 * KB, '≤ 350 KB')],
+          goal: [],
         },
         {
           measure: 'Initial JS, raw',

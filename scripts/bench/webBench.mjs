@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import bundleSizes from '../bundleSizes.js';
 import { appSettingsFor } from '../ports.mjs';
 import { decodedPathOf } from '../requestPath.js';
 import { exportWeb as exportWebBuild } from '../webExport.mjs';
@@ -120,6 +121,7 @@ const types = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
@@ -156,11 +158,16 @@ function sizes(files) {
   );
 }
 
-/** Raw and gzip bytes of the scripts loaded before the first screen, and of every script the build ships. */
-export function scriptSizes(dist, initialPaths) {
-  const initial = [...new Set(initialPaths)].map((path) => join(dist, path)).filter((file) => existsSync(file));
+/**
+ * Raw and gzip bytes of the scripts loaded before the first screen, of the fonts loaded before the first
+ * text, of both together (the start-up), and of every script the build ships.
+ */
+export function startupSizes(dist, scriptPaths, fontPaths) {
+  const files = (paths) => [...new Set(paths)].map((path) => join(dist, path)).filter((file) => existsSync(file));
+  const initial = sizes(files(scriptPaths));
+  const fonts = { ...sizes(files(fontPaths)), files: files(fontPaths).length };
   const all = listFiles(dist).filter((file) => file.endsWith('.js'));
-  return { initial: sizes(initial), total: sizes(all) };
+  return { initial, fonts, startup: { raw: initial.raw + fonts.raw, gzip: initial.gzip + fonts.gzip }, total: sizes(all) };
 }
 
 export function chromiumPath() {
@@ -183,7 +190,10 @@ export function launchBrowser() {
   });
 }
 
-/** One cold start in a fresh context: paint, first-screen mark, heap after a collection, scripts loaded. */
+/**
+ * One cold start in a fresh context: paint, first-screen mark, heap after a collection, the scripts loaded
+ * before the first screen and the fonts loaded before the first text.
+ */
 export const READABLE_MARK = 'first-text-readable';
 
 /**
@@ -241,22 +251,29 @@ export async function coldStart(browser, url) {
     const timings = await page.evaluate(
       ([readyMark, readableMark]) => {
         const ready = performance.getEntriesByName(readyMark)[0].startTime;
-        const scripts = performance
+        const resources = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= ready && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
+          .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
         return {
           firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
           firstScreenReady: ready,
           firstTextReadable: performance.getEntriesByName(readableMark)[0].startTime,
-          scripts,
+          resources,
         };
       },
       [READY_MARK, READABLE_MARK],
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ...timings, heapBytes: usedSize };
+    const { resources, ...marks } = timings;
+    const loadedBy = (time, kind) =>
+      resources.filter((entry) => entry.startTime <= time && kind(entry.path)).map((entry) => decodeURIComponent(entry.path));
+    return {
+      ...marks,
+      scripts: loadedBy(marks.firstScreenReady, (path) => path.endsWith('.js')),
+      fonts: loadedBy(marks.firstTextReadable, bundleSizes.isFontFile),
+      heapBytes: usedSize,
+    };
   } finally {
     await context.close();
   }

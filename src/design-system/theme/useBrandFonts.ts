@@ -1,13 +1,6 @@
-import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
-import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { useFonts } from 'expo-font';
 
-import { BrandFontFamily } from './fonts';
-
-const BRAND_FONT_FILES = {
-  [BrandFontFamily.book]: SourceSans3_400Regular,
-  [BrandFontFamily.bold]: SourceSans3_700Bold,
-};
+import { BRAND_FONT_FILES } from './brandFontFiles';
 
 /**
  * Loads both cuts of the brand typeface; call it once at the root and hold the
