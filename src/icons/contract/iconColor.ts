@@ -1,7 +1,7 @@
-import { tw, type ColorToken } from '@/design-system/theme';
+import { colorValue, type ColorToken } from '@/tokens/colors';
 
 /**
- * Resolves a design token to its colour value. Called while drawing, so a
- * theme change reaches the icon on its next render.
+ * Resolves a design token to its colour value from the colour table the kit's
+ * theme reads too. Called while drawing, so each draw looks it up anew.
  */
-export const iconColor = (token: ColorToken): string | undefined => tw.color(token);
+export const iconColor = (token: ColorToken): string | undefined => colorValue(token);

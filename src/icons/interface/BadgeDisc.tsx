@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Circle } from 'react-native-svg';
 
 import { IconSurface, iconColor, type IconProps } from '../contract';
-import type { ColorToken } from '@/design-system/theme';
+import type { ColorToken } from '@/tokens/colors';
 
 const frame = { width: 24, height: 25 };
 
