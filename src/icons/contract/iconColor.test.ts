@@ -8,4 +8,8 @@ describe('iconColor', () => {
     expect(differing).toEqual([]);
     expect(iconColor('petrol-100')).toBe('#044351');
   });
+
+  it.each(['#6F999B', 'white', 'currentColor'] as const)('hands the fixed colour %s on as written', (colour) => {
+    expect(iconColor(colour)).toBe(colour);
+  });
 });
