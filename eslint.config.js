@@ -13,8 +13,9 @@ const restrictedPackages = [
   },
 ];
 
-// The layers of src/, top down: the app shell composes the features, which use the kit, core, and at the
-// bottom platform, strings and icons. An import may only run down; features may use each other.
+// The layers of src/, top down: the app shell composes the features, which use the kit, core, then
+// platform, strings and icons, and at the bottom the style tokens. An import may only run down; features
+// may use each other.
 const FEATURES = ['vehicle-access', 'discover', 'booking', 'account', 'public-transport'];
 const layerRegex = (folders) => `^@/(${folders.join('|')})(/|$)`;
 const layers = [
@@ -26,9 +27,9 @@ const layers = [
     above: ['app', ...FEATURES, 'design-system', 'core'],
     name: 'platform, strings and icons',
   },
+  // The colour table, below the icons and the kit's theme alike.
+  { folders: ['tokens'], above: ['app', ...FEATURES, 'design-system', 'core', 'platform', 'strings', 'icons'], name: 'the style tokens' },
 ];
-// Still open: the icons look their colour tokens up in the kit's theme, the one import they may make above.
-const ICONS_ABOVE = `^@/(${['app', ...FEATURES, 'core'].join('|')})(/|$)|^@/design-system(?!/theme(/|$))`;
 
 function importRule(patterns = []) {
   return ['error', { paths: restrictedPackages, patterns }];
@@ -68,20 +69,9 @@ module.exports = defineConfig([
     },
   })),
   {
-    files: ['src/icons/**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': importRule([
-        {
-          regex: ICONS_ABOVE,
-          message: 'Imports run down the layers: the icons may take only the colour tokens of the kit\'s theme.',
-        },
-      ]),
-    },
-  },
-  {
     // A test sets up what the start-up wires together (the kit's toasts, a recording server), so it may use
     // any layer but the app shell.
-    files: [...FEATURES, 'design-system', 'core', 'platform', 'strings', 'icons'].map((folder) => `src/${folder}/**/*.test.{ts,tsx}`),
+    files: [...FEATURES, 'design-system', 'core', 'platform', 'strings', 'icons', 'tokens'].map((folder) => `src/${folder}/**/*.test.{ts,tsx}`),
     rules: {
       '@typescript-eslint/no-restricted-imports': importRule([
         { regex: layerRegex(['app']), message: 'Tests below the app shell set up what they need without it.' },

@@ -1,7 +1,13 @@
-import { tw, type ColorToken } from '@/design-system/theme';
+import { colorValue, type ColorToken } from '@/tokens/colors';
 
 /**
- * Resolves a design token to its colour value. Called while drawing, so a
- * theme change reaches the icon on its next render.
+ * A colour an icon draws in: a design token, or a fixed colour written where
+ * the icon uses it ("#044351", "white", "currentColor").
  */
-export const iconColor = (token: ColorToken): string | undefined => tw.color(token);
+export type IconColour = ColorToken | `#${string}` | 'white' | 'currentColor';
+
+/**
+ * A token's colour value from the colour table the kit's theme reads too; a
+ * fixed colour as it is. Called while drawing, so each draw looks it up anew.
+ */
+export const iconColor = (colour: IconColour): string => colorValue(colour) ?? colour;

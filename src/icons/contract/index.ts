@@ -1,5 +1,5 @@
 export { IconSize } from './IconSize';
 export { frameViewBox, type IconFrame, type IconProps } from './IconProps';
-export { IconSurface, Strokes } from './IconSurface';
-export { LucideGlyph } from './LucideGlyph';
-export { iconColor } from './iconColor';
+export { createIcon, createLucideIcon, named, type IconComponent, type IconPaint, type IconSizing } from './createIcon';
+export { Strokes } from './Strokes';
+export { iconColor, type IconColour } from './iconColor';

@@ -1,23 +1,24 @@
 import { useId, type ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
-import { frameViewBox, iconColor, type IconFrame, type IconProps } from '../contract';
+import { frameViewBox, iconColor, named, type IconFrame, type IconProps } from '../contract';
 
-type DamageDrawingProps = Omit<IconProps, 'children'> & {
+type DamageDrawingSpec = {
   frame: IconFrame;
   /** Cuts the content to the frame: some designs reach past it on purpose. */
   clipped?: boolean;
   /** Sets the surface's own fill to "none" after the caller's props. */
   noSurfaceFill?: boolean;
-  children: (paint: string | undefined) => ReactNode;
 };
+
+type DamageDrawingProps = Omit<IconProps, 'children'> & DamageDrawingSpec & { children: (paint: string) => ReactNode };
 
 /**
  * The surface of a damage-side drawing. The caller's props, size and colour
  * included, reach the surface; the view box (and the surface fill where the
  * design asks for it) come after them so no caller can replace them.
  */
-export function DamageDrawing({ frame, clipped = false, noSurfaceFill = false, children, ...callerProps }: DamageDrawingProps) {
+function DamageDrawing({ frame, clipped = false, noSurfaceFill = false, children, ...callerProps }: DamageDrawingProps) {
   // One clip per drawing: many tiles share a page on the web.
   const clipId = `damage-clip-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const paint = callerProps.color ?? iconColor('petrol-100');
@@ -38,4 +39,15 @@ export function DamageDrawing({ frame, clipped = false, noSurfaceFill = false, c
       )}
     </Svg>
   );
+}
+
+/** A damage-side drawing: `draw` holds the design and gets its colour. */
+export function createDamageDrawing(name: string, spec: DamageDrawingSpec, draw: (paint: string) => ReactNode) {
+  return named(name, function Drawing(props: IconProps) {
+    return (
+      <DamageDrawing {...props} {...spec}>
+        {draw}
+      </DamageDrawing>
+    );
+  });
 }

@@ -1,15 +1,11 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from '../contract';
-
 import { BIKE_BACK, BIKE_BACK_FRAME } from './bikeShapes';
-import { DamageDrawing } from './DamageDrawing';
+import { createDamageDrawing } from './DamageDrawing';
 
 /** The rear of a bicycle facing right; the clip cuts the rest of the bicycle off at the right edge. */
-export function IconBikeDamageBack(props: IconProps) {
-  return (
-    <DamageDrawing {...props} frame={BIKE_BACK_FRAME} clipped noSurfaceFill>
-      {(paint) => <Path d={BIKE_BACK} fill={paint} />}
-    </DamageDrawing>
-  );
-}
+export const IconBikeDamageBack = createDamageDrawing(
+  'IconBikeDamageBack',
+  { frame: BIKE_BACK_FRAME, clipped: true, noSurfaceFill: true },
+  (paint) => <Path d={BIKE_BACK} fill={paint} />,
+);

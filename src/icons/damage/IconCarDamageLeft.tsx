@@ -1,24 +1,20 @@
 import { G, Path } from 'react-native-svg';
 
-import type { IconProps } from '../contract';
-
 import { CAR_SIDE, CAR_SIDE_FRAME } from './carShapes';
-import { DamageDrawing } from './DamageDrawing';
+import { createDamageDrawing } from './DamageDrawing';
 
 // The right side turned over about the frame's vertical centre line.
 export const MIRROR_CAR_SIDE = `matrix(-1 0 0 1 ${CAR_SIDE_FRAME.width} 0)`;
 
 /** The car's left side, its front to the left: the mirror image of the right side. */
-export function IconCarDamageLeft(props: IconProps) {
-  return (
-    <DamageDrawing {...props} frame={CAR_SIDE_FRAME} clipped>
-      {(paint) => (
-        <G fill={paint} transform={MIRROR_CAR_SIDE}>
-          {CAR_SIDE.map((d, index) => (
-            <Path key={index} d={d} />
-          ))}
-        </G>
-      )}
-    </DamageDrawing>
-  );
-}
+export const IconCarDamageLeft = createDamageDrawing(
+  'IconCarDamageLeft',
+  { frame: CAR_SIDE_FRAME, clipped: true },
+  (paint) => (
+    <G fill={paint} transform={MIRROR_CAR_SIDE}>
+      {CAR_SIDE.map((d, index) => (
+        <Path key={index} d={d} />
+      ))}
+    </G>
+  ),
+);

@@ -1,21 +1,17 @@
 import { G, Path } from 'react-native-svg';
 
-import type { IconProps } from '../contract';
-
 import { CAR_SIDE, CAR_SIDE_FRAME } from './carShapes';
-import { DamageDrawing } from './DamageDrawing';
+import { createDamageDrawing } from './DamageDrawing';
 
 /** The car's right side, its front to the right. */
-export function IconCarDamageRight(props: IconProps) {
-  return (
-    <DamageDrawing {...props} frame={CAR_SIDE_FRAME} clipped>
-      {(paint) => (
-        <G fill={paint}>
-          {CAR_SIDE.map((d, index) => (
-            <Path key={index} d={d} />
-          ))}
-        </G>
-      )}
-    </DamageDrawing>
-  );
-}
+export const IconCarDamageRight = createDamageDrawing(
+  'IconCarDamageRight',
+  { frame: CAR_SIDE_FRAME, clipped: true },
+  (paint) => (
+    <G fill={paint}>
+      {CAR_SIDE.map((d, index) => (
+        <Path key={index} d={d} />
+      ))}
+    </G>
+  ),
+);

@@ -1,15 +1,5 @@
 import CircleUser from 'lucide-react-native/icons/circle-user';
 
-import { IconSize, LucideGlyph, iconColor, type IconProps } from '../contract';
+import { createLucideIcon, IconSize } from '../contract';
 
-export function IconAccount({ width = IconSize.Medium, height = IconSize.Medium, color }: IconProps) {
-  return (
-    <LucideGlyph
-      glyph={CircleUser}
-      width={width}
-      height={height}
-      color={color ?? iconColor('petrol-400')}
-      strokeWidth={1.5}
-    />
-  );
-}
+export const IconAccount = createLucideIcon('IconAccount', CircleUser, { sizing: IconSize.Medium, colour: { color: 'petrol-400' } });

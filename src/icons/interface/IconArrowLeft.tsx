@@ -1,16 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { IconSize, IconSurface, Strokes, iconColor, type IconProps } from '../contract';
+import { createIcon, IconSize, Strokes } from '../contract';
 
-const frame = { width: 32, height: 32 };
-
-export function IconArrowLeft({ width = IconSize.Large, height = IconSize.Large, color }: IconProps) {
-  return (
-    <IconSurface frame={frame} width={width} height={height}>
-      <Strokes color={color ?? iconColor('petrol-100')} width={2}>
-        <Path d="M25 16H7" />
-        <Path d="M14 9l-7 7 7 7" />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const IconArrowLeft = createIcon(
+  'IconArrowLeft',
+  { frame: { width: 32, height: 32 }, sizing: IconSize.Large, colours: { color: 'petrol-100' } },
+  ({ color }) => (
+    <Strokes color={color} width={2}>
+      <Path d="M25 16H7" />
+      <Path d="M14 9l-7 7 7 7" />
+    </Strokes>
+  ),
+);

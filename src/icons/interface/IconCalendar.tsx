@@ -1,23 +1,16 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { frameViewBox, type IconProps } from '../contract';
+import { createIcon } from '../contract';
 
-const frame = { width: 21, height: 24 };
 const dayColumns = [4, 9, 14] as const;
 const dayRows = [12.25, 16.75] as const;
 
 /** No colour of its own and no surface fill: drawn without `color` it comes out black. */
-export function IconCalendar({
-  width = frame.width,
-  height = frame.height,
-  color,
-  stroke: _stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  return (
-    <Svg {...surfaceProps} width={width} height={height} viewBox={frameViewBox(frame)}>
+export const IconCalendar = createIcon(
+  'IconCalendar',
+  { frame: { width: 21, height: 24 }, bareSurface: true, colours: { color: null }, passes: 'all' },
+  ({ color }) => (
+    <>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -29,6 +22,6 @@ export function IconCalendar({
       <Rect fill={color} x={4.375} y={0} width={1.75} height={6} rx={0.875} />
       <Rect fill={color} x={14.875} y={0} width={1.75} height={6} rx={0.875} />
       {dayRows.flatMap((y) => dayColumns.map((x) => <Rect key={`${x}-${y}`} fill={color} x={x} y={y} width={3} height={3} rx={0.5} />))}
-    </Svg>
-  );
-}
+    </>
+  ),
+);

@@ -1,24 +1,5 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 
-import { LucideGlyph, iconColor, type IconProps } from '../contract';
+import { createLucideIcon } from '../contract';
 
-export function IconCard({
-  width = 24,
-  height = 24,
-  color: _color,
-  stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  return (
-    <LucideGlyph
-      glyph={CreditCard}
-      surfaceProps={surfaceProps}
-      width={width}
-      height={height}
-      color={stroke ?? iconColor('petrol-100')}
-      strokeWidth={1.5}
-    />
-  );
-}
+export const IconCard = createLucideIcon('IconCard', CreditCard, { colour: { stroke: 'petrol-100' }, passes: 'all' });

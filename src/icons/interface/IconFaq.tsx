@@ -1,7 +1,5 @@
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 
-import { IconSize, LucideGlyph, type IconProps } from '../contract';
+import { createLucideIcon, IconSize } from '../contract';
 
-export function IconFaq({ width = IconSize.Medium, height = IconSize.Medium }: IconProps) {
-  return <LucideGlyph glyph={LifeBuoy} width={width} height={height} color="#044351" strokeWidth={1.5} />;
-}
+export const IconFaq = createLucideIcon('IconFaq', LifeBuoy, { sizing: IconSize.Medium, colour: '#044351' });

@@ -1,7 +1,5 @@
 import ExternalLink from 'lucide-react-native/icons/external-link';
 
-import { IconSize, LucideGlyph, type IconProps } from '../contract';
+import { createLucideIcon, IconSize } from '../contract';
 
-export function IconLink({ width = IconSize.Medium, height = IconSize.Medium }: IconProps) {
-  return <LucideGlyph glyph={ExternalLink} width={width} height={height} color="#044351" strokeWidth={1.5} />;
-}
+export const IconLink = createLucideIcon('IconLink', ExternalLink, { sizing: IconSize.Medium, colour: '#044351' });

@@ -1,17 +1,15 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconSurface, Strokes, type IconProps } from '../contract';
-
-const frame = { width: 24, height: 25 };
+import { createIcon, Strokes } from '../contract';
 
 /** Unlike the other icons, a zero size here stands for the default. */
-export function IconSearch({ width, height, color }: IconProps) {
-  return (
-    <IconSurface frame={frame} width={width || frame.width} height={height || frame.height}>
-      <Strokes color={color ?? '#6F999B'} width={1.5}>
-        <Circle cx={11} cy={11.5} r={7.25} />
-        <Path d="M16.5 17l4.75 4.75" />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const IconSearch = createIcon(
+  'IconSearch',
+  { frame: { width: 24, height: 25 }, zeroIsDefault: true, colours: { color: '#6F999B' } },
+  ({ color }) => (
+    <Strokes color={color} width={1.5}>
+      <Circle cx={11} cy={11.5} r={7.25} />
+      <Path d="M16.5 17l4.75 4.75" />
+    </Strokes>
+  ),
+);

@@ -1,26 +1,16 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { IconSurface, Strokes, iconColor, type IconProps } from '../contract';
-
-const frame = { width: 18, height: 22 };
+import { createIcon, Strokes } from '../contract';
 
 /** Always 18 x 22: a given size is taken out and ignored. */
-export function IconTaskList({
-  width: _width,
-  height: _height,
-  color,
-  stroke: _stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  return (
-    <IconSurface {...surfaceProps} frame={frame} width={frame.width} height={frame.height}>
-      <Strokes color={color ?? iconColor('petrol-100')} width={1.5}>
-        <Path d="M5.75 2.75h-2a2 2 0 0 0-2 2v14.5a2 2 0 0 0 2 2h10.5a2 2 0 0 0 2-2V4.75a2 2 0 0 0-2-2h-2" />
-        <Rect x={5.75} y={0.75} width={6.5} height={4} rx={1} />
-        <Path d="M5.25 9.5h.01M8.25 9.5h4.5M5.25 13h.01M8.25 13h4.5M5.25 16.5h.01M8.25 16.5h4.5" />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const IconTaskList = createIcon(
+  'IconTaskList',
+  { frame: { width: 18, height: 22 }, sizing: 'fixed', colours: { color: 'petrol-100' }, passes: 'all' },
+  ({ color }) => (
+    <Strokes color={color} width={1.5}>
+      <Path d="M5.75 2.75h-2a2 2 0 0 0-2 2v14.5a2 2 0 0 0 2 2h10.5a2 2 0 0 0 2-2V4.75a2 2 0 0 0-2-2h-2" />
+      <Rect x={5.75} y={0.75} width={6.5} height={4} rx={1} />
+      <Path d="M5.25 9.5h.01M8.25 9.5h4.5M5.25 13h.01M8.25 13h4.5M5.25 16.5h.01M8.25 16.5h4.5" />
+    </Strokes>
+  ),
+);

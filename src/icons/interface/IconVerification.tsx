@@ -1,24 +1,5 @@
 import IdCard from 'lucide-react-native/icons/id-card';
 
-import { LucideGlyph, iconColor, type IconProps } from '../contract';
+import { createLucideIcon } from '../contract';
 
-export function IconVerification({
-  width = 24,
-  height = 24,
-  color: _color,
-  stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  return (
-    <LucideGlyph
-      glyph={IdCard}
-      surfaceProps={surfaceProps}
-      width={width}
-      height={height}
-      color={stroke ?? iconColor('petrol-100')}
-      strokeWidth={1.5}
-    />
-  );
-}
+export const IconVerification = createLucideIcon('IconVerification', IdCard, { colour: { stroke: 'petrol-100' }, passes: 'all' });

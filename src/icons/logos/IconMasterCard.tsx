@@ -1,8 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { IconSurface, iconColor, type IconProps } from '../contract';
-
-const frame = { width: 30, height: 22 };
+import { createIcon } from '../contract';
 
 // The card with the two overlapping rings and the word mark left open; where the rings overlap the card shows again.
 const mark =
@@ -12,18 +10,8 @@ const mark =
   'M8 17h14v1.5H8Z';
 
 /** The single-colour Mastercard mark of a card row; its colour is fixed. */
-export function IconMasterCard({
-  width = frame.width,
-  height = frame.height,
-  color: _color,
-  stroke: _stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  return (
-    <IconSurface {...surfaceProps} frame={frame} width={width} height={height}>
-      <Path fill={iconColor('petrol-100')} fillRule="evenodd" d={mark} />
-    </IconSurface>
-  );
-}
+export const IconMasterCard = createIcon(
+  'IconMasterCard',
+  { frame: { width: 30, height: 22 }, fixed: { colour: 'petrol-100' }, passes: 'all' },
+  ({ colour }) => <Path fill={colour} fillRule="evenodd" d={mark} />,
+);

@@ -1,14 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconSurface } from '../contract';
+import { createIcon } from '../contract';
 import { ProductSymbol } from './productSymbol';
 
-const frame = { width: 84, height: 97 };
-
-/** The larger map pin of the sign-up finish; a fixed drawing that takes no props. */
-export function IconOnboardingAnimDecor1() {
-  return (
-    <IconSurface frame={frame} width={frame.width} height={frame.height}>
+/** The larger map pin of the sign-up finish; a fixed drawing at a fixed size. */
+export const IconOnboardingAnimDecor1 = createIcon(
+  'IconOnboardingAnimDecor1',
+  { frame: { width: 84, height: 97 }, sizing: 'fixed' },
+  () => (
+    <>
       <Path
         fill="#044351"
         fillOpacity={0.4}
@@ -17,6 +17,6 @@ export function IconOnboardingAnimDecor1() {
       />
       <Circle cx={42} cy={40} r={26} fill="#044351" />
       <ProductSymbol color="#E4FF41" centerX={42} centerY={40} size={30} />
-    </IconSurface>
-  );
-}
+    </>
+  ),
+);

@@ -1,16 +1,14 @@
 import { Path } from 'react-native-svg';
 
-import { IconSurface, Strokes, iconColor } from '../contract';
-
-const frame = { width: 29, height: 28 };
+import { createIcon, Strokes } from '../contract';
 
 /** One corner of the damage camera's viewfinder; the callers turn copies for the other corners. */
-export function IconReportDecoration() {
-  return (
-    <IconSurface frame={frame} width={frame.width} height={frame.height}>
-      <Strokes color={iconColor('petrol-100')} width={3}>
-        <Path fill="transparent" d="M1.5 26.5v-15c0-5.52 4.48-10 10-10h16" />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const IconReportDecoration = createIcon(
+  'IconReportDecoration',
+  { frame: { width: 29, height: 28 }, sizing: 'fixed', fixed: { colour: 'petrol-100' } },
+  ({ colour }) => (
+    <Strokes color={colour} width={3}>
+      <Path fill="transparent" d="M1.5 26.5v-15c0-5.52 4.48-10 10-10h16" />
+    </Strokes>
+  ),
+);

@@ -1,8 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { IconSurface, Strokes, iconColor, type IconProps } from '../contract';
-
-const frame = { width: 64, height: 65 };
+import { createIcon, Strokes } from '../contract';
 
 const square = (x: number, y: number) => `M${x + 4} ${y}h12a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4h-12a4 4 0 0 1-4-4v-12a4 4 0 0 1 4-4Z`;
 const dot = (x: number, y: number) => `M${x} ${y}h.01`;
@@ -23,21 +21,13 @@ const dots = [
   .join('');
 
 /** A fixed QR-code emblem for ticket rows; it encodes nothing. */
-export function QRCode({
-  width = frame.width,
-  height = frame.height,
-  color,
-  stroke: _stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  return (
-    <IconSurface {...surfaceProps} frame={frame} width={width} height={height}>
-      <Strokes color={color ?? iconColor('petrol-100')} width={4}>
-        <Path d={finderSquares} />
-        <Path d={dots} />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const QRCode = createIcon(
+  'QRCode',
+  { frame: { width: 64, height: 65 }, colours: { color: 'petrol-100' }, passes: 'all' },
+  ({ color }) => (
+    <Strokes color={color} width={4}>
+      <Path d={finderSquares} />
+      <Path d={dots} />
+    </Strokes>
+  ),
+);

@@ -1,30 +1,19 @@
 import { Path } from 'react-native-svg';
 
-import { iconColor, type IconProps, IconSurface, Strokes } from '../contract';
-
-const FRAME = { width: 26, height: 26 };
+import { createIcon, Strokes } from '../contract';
 
 /** A target with four ticks: the current-location row and the departure field. */
-export function IconPTLocationTarget({
-  width = FRAME.width,
-  height = FRAME.height,
-  color: _color,
-  stroke,
-  fill: _fill,
-  strokeWidth: _strokeWidth,
-  ...surfaceProps
-}: IconProps) {
-  const paint = stroke ?? iconColor('lime-300');
-  return (
-    <IconSurface {...surfaceProps} frame={FRAME} width={width} height={height}>
-      <Strokes color={paint} width={1.5}>
-        <Path d="M13 5.5a7.5 7.5 0 1 1 0 15 7.5 7.5 0 0 1 0-15Z" />
-        <Path d="M13 11a2 2 0 1 1 0 4 2 2 0 0 1 0-4Z" />
-        <Path d="M13 1.5v4" />
-        <Path d="M13 20.5v4" />
-        <Path d="M1.5 13h4" />
-        <Path d="M20.5 13h4" />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const IconPTLocationTarget = createIcon(
+  'IconPTLocationTarget',
+  { frame: { width: 26, height: 26 }, colours: { stroke: 'lime-300' }, passes: 'all' },
+  ({ stroke }) => (
+    <Strokes color={stroke} width={1.5}>
+      <Path d="M13 5.5a7.5 7.5 0 1 1 0 15 7.5 7.5 0 0 1 0-15Z" />
+      <Path d="M13 11a2 2 0 1 1 0 4 2 2 0 0 1 0-4Z" />
+      <Path d="M13 1.5v4" />
+      <Path d="M13 20.5v4" />
+      <Path d="M1.5 13h4" />
+      <Path d="M20.5 13h4" />
+    </Strokes>
+  ),
+);

@@ -1,27 +1,17 @@
 import { Path } from 'react-native-svg';
 
-import { type IconProps, IconSurface, Strokes } from '../contract';
-
-const FRAME = { width: 16, height: 16 };
+import { createIcon, Strokes } from '../contract';
 
 /** A ruler laid diagonally with three ticks: the distance-price row of the bill. */
-export function IconMeter({
-  width = FRAME.width,
-  height = FRAME.height,
-  color: _color,
-  stroke,
-  fill,
-  strokeWidth: _strokeWidth,
-}: IconProps) {
-  const paint = stroke ?? '#044351';
-  return (
-    <IconSurface frame={FRAME} width={width} height={height} fill={fill ?? '#fff'}>
-      <Strokes color={paint} width={1}>
-        <Path d="M1.5 11.2 11.2 1.5l3.3 3.3-9.7 9.7Z" />
-        <Path d="M4.5 8.2l1.6 1.6" />
-        <Path d="M6.8 5.9l1.6 1.6" />
-        <Path d="M9.1 3.6l1.6 1.6" />
-      </Strokes>
-    </IconSurface>
-  );
-}
+export const IconMeter = createIcon(
+  'IconMeter',
+  { frame: { width: 16, height: 16 }, colours: { stroke: '#044351', fill: '#fff' }, surface: ({ fill }) => ({ fill }) },
+  ({ stroke }) => (
+    <Strokes color={stroke} width={1}>
+      <Path d="M1.5 11.2 11.2 1.5l3.3 3.3-9.7 9.7Z" />
+      <Path d="M4.5 8.2l1.6 1.6" />
+      <Path d="M6.8 5.9l1.6 1.6" />
+      <Path d="M9.1 3.6l1.6 1.6" />
+    </Strokes>
+  ),
+);
