@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { QueryClient } from '@tanstack/query-core';
 import { persistQueryClientRestore } from '@tanstack/query-persist-client-core';
 
-import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
+import { createSnapshotPersister, serializeSnapshot, SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
 import { SnapshotCipher } from '@/core/query/snapshotCipher';
 import { bleSimulator, type SimulatedBleCentral } from '@/platform/ble';
 import { ferrolinkSimulator, type SimulatedFerrolink } from '@/platform/continental';
@@ -63,8 +63,8 @@ async function timeRestore(storage: SimulatedDeviceStorage, cipher: SnapshotCiph
 }
 
 async function restoreBench(megabytes: number) {
-  const snapshot = signedInSnapshotOfSize(megabytes * MIB);
-  const text = JSON.stringify(snapshot);
+  // Both stores hold the text the persister writes for the snapshot; one of them sealed.
+  const text = serializeSnapshot(signedInSnapshotOfSize(megabytes * MIB));
   const secure = memorySecureStorage();
   const sealedStorage = new SimulatedDeviceStorage();
   await sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, await new SnapshotCipher(secure).seal(text));
