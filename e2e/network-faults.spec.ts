@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { answerProblem, expect, mockBackendUrl, test } from './fixtures';
 import { askPeriodAtHub } from './nearestHub';
 import { signInAsAnna, typeCode } from './signIn';
-import { openActiveBookingBanner } from './vehicleKey';
+import { openActiveBookingBanner, swipeSlider } from './vehicleKey';
 
 // The main road as far as the app has it today (sign-in by SMS code, the home tabs and their counts, the
 // account and the profile, the active booking's start and end from the control panel) while one answer
@@ -33,16 +33,6 @@ async function persist(page: Page, action: () => Promise<void>, arrived: Locator
       shown.push((await failureMessage(page).textContent()) ?? '');
     }
   }
-}
-
-async function swipeSlider(page: Page, direction: 'left' | 'right') {
-  const box = (await page.getByTestId('lock-slider').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [fromX, toX] = direction === 'right' ? [box.x + 30, box.x + box.width - 10] : [box.x + box.width - 30, box.x + 10];
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 20 });
-  await page.mouse.up();
 }
 
 /** Drags the active booking's slider knob across its track, once the slider takes a swipe again. */
@@ -116,7 +106,9 @@ test('the main road with a tenth of the answers failing or slow: no uncaught err
     .poll(async () => ((await (await request.get(`${mockBackendUrl}/__control/rest/customers/${ANNA}`)).json()) as { firstName: string }).firstName)
     .toBe('Anne');
 
-  // The active booking's start and end from the control panel: each reaches the backend, once.
+  // The active booking's start and end from the control panel: each reaches the backend, once. The cache
+  // reaches storage at most once a second, so the reload may come before the booking's late answer was
+  // stored: the slider then shows its text while it loads the booking, and takes a swipe only after that.
   await page.goto('/dev/control-panel');
   await expect(page.getByTestId('lock-slider-text')).toHaveText('Force start booking', { timeout: 30_000 });
   await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 10_000 });

@@ -2,10 +2,9 @@
 import { performance } from 'node:perf_hooks';
 
 import { QueryClient } from '@tanstack/query-core';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { persistQueryClientRestore } from '@tanstack/query-persist-client-core';
 
-import { createSnapshotPersister, SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
+import { createSnapshotPersister, serializeSnapshot, SNAPSHOT_STORAGE_KEY } from '@/core/query/persister';
 import { SnapshotCipher } from '@/core/query/snapshotCipher';
 import { bleSimulator, type SimulatedBleCentral } from '@/platform/ble';
 import { ferrolinkSimulator, type SimulatedFerrolink } from '@/platform/continental';
@@ -18,6 +17,7 @@ import { SimulatedILockItLock } from '@/vehicle-access/ilockit/simulation/Simula
 import { ActiveBookingManager } from '@/vehicle-access/manager/ActiveBookingManager';
 import { VehicleState } from '@/vehicle-access/state-machine/VehicleState';
 
+import { signedInSnapshotOfSize } from './restoreSnapshot';
 import { median } from './stats';
 
 const MIB = 1024 * 1024;
@@ -33,45 +33,6 @@ function collectGarbage() {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Restore ------------------------------------------------------------------------------------------------
-
-/** A snapshot of about `bytes` of JSON: queries of vehicle-like records, as the discovery cache holds them. */
-function snapshotOfSize(bytes: number): PersistedClient {
-  const queries: PersistedClient['clientState']['queries'] = [];
-  let size = 0;
-  for (let index = 0; size < bytes; index++) {
-    const data = Array.from({ length: 40 }, (_, item) => ({
-      id: `vehicle-${index}-${item}`,
-      name: `Vehicle ${index}.${item}`,
-      licensePlate: `ZH ${(index * 40 + item) % 100000}`,
-      latitude: 47.3 + ((index + item) % 1000) / 10000,
-      longitude: 8.5 + ((index * item) % 1000) / 10000,
-      category: item % 3 === 0 ? 'BIKE' : 'CAR',
-      description: 'A vehicle at the hub next to the station, with its key in the app.',
-    }));
-    const query = {
-      queryKey: ['vehicles', index],
-      queryHash: JSON.stringify(['vehicles', index]),
-      dehydratedAt: 1_700_000_000_000,
-      state: {
-        data,
-        dataUpdateCount: 1,
-        dataUpdatedAt: 1_700_000_000_000,
-        error: null,
-        errorUpdateCount: 0,
-        errorUpdatedAt: 0,
-        fetchFailureCount: 0,
-        fetchFailureReason: null,
-        fetchMeta: null,
-        isInvalidated: false,
-        status: 'success' as const,
-        fetchStatus: 'idle' as const,
-      },
-    };
-    size += JSON.stringify(query).length;
-    queries.push(query);
-  }
-  return { buster: '', timestamp: Date.now(), clientState: { mutations: [], queries } };
-}
 
 function memorySecureStorage(): SecureStorage {
   const store = new SimulatedDeviceStorage();
@@ -96,14 +57,14 @@ async function timeRestore(storage: SimulatedDeviceStorage, cipher: SnapshotCiph
     maxAge: Number.POSITIVE_INFINITY,
   });
   const elapsed = performance.now() - started;
-  if (queryClient.getQueryCache().getAll().length === 0) throw new Error('The snapshot was not restored');
+  if (queryClient.getQueryData(['customer']) === undefined) throw new Error('The snapshot was not restored');
   queryClient.clear();
   return elapsed;
 }
 
 async function restoreBench(megabytes: number) {
-  const snapshot = snapshotOfSize(megabytes * MIB);
-  const text = JSON.stringify(snapshot);
+  // Both stores hold the text the persister writes for the snapshot; one of them sealed.
+  const text = serializeSnapshot(signedInSnapshotOfSize(megabytes * MIB));
   const secure = memorySecureStorage();
   const sealedStorage = new SimulatedDeviceStorage();
   await sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, await new SnapshotCipher(secure).seal(text));

@@ -59,6 +59,24 @@ function queueOf(client: PersistedClient): string {
   return JSON.stringify(client.clientState.mutations.map(({ mutationKey, state }) => [mutationKey, state.variables]));
 }
 
+// Matched one UTF-16 unit at a time: a pair's halves are escaped each on its own, as JSON reads them back.
+const BEYOND_ASCII = /[\u0080-\uffff]/g;
+const escaped = (unit: string) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+/**
+ * JSON text with every character beyond ASCII written as its escape, which reads back to the same values.
+ * Text that is all ASCII is decoded from the opened bytes into a string of single bytes; one umlaut in a
+ * name would make the whole snapshot a string of two-byte units, and decoding it the slowest step of a
+ * start. Snapshots stored before, with such characters as they are, still read the same.
+ */
+export function asciiJson(json: string): string {
+  return json.replace(BEYOND_ASCII, escaped);
+}
+
+/** The text the persister stores for a cache: what is restored at the next start. */
+export const serializeSnapshot = (client: PersistedClient) =>
+  asciiJson(JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client))));
+
 export function createSnapshotPersister(storage: DeviceStorage, cipher: SnapshotCipher): Persister {
   // Writes land in the order they were asked for, so an older snapshot never overwrites a newer one.
   let lastWrite: Promise<unknown> = Promise.resolve();
@@ -74,12 +92,11 @@ export function createSnapshotPersister(storage: DeviceStorage, cipher: Snapshot
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
-  const serialize = (client: PersistedClient) => JSON.stringify(withStoredMutations(withInFlightMutationsPaused(client)));
   const throttled = createAsyncStoragePersister({
     storage: sealedStorage,
     key: SNAPSHOT_STORAGE_KEY,
     throttleTime: WRITE_THROTTLE_MS,
-    serialize,
+    serialize: serializeSnapshot,
     deserialize: (text) => withStoredMutations(wellFormed(JSON.parse(text))),
   });
   let storedQueue: string | undefined;
@@ -91,7 +108,7 @@ export function createSnapshotPersister(storage: DeviceStorage, cipher: Snapshot
       const queue = queueOf(client);
       if (queue === storedQueue) return written;
       // A failed write is tried again by the throttled one that follows.
-      return sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serialize(client)).then(() => void (storedQueue = queue), () => {});
+      return sealedStorage.setItem(SNAPSHOT_STORAGE_KEY, serializeSnapshot(client)).then(() => void (storedQueue = queue), () => {});
     },
   };
 }
