@@ -94,13 +94,12 @@ function measureExport(exportDir) {
   });
   const first = chunks.find((chunk) => /\/index-[^/]*\.js$/.test(chunk.source)) ?? chunks[0];
   let largestModules;
+  let modules;
   const mapFile = `${first.file}.map`;
   if (existsSync(mapFile)) {
     const sizes = bytesPerSource(first.code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
-    largestModules = [...sizes]
-      .map(([source, bytes]) => ({ module: moduleName(source), bytes }))
-      .sort((a, b) => b.bytes - a.bytes)
-      .slice(0, LARGEST_MODULES_SHOWN);
+    modules = [...sizes].map(([source, bytes]) => ({ module: moduleName(source), bytes })).sort((a, b) => b.bytes - a.bytes);
+    largestModules = modules.slice(0, LARGEST_MODULES_SHOWN);
   }
   return {
     chunks: chunks.map(({ source, raw, gzip }) => ({ source, raw, gzip })),
@@ -108,7 +107,19 @@ function measureExport(exportDir) {
     gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
     firstChunk: first.source,
     largestModules,
+    modules,
   };
 }
 
-module.exports = { decodeSegment, initialScripts, bytesPerSource, moduleName, measureExport };
+/**
+ * The string tables in a chunk's modules that the start-up does not draw with: the catalogue's index
+ * reaches every table, so one that the tree-shaking kept in shows here.
+ */
+function stringTablesBeyond(modules, allowed) {
+  return modules
+    .map(({ module }) => /^src\/strings\/([A-Za-z]+)\.ts$/.exec(module)?.[1])
+    .filter((table) => table !== undefined && table !== 'translate' && table !== 'index' && !allowed.includes(table))
+    .sort();
+}
+
+module.exports = { decodeSegment, initialScripts, bytesPerSource, moduleName, measureExport, stringTablesBeyond };
