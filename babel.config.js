@@ -1,3 +1,7 @@
+const path = require('node:path');
+
+const { stringImports } = require('./scripts/babelStringImports');
+
 // Jest runs CommonJS without native dynamic imports: there an `import()` is a `require` that resolves on the
 // next tick, so code that loads a module on first use runs the same in tests as in a bundle.
 function dynamicImportAsRequire({ types: t }) {
@@ -29,5 +33,8 @@ module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   const presets = isWeb ? [webWorklets, ['babel-preset-expo', { worklets: false, reanimated: false }]] : ['babel-preset-expo'];
-  return { presets, plugins: isTest ? [dynamicImportAsRequire] : [] };
+  // Bundles take each string table from its own file (see scripts/babelStringImports); tests keep the
+  // index, which they may mock.
+  const bundlePlugins = [[stringImports, { folder: path.dirname(require.resolve('./src/strings/index.ts')) }]];
+  return { presets, plugins: isTest ? [dynamicImportAsRequire] : bundlePlugins };
 };

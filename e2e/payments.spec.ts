@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { waitForScriptsSettled } from './scriptsSettled';
 import { confirmEmail, finishRegistration, signInAsAnna, typeCode, walkToCodeScreen } from './signIn';
 
 /** The expiry the stand-in page gives a new card: this month, three years on. */
@@ -46,6 +47,26 @@ test('a card added on the hosted page comes back to the app and becomes the defa
   await expect(page.getByText('Your payment method', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(cardRows(page).filter({ hasText: newCardExpiry() }).getByLabel('payment-item-select')).toHaveAttribute('aria-checked', 'true');
   await expect(cardRows(page).getByLabel('payment-item-select').and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+});
+
+test('the question before deleting a card comes up after the connection is gone, and Cancel keeps the card', async ({
+  page,
+  context,
+  mockBackend,
+}) => {
+  await signInAsAnna(page, mockBackend);
+  await openPayments(page);
+  // The dialog's code loads after the first screen: offline from here on, it must be in already.
+  await waitForScriptsSettled(page);
+  await context.setOffline(true);
+
+  await page.getByLabel('payment-item-remove').first().click();
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText('Delete Card', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await dialog.getByText('Cancel', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(cardRows(page)).toHaveCount(2);
+  await context.setOffline(false);
 });
 
 test('a card declined on the hosted page is reported and not listed', async ({ page, mockBackend }) => {

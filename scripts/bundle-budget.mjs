@@ -5,11 +5,23 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measureExport } from './bundleSizes.js';
+import { measureExport, stringTablesBeyond } from './bundleSizes.js';
 import { appSettingsFor, e2ePorts } from './ports.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const BUDGET_GZIP_BYTES = 350 * 1024;
+// The string tables the start-up draws with (its error texts, the retry of a screen that failed to load,
+// the key-request notice of a restored booking start); the others load with their screens.
+const STARTUP_STRING_TABLES = [
+  'ActiveBookingStrings',
+  'ApiErrorStrings',
+  'BluetoothErrorModalStrings',
+  'GeneralPurposeStrings',
+  'HubStrings',
+  'InvalidVerificationCodeStrings',
+  'PaymentStrings',
+  'RfcErrorStrings',
+];
 
 function formatKb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
@@ -81,6 +93,11 @@ function main() {
   }
   if (startup.gzip > BUDGET_GZIP_BYTES) {
     console.log(`\n[bundle-budget] over budget by ${formatKb(startup.gzip - BUDGET_GZIP_BYTES)} gzip`);
+    process.exit(1);
+  }
+  const strayTables = result.modules ? stringTablesBeyond(result.modules, STARTUP_STRING_TABLES) : [];
+  if (strayTables.length > 0) {
+    console.log(`\n[bundle-budget] ${result.firstChunk} holds string tables the start-up does not draw with: ${strayTables.join(', ')}`);
     process.exit(1);
   }
   console.log('\n[bundle-budget] within budget');

@@ -121,13 +121,12 @@ function measureExport(exportDir) {
   const fonts = initialFonts(html).map((source) => readLoaded(exportDir, source));
   const first = chunks.find((chunk) => /\/index-[^/]*\.js$/.test(chunk.source)) ?? chunks[0];
   let largestModules;
+  let modules;
   const mapFile = `${first.file}.map`;
   if (existsSync(mapFile)) {
     const sizes = bytesPerSource(first.code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
-    largestModules = [...sizes]
-      .map(([source, bytes]) => ({ module: moduleName(source), bytes }))
-      .sort((a, b) => b.bytes - a.bytes)
-      .slice(0, LARGEST_MODULES_SHOWN);
+    modules = [...sizes].map(([source, bytes]) => ({ module: moduleName(source), bytes })).sort((a, b) => b.bytes - a.bytes);
+    largestModules = modules.slice(0, LARGEST_MODULES_SHOWN);
   }
   const sizesOf = ({ source, raw, gzip }) => ({ source, raw, gzip });
   return {
@@ -138,7 +137,28 @@ function measureExport(exportDir) {
     startup: { raw: sum(chunks, 'raw') + sum(fonts, 'raw'), gzip: sum(chunks, 'gzip') + sum(fonts, 'gzip') },
     firstChunk: first.source,
     largestModules,
+    modules,
   };
 }
 
-module.exports = { decodeSegment, initialScripts, initialFonts, isFontFile, bytesPerSource, moduleName, measureExport };
+/**
+ * The string tables in a chunk's modules that the start-up does not draw with: the catalogue's index
+ * reaches every table, so one that the tree-shaking kept in shows here.
+ */
+function stringTablesBeyond(modules, allowed) {
+  return modules
+    .map(({ module }) => /^src\/strings\/([A-Za-z]+)\.ts$/.exec(module)?.[1])
+    .filter((table) => table !== undefined && table !== 'translate' && table !== 'index' && !allowed.includes(table))
+    .sort();
+}
+
+module.exports = {
+  decodeSegment,
+  initialScripts,
+  initialFonts,
+  isFontFile,
+  bytesPerSource,
+  moduleName,
+  measureExport,
+  stringTablesBeyond,
+};

@@ -5,7 +5,16 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { bytesPerSource, decodeSegment, initialFonts, initialScripts, isFontFile, measureExport, moduleName } = require('./bundleSizes');
+const {
+  bytesPerSource,
+  decodeSegment,
+  initialFonts,
+  initialScripts,
+  isFontFile,
+  measureExport,
+  moduleName,
+  stringTablesBeyond,
+} = require('./bundleSizes');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -192,5 +201,16 @@ describe('measureExport', () => {
     write('_expo/static/js/web/index-2.js', 'var a=1;');
 
     expect(measureExport(dir).largestModules).toBeUndefined();
+  });
+});
+
+describe('stringTablesBeyond', () => {
+  it('names the string tables a chunk holds beyond the allowed ones, not the catalogue\'s own helpers', () => {
+    const modules = ['src/strings/HubStrings.ts', 'src/strings/translate.ts', 'src/strings/index.ts', 'src/strings/VoucherStrings.ts', 'src/strings/ApiErrorStrings.ts', 'src/core/api/index.ts', 'twrnc/dist/esm/create.js', 'src/strings/AccountScreenStrings.ts'].map(
+      (module) => ({ module, bytes: 1 }),
+    );
+
+    expect(stringTablesBeyond(modules, ['ApiErrorStrings', 'HubStrings'])).toEqual(['AccountScreenStrings', 'VoucherStrings']);
+    expect(stringTablesBeyond(modules.slice(0, 3), ['HubStrings'])).toEqual([]);
   });
 });

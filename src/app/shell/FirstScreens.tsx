@@ -1,5 +1,6 @@
 import { App } from '@/app/navigation/App';
-import { DialogHost } from '@/design-system/dialogs/DialogHost';
+import { whenFirstScreenReady } from '@/app/startup/markFirstScreenReady';
+import { DialogHost, preloadDialogs } from '@/design-system/dialogs/DialogHost';
 import { BrandFonts } from '@/design-system/theme/BrandFonts';
 import { ToastHost } from '@/design-system/toasts/ToastHost';
 
@@ -9,6 +10,9 @@ import { ToastHost } from '@/design-system/toasts/ToastHost';
 
 // The update sheet shows toasts through the same host.
 export { ToastHost };
+
+// Code the first screen does not draw with loads once it is up.
+void whenFirstScreenReady().then(preloadDialogs);
 
 /** The app's navigation with its first screens. */
 export function FirstScreens() {

@@ -1,6 +1,6 @@
 // A new customer's first screen, the walkthrough, draws without these: the animation, gesture, keyboard
-// and sheet libraries come with the providers of the other screens, the kit and strings file by file, and
-// neither the stream library, the HTTP library nor the virtual-key SDK's handle.
+// and sheet libraries come with the providers of the other screens, the kit file by file, and
+// neither the stream library, the HTTP library, the virtual-key SDK's handle nor the dialog's modal.
 // A file of its own: a module registry that loaded the start-up before would hide what these load.
 const NOT_IN_FIRST_SCREENS = [
   'react-native-reanimated',
@@ -9,7 +9,6 @@ const NOT_IN_FIRST_SCREENS = [
   '@gorhom/bottom-sheet',
   '@/design-system',
   '@/design-system/dev',
-  '@/strings',
   '@/icons',
   '@/vehicle-access',
   '@/app/navigation/ScreenProviders',
@@ -20,6 +19,8 @@ const NOT_IN_FIRST_SCREENS = [
   'rxjs',
   // The walkthrough sends no backend request: the HTTP library loads with the first one.
   'axios',
+  // The web's dialog (the browser's modal) loads with the first dialog or once the first screen is up.
+  '@/design-system/dialogs/DialogModal',
 ];
 
 describe('the first screens', () => {

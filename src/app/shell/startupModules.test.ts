@@ -8,7 +8,8 @@ const HEAVY_MODULES = [
   '@react-navigation/native',
   '@/design-system',
   '@/design-system/dev',
-  '@/strings',
+  // The string tables come through their index, whose unused tables the web build leaves out; the
+  // bundle budget names any table the first scripts hold beyond the start-up's own.
   '@/vehicle-access',
   '@/vehicle-access/continental/Continental',
   '@/vehicle-access/manager/ActiveBookingManager',

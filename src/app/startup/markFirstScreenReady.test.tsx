@@ -17,14 +17,18 @@ describe('createFirstScreenReadyMarker', () => {
     ['the root screen mounts first', ['root-screen-mounted', 'splash-left'] as const],
   ])('marks once both steps are in, whichever comes first: %s', (_name, [first, second]) => {
     const mark = jest.fn();
-    const marker = createFirstScreenReadyMarker(mark);
+    // What loads after the first screen starts then, once.
+    const onReady = jest.fn();
+    const marker = createFirstScreenReadyMarker(mark, onReady);
     marker(first);
     marker(first);
     expect(mark).not.toHaveBeenCalled();
+    expect(onReady).not.toHaveBeenCalled();
     marker(second);
     marker(first);
     marker(second);
     expect(mark.mock.calls).toEqual([[FIRST_SCREEN_READY_MARK]]);
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing where the runtime has no user-timing marks', () => {

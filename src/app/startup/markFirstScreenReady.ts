@@ -10,7 +10,7 @@ function markOnTimeline(name: string) {
 }
 
 /** A marker that sets the mark once, when the drawn splash has left and the root route's screen is mounted. */
-export function createFirstScreenReadyMarker(mark: (name: string) => void = markOnTimeline) {
+export function createFirstScreenReadyMarker(mark: (name: string) => void = markOnTimeline, onReady: () => void = () => {}) {
   const seen = new Set<FirstScreenStep>();
   let marked = false;
   return (step: FirstScreenStep) => {
@@ -18,8 +18,19 @@ export function createFirstScreenReadyMarker(mark: (name: string) => void = mark
     if (marked || !seen.has('splash-left') || !seen.has('root-screen-mounted')) return;
     marked = true;
     mark(FIRST_SCREEN_READY_MARK);
+    onReady();
   };
 }
 
+let firstScreenShown: () => void = () => {};
+const firstScreenReady = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
+
+/** Settles once the first screen is up: what it does not draw with loads after it. */
+export function whenFirstScreenReady(): Promise<void> {
+  return firstScreenReady;
+}
+
 /** The app's one marker: a process starts once. */
-export const markFirstScreenReady = createFirstScreenReadyMarker();
+export const markFirstScreenReady = createFirstScreenReadyMarker(markOnTimeline, () => firstScreenShown());

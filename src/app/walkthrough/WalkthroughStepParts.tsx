@@ -7,7 +7,7 @@ import { IconButton } from '@/design-system/buttons/IconButton';
 import { tw } from '@/design-system/theme/tw';
 import { TextH1, TextH1Bold } from '@/design-system/typography/TextComponents';
 import { IconArrowRight } from '@/icons/interface/IconArrowRight';
-import { OnboardingStrings } from '@/strings/OnboardingStrings';
+import { OnboardingStrings } from '@/strings';
 
 import { IntroIllustration } from './IntroIllustration';
 import { walkthroughLabels } from './walkthroughLabels';

@@ -5,7 +5,7 @@ import { Toast } from '@/design-system/toasts/toast';
 import type { Booking } from '@/core/api';
 import { offlineMutationKeys } from '@/core/query';
 import { ToastType } from '@/design-system/toasts/toastLooks';
-import { ActiveBookingStrings } from '@/strings/ActiveBookingStrings';
+import { ActiveBookingStrings } from '@/strings';
 
 import type {
   BookingTransitionAnswer,

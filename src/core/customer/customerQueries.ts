@@ -21,7 +21,7 @@ import { isRfcError } from '@/core/errors/problemDetails';
 import { notify } from '@/core/notifier';
 import { BookingsQueryKey, CustomersQueryKey } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
-import { ProfileStrings } from '@/strings/ProfileStrings';
+import { ProfileStrings } from '@/strings';
 
 import {
   customerQueryOptions,

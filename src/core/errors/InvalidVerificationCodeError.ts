@@ -1,4 +1,4 @@
-import { InvalidVerificationCodeStrings } from '@/strings/InvalidVerificationCodeStrings';
+import { InvalidVerificationCodeStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { ErrorCode } from './ErrorCode';

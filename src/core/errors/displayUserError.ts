@@ -1,6 +1,6 @@
 import { notify } from '@/core/notifier';
 
-import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
+import { GeneralPurposeStrings } from '@/strings';
 
 /** Shows one error toast; without a title it is the generic error-and-try-again text. */
 export function displayUserError(title?: string, text?: string, type = 'errorInfo', topOffset = 0): void {

@@ -4,7 +4,7 @@ import { HttpErrorCode, isHttpError } from '@/core/api/httpError';
 import { isDevelopment } from '@/platform/config/appInfo';
 import { crashReporting } from '@/platform/crash-reporting';
 import { monitoring } from '@/platform/monitoring';
-import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
+import { ApiErrorStrings } from '@/strings';
 
 import { BaseError } from './BaseError';
 import { displayUserError } from './displayUserError';

@@ -1,7 +1,4 @@
-import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
-import { HubStrings } from '@/strings/HubStrings';
-import { PaymentStrings } from '@/strings/PaymentStrings';
-import { RfcErrorStrings } from '@/strings/RfcErrorStrings';
+import { GeneralPurposeStrings, HubStrings, PaymentStrings, RfcErrorStrings } from '@/strings';
 
 import type { AxiosError } from 'axios';
 

@@ -4,7 +4,7 @@ import { BaseError } from '@/core/errors/BaseError';
 import { ErrorCode } from '@/core/errors/ErrorCode';
 import { isNetworkError } from '@/core/errors/errorHandlers';
 import { network } from '@/platform/network';
-import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
+import { ApiErrorStrings } from '@/strings';
 
 import { OFFLINE_MUTATION_ROOT } from './keys';
 import { devicePersistedQueries } from './persistRules';

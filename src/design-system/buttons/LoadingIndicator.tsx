@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
+import { GeneralPurposeStrings } from '@/strings';
 
 import { tw } from '../theme';
 

@@ -5,8 +5,7 @@ import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { Button } from '@/design-system/buttons/Button';
 import { tw } from '@/design-system/theme/tw';
 import { TextMBody } from '@/design-system/typography/TextComponents';
-import { BluetoothErrorModalStrings } from '@/strings/BluetoothErrorModalStrings';
-import { GeneralPurposeStrings } from '@/strings/GeneralPurposeStrings';
+import { BluetoothErrorModalStrings, GeneralPurposeStrings } from '@/strings';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

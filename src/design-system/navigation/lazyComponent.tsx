@@ -5,8 +5,7 @@ import { defaultErrorHandler } from '@/core/errors/errorHandlers';
 import { Button } from '@/design-system/buttons/Button';
 import { tw } from '@/design-system/theme/tw';
 import { TextMBody } from '@/design-system/typography/TextComponents';
-import { ApiErrorStrings } from '@/strings/ApiErrorStrings';
-import { BluetoothErrorModalStrings } from '@/strings/BluetoothErrorModalStrings';
+import { ApiErrorStrings, BluetoothErrorModalStrings } from '@/strings';
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
