@@ -1,4 +1,6 @@
 // The Discover map and list over the bench fleet, against the same vehicles as plain `View`s in the blank app.
+import { blankRowFigures } from './blankRows.ts';
+import { atMost, median } from './table.ts';
 import { CPU_SLOWDOWN } from './webBench.mjs';
 import { longestTasks, scriptHeaviestTask } from './traceTasks.ts';
 
@@ -234,6 +236,70 @@ async function scrollBy(page) {
   }
 }
 
+/**
+ * Looks at every frame of the list while it scrolls and for a while after: which of its cells on screen stand
+ * without their row (the app's placeholder, or a recycled row whose former contents are hidden until redrawn),
+ * and which stretches of it no cell covers yet. Run in the page as the harness's own script.
+ */
+function watchBlankRows({ listSelector, rowSelector, emptySelector }) {
+  const root = document.querySelector(listSelector);
+  if (!root) throw new Error(`${listSelector} is not on the page`);
+  const scroller = [root, ...root.querySelectorAll('div')].find(
+    (element) => element.scrollHeight > element.clientHeight + 100 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+  );
+  if (!scroller) throw new Error(`${listSelector} has no scrolling element`);
+  // A list's cell is the outermost element the list places itself, below the scroll view's content.
+  const content = scroller.firstElementChild;
+  const cellOf = (row) => {
+    let cell;
+    for (let element = row; element && element !== content; element = element.parentElement) {
+      if (element.style.position === 'absolute') cell = element;
+    }
+    return cell ?? row;
+  };
+  const firstRow = scroller.querySelector(rowSelector);
+  if (!firstRow) throw new Error(`${listSelector} shows no ${rowSelector}`);
+  const placed = cellOf(firstRow) !== firstRow;
+  const rowsElement = placed ? cellOf(firstRow).parentElement : content;
+  const band = (box) => ({ top: box.top, bottom: box.bottom });
+  const frames = [];
+  const watch = { frames, stopped: false };
+  window.__blankRows = watch;
+  const look = (time) => {
+    if (watch.stopped) return;
+    const box = scroller.getBoundingClientRect();
+    const cells = placed ? [...rowsElement.children] : [...rowsElement.querySelectorAll(rowSelector)];
+    frames.push({
+      time,
+      view: { top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.bottom) },
+      rows: band(rowsElement.getBoundingClientRect()),
+      cells: cells.map((cell) => ({ ...band(cell.getBoundingClientRect()), empty: emptySelector ? cell.querySelector(emptySelector) !== null : false })),
+    });
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The blank rows a scroll of the list shows, and those left a while after it stops. */
+async function blankRowsWhile(page, watched, action) {
+  await page.evaluate(watchBlankRows, watched);
+  await action();
+  const scrollEnd = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(SETTLE_MS);
+  const frames = await page.evaluate(() => {
+    window.__blankRows.stopped = true;
+    return window.__blankRows.frames;
+  });
+  return blankRowFigures(frames, scrollEnd);
+}
+
+const APP_LIST = {
+  listSelector: '[data-testid="discover.list"]',
+  rowSelector: `${LIST_ROW}, [data-testid="deferred-row-placeholder"]`,
+  emptySelector: '[data-testid="deferred-row-placeholder"], [data-testid="deferred-row-cover"]',
+};
+const PLAIN_LIST = { listSelector: '[data-testid="plain.list"]', rowSelector: PLAIN_ROW };
+
 async function pressEach(page, locators) {
   for (const locator of locators) {
     await locator.click();
@@ -267,26 +333,33 @@ export async function discoverRun(browser, appUrl, storageState) {
     const filter = await traced(browser, page, () =>
       pressEach(page, ['filter-tab-bike', 'filter-tab-car', 'filter-tab-all'].map((label) => page.getByLabel(label).last())),
     );
-    return { mapMs, listFirstMs, listMs, scroll, filter };
+    // Last, so that looking at every frame changes none of the figures above.
+    await pointAt(page, '[data-testid="discover.list"]');
+    const blank = await blankRowsWhile(page, APP_LIST, () => scrollBy(page));
+    return { mapMs, listFirstMs, listMs, scroll, filter, blank };
   } finally {
     await context.close();
   }
 }
 
-/** One run of the reference: a cold load with the rows shown, their opening by a press, scrolling, the filter. */
-export async function plainListRun(browser, blankUrl) {
+/**
+ * One run of the reference: a cold load with the rows shown, their opening by a press, scrolling, the filter,
+ * then the blank rows of a scroll. The rows in a virtualised list (`virtual`) or all in one scroll view.
+ */
+export async function plainListRun(browser, blankUrl, { virtual = false } = {}) {
   const context = await browser.newContext(contextOptions);
+  const list = `${blankUrl}?plain-list${virtual ? '&virtual' : ''}`;
   try {
     const cold = await context.newPage();
     await throttle(context, cold);
-    const coldMs = await timeToFirst(cold, PLAIN_ROW, () => cold.goto(`${blankUrl}?plain-list&shown`, { waitUntil: 'commit' }), {
+    const coldMs = await timeToFirst(cold, PLAIN_ROW, () => cold.goto(`${list}&shown`, { waitUntil: 'commit' }), {
       fromNavigation: true,
     });
     await cold.close();
 
     const page = await context.newPage();
     await throttle(context, page);
-    await page.goto(`${blankUrl}?plain-list`, { timeout: RUN_TIMEOUT_MS });
+    await page.goto(list, { timeout: RUN_TIMEOUT_MS });
     await page.getByTestId('plain.show').waitFor({ timeout: RUN_TIMEOUT_MS });
     const listMs = await timeToFirst(page, PLAIN_ROW, () => page.getByTestId('plain.show').click());
     await page.waitForTimeout(SETTLE_MS);
@@ -295,7 +368,9 @@ export async function plainListRun(browser, blankUrl) {
     const filter = await traced(browser, page, () =>
       pressEach(page, ['bike', 'car', 'all'].map((kind) => page.getByTestId(`plain.filter.${kind}`))),
     );
-    return { coldMs, listMs, scroll, filter };
+    await pointAt(page, '[data-testid="plain.list"]');
+    const blank = await blankRowsWhile(page, PLAIN_LIST, () => scrollBy(page));
+    return { coldMs, listMs, scroll, filter, blank };
   } finally {
     await context.close();
   }
@@ -356,4 +431,26 @@ export async function plainPressRun(browser, blankUrl) {
   } finally {
     await context.close();
   }
+}
+
+/** The Discover section's rows of the blank rows a scroll shows, beside the reference list's (`label`). */
+export function blankRowRows(app, plain, label) {
+  const of = (runs, pick) => median(runs.map((run) => pick(run.blank)));
+  const note = `every frame of ${SCROLL_STEPS} more wheel steps of ${SCROLL_STEP_PX} px after the filter, and of the ${SETTLE_MS} ms after them: a cell on screen without its row drawn (a placeholder, or a recycled row still hidden), or a stretch of the list that no cell covers`;
+  return [
+    {
+      measure: 'Discover list, bench fleet: frames with an empty row while scrolling',
+      note,
+      figure: { value: of(app, (blank) => blank.shareWhileScrolling), unit: 'share' },
+      reference: { label, value: of(plain, (blank) => blank.shareWhileScrolling) },
+      goal: [],
+    },
+    {
+      measure: `Discover list, bench fleet: empty rows on screen ${SETTLE_MS} ms after the scroll stops`,
+      note,
+      figure: { value: of(app, (blank) => blank.leftAfterStop), unit: 'count' },
+      reference: { label, value: of(plain, (blank) => blank.leftAfterStop) },
+      goal: [atMost(0, 'none')],
+    },
+  ];
 }

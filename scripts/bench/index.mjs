@@ -8,7 +8,7 @@ import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from
 import { WalkthroughTimeline } from '../../src/app/walkthrough/walkthroughTimeline.ts';
 
 import { androidBundles } from './androidBench.mjs';
-import { discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
+import { blankRowRows, discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
 import { buildBoth, coldStart, launchBrowser, PLAIN_LIST_ROWS, serve, startupSizes } from './webBench.mjs';
@@ -264,24 +264,26 @@ const sections = [
         const storageState = await signedInState(browser, appUrl, `http://127.0.0.1:${ports.mock}`);
         for (let run = 0; run < DISCOVER_RUNS; run++) {
           app.push(await discoverRun(browser, appUrl, storageState));
-          plain.push(await plainListRun(browser, blankUrl));
+          plain.push(await plainListRun(browser, blankUrl, { virtual: true }));
           blankText.push((await coldStart(browser, blankUrl)).firstTextReadable);
           const [mine, theirs] = [app.at(-1), plain.at(-1)];
           log(
             `discover ${run + 1}/${DISCOVER_RUNS}: list ${mine.listMs.toFixed(0)} ms (plain ${theirs.listMs.toFixed(0)}), ` +
               `first opening ${mine.listFirstMs.toFixed(0)} ms, scroll script ${mine.scroll.scriptMs.toFixed(1)} ms ` +
               `(plain ${theirs.scroll.scriptMs.toFixed(1)}), filter script ${mine.filter.scriptMs.toFixed(0)} ms, ` +
-              `map ${mine.mapMs.toFixed(0)} ms (plain cold ${theirs.coldMs.toFixed(0)})`,
+              `map ${mine.mapMs.toFixed(0)} ms (plain cold ${theirs.coldMs.toFixed(0)}), blank frames ` +
+              `${(mine.blank.shareWhileScrolling * 100).toFixed(0)}% (plain ${(theirs.blank.shareWhileScrolling * 100).toFixed(0)}%), ` +
+              `empty rows left ${mine.blank.leftAfterStop}`,
           );
         }
       } finally {
         await browser.close();
         for (const server of servers) server.close();
       }
-      const plainList = `${PLAIN_LIST_ROWS.toLocaleString('en-US')} plain Views`;
+      const plainList = `${PLAIN_LIST_ROWS.toLocaleString('en-US')} rows in a FlatList`;
       const reference = (pick) => ({ label: plainList, value: medianOf(plain, pick) });
       const pressNote =
-        'from the press to the first vehicle row in the page; reference: the same vehicles as plain Views in one ScrollView, shown by a press in the blank app';
+        "from the press to the first vehicle row in the page; reference: the same vehicles as plain rows in React Native's FlatList, shown by a press in the blank app";
       const taskNote =
         "script time inside the longest-running task on the main thread, from a Chrome trace, without the harness's own; 40 wheel steps of 300 px once the list's requests are answered, or the tabs Bicycle, Car, All";
       return [
@@ -320,6 +322,7 @@ const sections = [
           reference: reference((run) => run.filter.scriptMs),
           goal: [],
         },
+        ...blankRowRows(app, plain, plainList),
         {
           measure: 'Discover map, bench fleet: first render',
           note:

@@ -41,6 +41,8 @@ describe('formatFigure', () => {
     [1349.6, 'ms', '1350 ms'],
     [358_400, 'bytes', '350.0 KB'],
     [8_178_893, 'bytes', '7.80 MB'],
+    [0.4375, 'share', '43.8 %'],
+    [0, 'share', '0.0 %'],
     [Number.NaN, 'ms', 'n/a'],
   ] as const)('%d %s is %s', (value, unit, expected) => {
     expect(formatFigure(value, unit)).toBe(expected);

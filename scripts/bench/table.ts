@@ -2,7 +2,8 @@ import { median } from './stats';
 
 export { median };
 
-export type Unit = 'ms' | 'bytes' | 'count';
+/** `share`: a part of a whole, from 0 to 1, shown in per cent. */
+export type Unit = 'ms' | 'bytes' | 'count' | 'share';
 
 /** A measured figure; NaN when it could not be measured. */
 export interface Figure {
@@ -56,6 +57,8 @@ export function formatFigure(value: number, unit: Unit): string {
       return value >= MB ? `${(value / MB).toFixed(2)} MB` : `${(value / KB).toFixed(1)} KB`;
     case 'count':
       return String(Math.round(value));
+    case 'share':
+      return `${(value * 100).toFixed(1)} %`;
   }
 }
 

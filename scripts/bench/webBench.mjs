@@ -20,10 +20,11 @@ export const CPU_SLOWDOWN = 4;
 export const PLAIN_LIST_ROWS = 10_000;
 
 // The blank app, and at `?plain-list` the discover list's reference: every vehicle as plain `View`s in one
-// `ScrollView`, with the same vehicle-type tabs. Its rows are made on first use, so the cold start pays nothing.
+// `ScrollView`, with the same vehicle-type tabs; with `&virtual` the same rows in React Native's own `FlatList`.
+// Its rows are made on first use, so the cold start pays nothing.
 const blankIndex = `import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 function App() {
   useEffect(() => {
@@ -33,6 +34,21 @@ function App() {
 }
 
 const KINDS = ['car', 'bike', 'cargo'];
+const VIRTUAL = window.location.search.includes('virtual');
+const ROW_HEIGHT = 72;
+
+function PlainRow({ row }) {
+  return (
+    <View testID="plain.row" style={{ height: ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' }}>
+      <Text>{row.name}</Text>
+      <Text>{row.price}</Text>
+    </View>
+  );
+}
+
+const keyOf = (row) => row.id;
+const renderPlainRow = ({ item }) => <PlainRow row={item} />;
+const plainRowLayout = (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 function PlainList() {
   const rows = useMemo(
@@ -51,17 +67,7 @@ function PlainList() {
   const [covered, setCovered] = useState(false);
   const visible = useMemo(() => (kind === 'all' ? rows : rows.filter((row) => row.kind === kind)), [rows, kind]);
   // Made when shown and once per filter, so that a press elsewhere redraws none of them.
-  const drawn = useMemo(
-    () =>
-      shown &&
-      visible.map((row) => (
-        <View key={row.id} testID="plain.row" style={{ height: 72, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' }}>
-          <Text>{row.name}</Text>
-          <Text>{row.price}</Text>
-        </View>
-      )),
-    [shown, visible],
-  );
+  const drawn = useMemo(() => shown && !VIRTUAL && visible.map((row) => <PlainRow key={row.id} row={row} />), [shown, visible]);
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', gap: 8, padding: 8 }}>
@@ -77,7 +83,17 @@ function PlainList() {
           </Pressable>
         ))}
       </View>
-      {shown && (
+      {shown && VIRTUAL && (
+        <FlatList
+          testID="plain.list"
+          style={{ flex: 1, display: covered ? 'none' : 'flex' }}
+          data={visible}
+          keyExtractor={keyOf}
+          renderItem={renderPlainRow}
+          getItemLayout={plainRowLayout}
+        />
+      )}
+      {shown && !VIRTUAL && (
         <ScrollView testID="plain.list" style={{ flex: 1, display: covered ? 'none' : 'flex' }}>
           {drawn}
         </ScrollView>
