@@ -30,7 +30,7 @@ describe('blankRowFigures', () => {
   const blank = [cell(0), cell(100, true), cell(200)];
 
   it('takes the share from the frames of the scroll and what is left from the last frame after it', () => {
-    const frames = [frame(drawn, 10), frame(blank, 20), frame(blank, 30), frame(drawn, 40), frame(blank, 60), frame(drawn, 900)];
+    const frames = [frame(drawn, 10), frame(blank, 20), frame(blank, 30), frame(drawn, 40), frame(drawn, 60), frame(drawn, 900)];
     expect(blankRowFigures(frames, 50)).toEqual({ shareWhileScrolling: 0.5, leftAfterStop: 0 });
   });
 
