@@ -36,10 +36,15 @@ declare module 'axios' {
  * of the app's own says nothing either way.
  */
 export function watchAnswers(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    config.sentMark = network.requestSent();
-    return config;
-  });
+  // Synchronous, so that a request with no other step before it still leaves in the caller's turn.
+  client.interceptors.request.use(
+    (config) => {
+      config.sentMark = network.requestSent();
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     (response) => {
       network.noteAnswer();
