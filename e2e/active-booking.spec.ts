@@ -289,3 +289,72 @@ test('the "+" of a running booking takes no press while the network is off, and 
   await plus.click();
   await expect(page.getByText('Current return')).toBeVisible();
 });
+
+/**
+ * Every request to the backend fails without an answer while the browser still says it is online: a phone
+ * connected to a network through which nothing gets. Gives the restore and the count of requests cut off.
+ */
+async function cutOffBackend(page: Page) {
+  const pattern = `${mockBackendUrl}/**`;
+  let cutOff = 0;
+  await page.route(pattern, (route) => {
+    cutOff += 1;
+    return route.abort('failed');
+  });
+  return { restore: () => page.unroute(pattern), cutOff: () => cutOff };
+}
+
+test('a bike booking started while the backend gives no answer opens its lock at once and sends its start once answers come', async ({
+  page,
+  request,
+  mockBackend,
+}) => {
+  await openBikeBookingNow(page, request, mockBackend);
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to start', { timeout: 30_000 });
+
+  const backend = await cutOffBackend(page);
+  await swipeSlider(page, 'right');
+  // Queued at the first request without an answer, not after the retries of a connection the app trusts.
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock', { timeout: 10_000 });
+  await expect(page.getByTestId('lock-slider')).toHaveAttribute('aria-busy', 'false');
+  expect(backend.cutOff()).toBeGreaterThan(0);
+  expect(await transitions(request, BIKE_BOOKING)).toEqual([]);
+
+  await backend.restore();
+  await expect.poll(async () => (await mockBackend.booking(BIKE_BOOKING)).status, { timeout: 30_000 }).toBe('STARTED');
+  await expect(page.getByTestId('lock-slider-text')).toHaveText('Swipe to lock');
+  // Nothing else follows: the queued start went out once.
+  await page.waitForTimeout(2000);
+  expect(await transitions(request, BIKE_BOOKING)).toEqual([expect.objectContaining({ kind: 'start', isOffline: true })]);
+});
+
+test('the "+" of a running booking takes no press while the backend gives no answer, and opens the extend sheet once answers come', async ({
+  page,
+  request,
+  mockBackend,
+}) => {
+  const started = await request.patch(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}`, { data: { status: 'STARTED' } });
+  expect(started.ok()).toBe(true);
+  await signInAsAnna(page, mockBackend);
+  await page.goto('/?vehicleSim=car');
+  await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByLabel('booking-active-banner').first()).toBeVisible({ timeout: 20_000 });
+
+  const backend = await cutOffBackend(page);
+  // Opening the booking asks the backend for it again; that request gets no answer.
+  await openActiveBookingBanner(page);
+  await expect(page.getByText('ZH 482193')).toBeVisible({ timeout: 20_000 });
+  const plus = page.getByLabel('booking-active-extend-button');
+  await expect(plus).toBeDisabled({ timeout: 10_000 });
+  await expect(plus).toHaveAttribute('aria-disabled', 'true');
+  expect(backend.cutOff()).toBeGreaterThan(0);
+  await plus.click({ force: true });
+  // Time for a sheet to open, were the press taken.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Current return')).toBeHidden();
+
+  await backend.restore();
+  await expect(plus).toBeEnabled({ timeout: 20_000 });
+  await plus.click();
+  await expect(page.getByText('Current return')).toBeVisible();
+});

@@ -26,7 +26,7 @@ import { DialogHost } from '@/design-system/dialogs';
 import { FerrolinkModule } from '@/platform/continental';
 import { deviceStorage } from '@/platform/device-storage';
 import { dialogQueue } from '@/platform/dialog';
-import { network, type SimulatedNetwork } from '@/platform/network';
+import { deviceNetwork, type SimulatedNetwork } from '@/platform/network';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { AccountScreen } from './AccountScreen';
@@ -53,7 +53,7 @@ const deleteMe = jest.mocked(deleteCustomerCustomersMe) as unknown as jest.Mock;
 const logout = jest.mocked(AuthenticationService.logout);
 const closeSession = jest.mocked(FerrolinkModule.closeSession);
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-const simulatedNetwork = network as SimulatedNetwork;
+const simulatedNetwork = deviceNetwork as SimulatedNetwork;
 
 const anna = { id: 'c1', version: 3, firstName: 'Anna', lastName: 'Muster', paymentMethods: [], deleted: false } as unknown as Customer;
 const hub = { id: 't1', name: 'Velohub', externalCode: 'VELO', type: 'B2B', enabledFeatures: [] } as Tenant;

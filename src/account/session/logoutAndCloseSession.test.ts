@@ -5,7 +5,7 @@ import { Toast } from '@/design-system/toasts/toast';
 import { AuthenticationService } from '@/core/auth';
 import { offlineMutationKeys, queryClient } from '@/core/query';
 import { fileDownloaderSimulator } from '@/platform/file-download';
-import { network, type SimulatedNetwork } from '@/platform/network';
+import { deviceNetwork, type SimulatedNetwork } from '@/platform/network';
 
 import { logoutAndCloseSession } from './logoutAndCloseSession';
 import { signOutDeletedCustomer } from './signOutDeletedCustomer';
@@ -16,7 +16,7 @@ jest.mock('@/platform/continental', () => ({
   FerrolinkModule: { isInitialized: jest.fn(async () => false), closeSession: jest.fn() },
 }));
 
-const simulatedNetwork = network as SimulatedNetwork;
+const simulatedNetwork = deviceNetwork as SimulatedNetwork;
 const logout = jest.mocked(AuthenticationService.logout);
 const signedIn = { isLoggedIn: true, isUserComplete: true, customer: { id: 'cust-anna' } };
 const steps: string[] = [];

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ferrolinkSimulator, type SimulatedFerrolink } from '@/platform/continental';
-import { network, type SimulatedNetwork } from '@/platform/network';
+import { deviceNetwork, type SimulatedNetwork } from '@/platform/network';
 import { ContinentalProvider } from '@/vehicle-access/continental/ContinentalProvider';
 
 import { useVirtualKeySession } from './useVirtualKeySession';
@@ -14,7 +14,7 @@ jest.mock('@/core/notifications', () => ({
 }));
 
 const sdk = ferrolinkSimulator as SimulatedFerrolink;
-const simulatedNetwork = network as SimulatedNetwork;
+const simulatedNetwork = deviceNetwork as SimulatedNetwork;
 
 /** The backend's answers to the session exchange, one per call; a text is the response token. */
 function exchangeAnswering(...answers: ('fail' | string)[]) {

@@ -10,7 +10,7 @@ function mockRecord(name: string) {
 jest.mock('@/platform/translation', () => ({ translationService: { init: mockRecord('translation service') } }));
 jest.mock('./localePreparation', () => ({ localePreparation: mockRecord('locale step') }));
 jest.mock('@/core/auth', () => ({ configureIdentity: mockRecord('identity') }));
-jest.mock('@/core/api', () => ({ initializeApi: mockRecord('backend client') }));
+jest.mock('@/core/api', () => ({ initializeApi: mockRecord('backend client'), installBackendProbe: mockRecord('backend probe') }));
 jest.mock('@/booking/start-end', () => ({ registerStartEndMutationDefaults: mockRecord('start and end defaults') }));
 jest.mock('@/core/tracking', () => ({ KivranoTracking: { init: mockRecord('monitoring') } }));
 jest.mock('@/core/analytics', () => ({ initializePosthog: mockRecord('analytics') }));
@@ -24,6 +24,7 @@ describe('the start-up configuration', () => {
       'locale step',
       'identity',
       'backend client',
+      'backend probe',
       'start and end defaults',
       'monitoring',
       'analytics',

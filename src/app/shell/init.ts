@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 
 import { registerStartEndMutationDefaults } from '@/booking/start-end';
 import { initializePosthog } from '@/core/analytics';
-import { initializeApi } from '@/core/api';
+import { initializeApi, installBackendProbe } from '@/core/api';
 import { AuthenticationService, configureIdentity } from '@/core/auth';
 import { settings } from '@/platform/config';
 import { setNotifier } from '@/core/notifier';
@@ -22,6 +22,7 @@ export function init() {
   configureIdentity();
   // The client reads the session's token through the identity service, which it does not import.
   initializeApi(async () => (await AuthenticationService.getJwt()).jwt);
+  installBackendProbe();
   // Before the cache restore: a restored booking start or end finds its request function here.
   registerStartEndMutationDefaults();
   LogBox.ignoreLogs(['new NativeEventEmitter']);

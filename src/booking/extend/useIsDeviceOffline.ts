@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { network } from '@/platform/network';
 
-/** True only once the device has reported no connection; unknown counts as online here. */
+/** True once the connection is known lost (none reported, or the backend answers nothing); unknown counts as online. */
 export function useIsDeviceOffline(): boolean {
   const [isConnected, setIsConnected] = useState<boolean | undefined>(undefined);
   useEffect(() => network.subscribe(setIsConnected), []);

@@ -1,8 +1,9 @@
-import { create as createAxios, isAxiosError, type AxiosError } from 'axios';
+import { AxiosError, create as createAxios, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthenticationService } from '@/core/auth';
+import { network } from '@/platform/network';
 
-import { backendClient, initializeApi } from './client';
+import { backendClient, initializeApi, watchAnswers } from './client';
 import { getBookingV2BookingsActive, postBookingV3BookingsByBookingIdStart } from './booking';
 import { patchCustomerV2CustomersMe, postCustomerCustomers } from './customer';
 import { getPublicTransportV1BookingsByBookingIdTicketsByTicketId } from './publicTransport';
@@ -335,5 +336,47 @@ describe('the shared client, created on first use', () => {
     } finally {
       jest.dontMock('axios');
     }
+  });
+});
+
+describe('whether the backend answered, as the network state hears it', () => {
+  /** A client whose every request ends as the case says, before anything leaves the machine. */
+  function clientEndingWith(end: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) {
+    const answering = createAxios({ adapter: end });
+    watchAnswers(answering);
+    return answering;
+  }
+
+  const response = (config: InternalAxiosRequestConfig, status: number): AxiosResponse => ({
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data: {},
+  });
+
+  afterEach(() => network.noteAnswer());
+
+  it.each<[string, (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>, boolean]>([
+    ['no answer at all', async (config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)), false],
+    ['an HTTP error status', async (config) => Promise.reject(new AxiosError('Unavailable', 'ERR_BAD_RESPONSE', config, {}, response(config, 503))), true],
+    ['an answer too slow', async (config) => Promise.reject(new AxiosError('timeout', 'ETIMEDOUT', config)), true],
+    ['an abort of the app', async (config) => Promise.reject(new AxiosError('canceled', 'ERR_CANCELED', config)), true],
+    ['a success', async (config) => response(config, 200), true],
+  ])('%s leaves the connection counted as connected: %s', async (_case, end, connected) => {
+    await clientEndingWith(end)
+      .get('/anything')
+      .catch(() => undefined);
+    await expect(network.fetchIsConnected()).resolves.toBe(connected);
+  });
+
+  it('counts the connection back with the next answer, an error status included', async () => {
+    await clientEndingWith(async (config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)))
+      .get('/anything')
+      .catch(() => undefined);
+    await clientEndingWith(async (config) => Promise.reject(new AxiosError('Gone', 'ERR_BAD_REQUEST', config, {}, response(config, 404))))
+      .get('/anything')
+      .catch(() => undefined);
+    await expect(network.fetchIsConnected()).resolves.toBe(true);
   });
 });

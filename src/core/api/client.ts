@@ -1,6 +1,7 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/platform/config';
+import { network, type RequestMark } from '@/platform/network';
 
 import { setAccessTokenReader, type AccessTokenReader } from './accessTokenReader';
 import { BACKEND_BASE_URL } from './backendAddress';
@@ -20,6 +21,41 @@ const transitional = { clarifyTimeoutError: true };
 export async function attachClientAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   config.headers.set(CLIENT_AUTH_HEADER, await readClientAuthHeader());
   return config;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** When the request left, as the network state counts it. */
+    sentMark?: RequestMark;
+  }
+}
+
+/**
+ * Tells the network state whether the backend answered: any HTTP status is an answer; a request that got
+ * none at all (no route, a dead connection the phone still calls connected) is not. A time-out or an abort
+ * of the app's own says nothing either way.
+ */
+export function watchAnswers(client: AxiosInstance): void {
+  // Synchronous, so that a request with no other step before it still leaves in the caller's turn.
+  client.interceptors.request.use(
+    (config) => {
+      config.sentMark = network.requestSent();
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  client.interceptors.response.use(
+    (response) => {
+      network.noteAnswer();
+      return response;
+    },
+    (error: AxiosError) => {
+      if (error.response) network.noteAnswer();
+      else if (error.code === HttpErrorCode.Network && error.config?.sentMark !== undefined) network.noteNoAnswer(error.config.sentMark);
+      return Promise.reject(error);
+    },
+  );
 }
 
 // The HTTP library loads with the first backend request: a new customer's first screens send none.
@@ -63,6 +99,7 @@ export function backendClient(): Promise<AxiosInstance> {
       timeout: REQUEST_TIMEOUT_MILLIS,
       transitional,
     });
+    watchAnswers(client);
     if (initialized) applyApiSettings(client);
     created = client;
     return client;

@@ -1,4 +1,5 @@
 export { backendClient, initializeApi } from './client';
+export { installBackendProbe } from './backendProbe';
 export { setAccessTokenReader } from './accessTokenReader';
 export type { AccessTokenReader } from './accessTokenReader';
 export { HttpErrorCode, isHttpError } from './httpError';

@@ -12,7 +12,7 @@ import { useLocations } from '@/discover/locations';
 import { analyticsSimulator } from '@/platform/analytics';
 import { locationSimulator } from '@/platform/location';
 import { mapCameraRecorder } from '@/platform/maps';
-import { network, type SimulatedNetwork } from '@/platform/network';
+import { deviceNetwork, type SimulatedNetwork } from '@/platform/network';
 
 import { DiscoverMap } from './DiscoverMap';
 import { aLocation } from './testing/hubFixtures';
@@ -107,7 +107,7 @@ beforeEach(() => {
   analyticsSimulator.captures.length = 0;
   locationSimulator.reset();
   locationSimulator.setPermission('granted');
-  (network as SimulatedNetwork).setConnected(true);
+  (deviceNetwork as SimulatedNetwork).setConnected(true);
 });
 
 describe('DiscoverMap marker presses', () => {
@@ -210,7 +210,7 @@ describe('DiscoverMap overlays', () => {
   it('shows the offline bar while the device is offline', async () => {
     await renderMap();
     expect(screen.queryByText(/offline/i)).toBeNull();
-    act(() => (network as SimulatedNetwork).setConnected(false));
+    act(() => (deviceNetwork as SimulatedNetwork).setConnected(false));
     expect(screen.getAllByText(/offline/i).length).toBeGreaterThan(0);
   });
 

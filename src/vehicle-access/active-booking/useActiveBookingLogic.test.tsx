@@ -5,7 +5,7 @@ import { Toast } from '@/design-system/toasts/toast';
 import type { Booking } from '@/core/api';
 import { crashReporting } from '@/platform/crash-reporting';
 import { monitoringSimulator } from '@/platform/monitoring';
-import { network, type SimulatedNetwork } from '@/platform/network';
+import { deviceNetwork, type SimulatedNetwork } from '@/platform/network';
 
 import { ContinentalProvider } from '../continental/ContinentalProvider';
 import { GeotabVehicle } from '../geotab/GeotabVehicle';
@@ -16,7 +16,7 @@ import { activeBooking, fixtureDevice } from '../testing/bookingFixtures';
 import type { ActiveBookingFeedSeams } from './ActiveBookingFeedSeams';
 import { createActiveBookingCountdownUpdater } from './createActiveBookingCountdownUpdater';
 
-const simulatedNetwork = network as SimulatedNetwork;
+const simulatedNetwork = deviceNetwork as SimulatedNetwork;
 const onGetToken = async () => 'session-response';
 
 interface World {
