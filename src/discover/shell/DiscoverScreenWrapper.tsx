@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,7 +74,10 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
         data={vehicleTypeFilterItems()}
         // Both routes have their own tabs; each shows the type the shared filter holds.
         selected={vehicleTypeTabIndex(discoverFilter.vehicleType)}
-        onChange={(item) => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key)))}
+        // The list and the map under it redraw in a render that gives way to input; the tab's bar moves at once.
+        onChange={(item) =>
+          startTransition(() => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key))))
+        }
       />
       <View style={tw`flex-1 bg-white-50`}>{children}</View>
       <BookingRatingBottomSheet ref={ratingSheet} />
