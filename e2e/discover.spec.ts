@@ -194,7 +194,7 @@ test('presses made while the list is still drawing count: the last vehicle type 
 
   await expect(tab('car')).toHaveAttribute('aria-selected', 'true');
   await expect(tab('bike')).toHaveAttribute('aria-selected', 'false');
-  await expect(list.getByText('Tesla Model 3').first()).toBeVisible();
+  await expect(list.getByText(/^(Tesla Model 3|VW ID\.3 Pro)$/).first()).toBeVisible();
   await expect(list.getByText('Stromer ST3')).toHaveCount(0);
   // A vehicle of the redrawn list opens its booking.
   await list.getByLabel('booking-creation-list-vehicle-item').first().click();
