@@ -188,7 +188,8 @@ test('presses made while the list is still drawing count: the last vehicle type 
 
   // The list and the vehicle types redraw after the press that asked for them; the presses come before that.
   await page.getByText('Book vehicle', { exact: true }).click();
-  const tab = (key: string) => page.getByLabel(`filter-tab-${key}`, { exact: true }).last();
+  // The map's tabs stay in the page, hidden under the list.
+  const tab = (key: string) => page.getByLabel(`filter-tab-${key}`, { exact: true }).filter({ visible: true });
   await tab('bike').click({ noWaitAfter: true });
   await tab('car').click({ noWaitAfter: true });
 

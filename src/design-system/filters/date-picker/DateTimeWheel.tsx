@@ -6,7 +6,7 @@ import { isBefore } from 'date-fns/isBefore';
 import { setHours } from 'date-fns/setHours';
 import { setMinutes } from 'date-fns/setMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -176,9 +176,6 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
  * is moved up to the minimum, as the platform pickers do.
  */
 export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-time-wheel' }: DateTimeWheelProps) {
-  // The three lists are drawn in a render of their own, which gives way to input: the sheet that opens
-  // with them comes up without them in one long task. Until then their frame holds its height.
-  const columnsDrawn = useDeferredValue(true, false);
   const firstDay = startOfDay(minimumDate && isBefore(minimumDate, value) ? minimumDate : value);
   const firstDayKey = firstDay.getTime();
   const days = useMemo(
@@ -203,42 +200,36 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         pointerEvents="none"
         style={[tw`absolute left-0 right-0 bg-petrol-800 rounded-lg`, { top: ROW_HEIGHT * PADDING_ROWS, height: ROW_HEIGHT }]}
       />
-      {columnsDrawn ? (
-        <>
-          <WheelColumn
-            testID={`${testID}-day`}
-            items={days}
-            selectedIndex={dayIndex}
-            label={(day) => format(day, 'EEE dd.MM.')}
-            onSelect={withDay}
-            flex={2}
-            groupLabel={AccessibilityStrings.day()}
-            page={7}
-          />
-          <WheelColumn
-            testID={`${testID}-hour`}
-            items={HOURS}
-            selectedIndex={getHours(value)}
-            label={(hour) => String(hour).padStart(2, '0')}
-            onSelect={(hour) => emit(setHours(value, hour))}
-            flex={1}
-            groupLabel={AccessibilityStrings.hour()}
-            page={6}
-          />
-          <WheelColumn
-            testID={`${testID}-minute`}
-            items={MINUTES}
-            selectedIndex={getMinutes(value)}
-            label={(minute) => String(minute).padStart(2, '0')}
-            onSelect={(minute) => emit(setMinutes(value, minute))}
-            flex={1}
-            groupLabel={AccessibilityStrings.minute()}
-            page={10}
-          />
-        </>
-      ) : (
-        <View style={{ height: ROW_HEIGHT * VISIBLE_ROWS }} />
-      )}
+      <WheelColumn
+        testID={`${testID}-day`}
+        items={days}
+        selectedIndex={dayIndex}
+        label={(day) => format(day, 'EEE dd.MM.')}
+        onSelect={withDay}
+        flex={2}
+        groupLabel={AccessibilityStrings.day()}
+        page={7}
+      />
+      <WheelColumn
+        testID={`${testID}-hour`}
+        items={HOURS}
+        selectedIndex={getHours(value)}
+        label={(hour) => String(hour).padStart(2, '0')}
+        onSelect={(hour) => emit(setHours(value, hour))}
+        flex={1}
+        groupLabel={AccessibilityStrings.hour()}
+        page={6}
+      />
+      <WheelColumn
+        testID={`${testID}-minute`}
+        items={MINUTES}
+        selectedIndex={getMinutes(value)}
+        label={(minute) => String(minute).padStart(2, '0')}
+        onSelect={(minute) => emit(setMinutes(value, minute))}
+        flex={1}
+        groupLabel={AccessibilityStrings.minute()}
+        page={10}
+      />
     </View>
   );
 }
