@@ -175,3 +175,29 @@ test('the list scrolls its last row clear of "Map View"', async ({ page, mockBac
   });
   expect(clearance).toBeGreaterThan(0);
 });
+
+test('presses made while the list is still drawing count: the last vehicle type pressed is the one shown', async ({
+  page,
+  mockBackend,
+}) => {
+  await signInAsAnna(page, mockBackend);
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('discover-list-map-button').click();
+
+  // The list and the vehicle types redraw after the press that asked for them; the presses come before that.
+  await page.getByText('Book vehicle', { exact: true }).click();
+  // The map's tabs stay in the page, hidden under the list.
+  const tab = (key: string) => page.getByLabel(`filter-tab-${key}`, { exact: true }).filter({ visible: true });
+  await tab('bike').click({ noWaitAfter: true });
+  await tab('car').click({ noWaitAfter: true });
+
+  await expect(tab('car')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('bike')).toHaveAttribute('aria-selected', 'false');
+  await expect(list.getByText(/^(Tesla Model 3|VW ID\.3 Pro)$/).first()).toBeVisible();
+  await expect(list.getByText('Stromer ST3')).toHaveCount(0);
+  // A vehicle of the redrawn list opens its booking.
+  await list.getByLabel('booking-creation-list-vehicle-item').first().click();
+  await expect(page.getByText('Pick up & drop off')).toBeVisible({ timeout: 20_000 });
+});

@@ -8,6 +8,7 @@ import { OVERLAY_EXIT_DELAY_MS, OVERLAY_EXIT_DURATION_MS, OVERLAY_HOLD_MS } from
 import { WalkthroughTimeline } from '../../src/app/walkthrough/walkthroughTimeline.ts';
 
 import { androidBundles } from './androidBench.mjs';
+import { INTERACTIONS, interactionRun } from './interactionBench.mjs';
 import { blankRowRows, discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
@@ -380,6 +381,55 @@ const sections = [
         reference,
         goal: [atMost(100, '≤ 100 ms')],
       }));
+    },
+  },
+  {
+    key: 'interactions',
+    name: 'presses on the way to a vehicle',
+    method:
+      `Interactions: ${DISCOVER_RUNS} runs in the demo fleet and in the bench fleet, and of the plain press reference, ` +
+      'headless Chromium at a 4× CPU slowdown, a fresh browser context per run.',
+    async run({ workDir }) {
+      const { appDist, blankDist } = webBuilds(workDir);
+      const servers = [await serve(appDist, ports.app), await serve(blankDist, ports.blank)];
+      const browser = await launchBrowser();
+      const fleets = { demo: [], bench: [] };
+      const plain = [];
+      try {
+        const appUrl = `http://127.0.0.1:${ports.app}/`;
+        const blankUrl = `http://127.0.0.1:${ports.blank}/`;
+        const mockUrl = `http://127.0.0.1:${ports.mock}`;
+        for (const fleet of ['demo', 'bench']) {
+          await mockBackend.use(fleet);
+          log(`signing in for the interactions, ${fleet} fleet`);
+          const storageState = await signedInState(browser, appUrl, mockUrl);
+          for (let run = 0; run < DISCOVER_RUNS; run++) {
+            // The bench fleet's nearest hubs stand in a cluster: there, only the list's vehicle types.
+            const result = await interactionRun(browser, appUrl, storageState, { hubs: fleet === 'demo' });
+            fleets[fleet].push(result);
+            const figures = Object.entries(result).map(([key, { scriptMs }]) => `${key} ${scriptMs.toFixed(0)} ms`);
+            log(`interactions ${fleet} ${run + 1}/${DISCOVER_RUNS}: script ${figures.join(', ')}`);
+          }
+        }
+        for (let run = 0; run < DISCOVER_RUNS; run++) plain.push(await plainPressRun(browser, blankUrl));
+      } finally {
+        await browser.close();
+        for (const server of servers) server.close();
+      }
+      const reference = { label: 'plain press', value: median(plain.map((run) => run.scriptMs)) };
+      const row = (fleet, { key, measure, note }) => ({
+        measure: `${measure}, ${fleet} fleet: longest JS task`,
+        note:
+          "script time inside the longest-running task on the main thread, from a Chrome trace, without the harness's " +
+          `own, until a second after; ${note}; reference: the blank app putting a screen over its plain list by a press`,
+        figure: { value: medianOf(fleets[fleet], (run) => run[key].scriptMs), unit: 'ms' },
+        reference,
+        goal: [atMost(100, '≤ 100 ms')],
+      });
+      return [
+        ...INTERACTIONS.map((interaction) => row('demo', interaction)),
+        row('bench', INTERACTIONS.find((interaction) => interaction.key === 'vehicleType')),
+      ];
     },
   },
   {

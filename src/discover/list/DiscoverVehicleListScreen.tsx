@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
@@ -109,6 +109,16 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   const handleViewable = useCallback((info: { changed: ViewToken<VehicleListRow>[] }) => onViewableItemsChanged.current(info), []);
 
   const [rowHeights] = useState<RowHeights>(() => new Map());
+  // The screen comes up with skeleton cards in the press's own task; its list follows in a render that gives
+  // way to input, so that the press does not hold the page while every drawn row is made.
+  const listDrawn = useDeferredValue(true, false);
+  const skeleton = (
+    <View>
+      {Array.from({ length: SKELETON_CARDS }, (_, index) => (
+        <LocationCardSkeleton key={index} />
+      ))}
+    </View>
+  );
 
   const renderRow = ({ item }: { item: VehicleListRow }) => {
     const { section } = item;
@@ -183,28 +193,24 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   return (
     <DrawnWhileFocused>
       <View testID="discover.list" style={tw`flex-1`}>
-        <FlashList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={(row) => row.key}
-          getItemType={rowType}
-          ListHeaderComponent={showsAllLocationsOnTop(selectedLocationId, order.length) ? AllLocationHeader : null}
-          ListEmptyComponent={
-            availability.isLoading ? (
-              <View>
-                {Array.from({ length: SKELETON_CARDS }, (_, index) => (
-                  <LocationCardSkeleton key={index} />
-                ))}
-              </View>
-            ) : null
-          }
-          refreshing={availability.isPending && !availability.isFetching}
-          onRefresh={() => void availability.refetch()}
-          onViewableItemsChanged={handleViewable}
-          renderScrollComponent={BackgroundScrollView}
-          CellRendererComponent={ListCell}
-          contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
-        />
+        {listDrawn ? (
+          <FlashList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={(row) => row.key}
+            getItemType={rowType}
+            ListHeaderComponent={showsAllLocationsOnTop(selectedLocationId, order.length) ? AllLocationHeader : null}
+            ListEmptyComponent={availability.isLoading ? skeleton : null}
+            refreshing={availability.isPending && !availability.isFetching}
+            onRefresh={() => void availability.refetch()}
+            onViewableItemsChanged={handleViewable}
+            renderScrollComponent={BackgroundScrollView}
+            CellRendererComponent={ListCell}
+            contentContainerStyle={{ paddingTop: 16, paddingBottom: MAP_BUTTON_ROOM }}
+          />
+        ) : (
+          <View style={{ paddingTop: 16 }}>{skeleton}</View>
+        )}
         <View style={tw`absolute bottom-4 left-0 right-0 items-center`} pointerEvents="box-none">
           <Button
             accessibilityLabel="discover-list-map-button"
@@ -225,7 +231,9 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
         </View>
       </View>
       {/* Beside the list, not in it: what looks for rows in the list never finds a sample. */}
-      <RowHeightSampler rows={rows} typeOf={rowType} isDeferred={waitsToDraw} heights={rowHeights} renderRow={renderRow} />
+      {listDrawn && (
+        <RowHeightSampler rows={rows} typeOf={rowType} isDeferred={waitsToDraw} heights={rowHeights} renderRow={renderRow} />
+      )}
     </DrawnWhileFocused>
   );
 }

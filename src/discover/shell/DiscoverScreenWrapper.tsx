@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,20 +30,22 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
   const ratingSheet = useRef<BookingRatingBottomSheetHandle>(null);
 
   const { openDatePickerByDefault, openDatePickerParams, endedBookingId } = route.params ?? {};
+  // A route comes up empty in the press that opens it and is drawn in a render that gives way to input.
+  const drawn = useDeferredValue(true, false);
 
   useEffect(() => {
-    if (!openDatePickerByDefault) return;
+    if (!openDatePickerByDefault || !drawn) return;
     picker.current?.open(openDatePickerParams);
     // Once per arrival: the next arrival sets the flag again.
     navigation.setParams({ openDatePickerByDefault: false, openDatePickerParams: undefined });
-  }, [openDatePickerByDefault, openDatePickerParams, navigation]);
+  }, [drawn, openDatePickerByDefault, openDatePickerParams, navigation]);
 
   useEffect(() => {
-    if (!endedBookingId) return;
+    if (!endedBookingId || !drawn) return;
     // Only the booking the app has just ended: a link's query names any booking it likes.
     if (takeJustEndedBooking(endedBookingId)) ratingSheet.current?.open(endedBookingId);
     navigation.setParams({ endedBookingId: '' });
-  }, [endedBookingId, navigation]);
+  }, [drawn, endedBookingId, navigation]);
 
   const pressTrigger = () => {
     // On the map a new range starts a new search; on the list the chosen hub stays first.
@@ -58,8 +60,11 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
     else navigation.popTo('Map');
   };
 
+  const frame = [tw`flex-1 bg-petrol-100`, { paddingTop: insets.top }];
+  if (!drawn) return <View style={frame} />;
+
   return (
-    <View style={[tw`flex-1 bg-petrol-100`, { paddingTop: insets.top }]}>
+    <View style={frame}>
       <SystemBars statusBarAppearance="light" focusAware />
       <View style={[tw`pt-2`, { paddingHorizontal: CONTAINER_PADDING }]}>
         <DatePickerFilter
@@ -74,7 +79,10 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
         data={vehicleTypeFilterItems()}
         // Both routes have their own tabs; each shows the type the shared filter holds.
         selected={vehicleTypeTabIndex(discoverFilter.vehicleType)}
-        onChange={(item) => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key)))}
+        // The list and the map under it redraw in a render that gives way to input; the tab's bar moves at once.
+        onChange={(item) =>
+          startTransition(() => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key))))
+        }
       />
       <View style={tw`flex-1 bg-white-50`}>{children}</View>
       <BookingRatingBottomSheet ref={ratingSheet} />
