@@ -59,8 +59,8 @@ for (const { locale, firstLine } of [
       expect(fontRequests.filter((request) => !isSubset(request))).toEqual([]);
       expect(new Set(fontRequests.map(({ url }) => /brand-(book|bold)/.exec(url)?.[1]))).toEqual(new Set(['book', 'bold']));
 
-      // Only the two WOFF2 subsets are fetched, each preloaded by the page. (The font loader re-inserts its style
-      // sheet for each cut it registers, which can drop a face whose load had begun, so a cut may be fetched twice.)
+      // Only the two WOFF2 subsets are fetched, each preloaded by the page and fetched once: a second fetch is a
+      // round trip at the first text on a real network.
       const preloaded = await page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((link) => ({
           href: link.href,
@@ -75,7 +75,7 @@ for (const { locale, firstLine } of [
         ]),
       );
       expect(preloaded).toHaveLength(2);
-      expect(new Set(fontRequests.map(({ url }) => url))).toEqual(new Set(preloaded.map(({ href }) => href)));
+      expect(fontRequests.map(({ url }) => url).sort()).toEqual(preloaded.map(({ href }) => href).sort());
     });
   });
 }

@@ -23,6 +23,7 @@ const HEAVY_MODULES = [
   '@/core/errors/RfcError',
   // The brand typeface loads with the first screens, the first to draw text in it.
   'expo-font',
+  '@/platform/fonts',
   // The toast host and its animation code load with the first screens; toasts asked for earlier wait.
   'react-native-toast-message',
 ];

@@ -1,0 +1,2 @@
+export { loadFonts } from '@/platform/fonts/adapter';
+export type { FontSources } from './FontSources';
