@@ -120,7 +120,7 @@ const secretsOk = await step('bundle secrets', 'node', ['scripts/bundle-secrets.
 count('bundle secrets', secretsOk ? 1 : 0, secretsOk ? 0 : 1);
 
 // What ships: a production export of its own, scanned the same way (the browser tests' is a development one).
-const productionSecretsOk = step('bundle secrets of the production export', 'node', ['scripts/bundle-secrets.mjs', '--production']);
+const productionSecretsOk = await step('bundle secrets of the production export', 'node', ['scripts/bundle-secrets.mjs', '--production']);
 count('bundle secrets of the production export', productionSecretsOk ? 1 : 0, productionSecretsOk ? 0 : 1);
 
 console.log('');
