@@ -36,15 +36,15 @@ function stringImports({ types: t }, { index = '@/strings', folder }) {
       ImportDeclaration(path) {
         const { node } = path;
         if (node.source.value !== index || node.specifiers.length === 0) return;
-        if (!node.specifiers.every((spec) => t.isImportSpecifier(spec) && owners.has(importedName(t, spec)))) return;
+        if (!node.specifiers.every((specifier) => t.isImportSpecifier(specifier) && owners.has(importedName(t, specifier)))) return;
         const byFile = new Map();
-        for (const spec of node.specifiers) {
-          const file = owners.get(importedName(t, spec));
-          byFile.set(file, [...(byFile.get(file) ?? []), spec]);
+        for (const specifier of node.specifiers) {
+          const file = owners.get(importedName(t, specifier));
+          byFile.set(file, [...(byFile.get(file) ?? []), specifier]);
         }
         path.replaceWithMultiple(
-          [...byFile].map(([file, specs]) => {
-            const declaration = t.importDeclaration(specs, t.stringLiteral(`${index}/${file}`));
+          [...byFile].map(([file, moved]) => {
+            const declaration = t.importDeclaration(moved, t.stringLiteral(`${index}/${file}`));
             declaration.importKind = node.importKind;
             return declaration;
           }),
@@ -54,8 +54,8 @@ function stringImports({ types: t }, { index = '@/strings', folder }) {
   };
 }
 
-function importedName(t, spec) {
-  return t.isIdentifier(spec.imported) ? spec.imported.name : spec.imported.value;
+function importedName(t, specifier) {
+  return t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value;
 }
 
 module.exports = { catalogueExports, stringImports };

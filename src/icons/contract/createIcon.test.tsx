@@ -14,8 +14,8 @@ function surfaceOf(Icon: IconComponent, props: IconProps = {}) {
 }
 
 /** An icon that draws one path in each colour it is handed, so a test can read them back. */
-function probe(spec: Parameters<typeof createIcon<'color' | 'stroke' | 'fill', 'mark'>>[1]) {
-  return createIcon('IconProbe', spec, (paint) => <Path d="M0 0h1" stroke={paint.stroke} fill={paint.fill} color={paint.color} opacity={paint.mark ? 1 : 0} />);
+function probe(shape: Parameters<typeof createIcon<'color' | 'stroke' | 'fill', 'mark'>>[1]) {
+  return createIcon('IconProbe', shape, (paint) => <Path d="M0 0h1" stroke={paint.stroke} fill={paint.fill} color={paint.color} opacity={paint.mark ? 1 : 0} />);
 }
 
 function paintOf(Icon: IconComponent, props: IconProps = {}) {
@@ -37,8 +37,8 @@ describe('createIcon sizing', () => {
     ['caller-sized, a given size', { sizing: 'caller' }, { width: 40, height: 30 }, [40, 30]],
     ['zero as the default', { zeroIsDefault: true }, { width: 0, height: 0 }, [16, 10]],
     ['zero as the default, a given size', { zeroIsDefault: true }, { width: 5 }, [5, 10]],
-  ] as const)('%s', (_case, spec, props, size) => {
-    const surface = surfaceOf(probe({ frame, ...spec }), props);
+  ] as const)('%s', (_case, shape, props, size) => {
+    const surface = surfaceOf(probe({ frame, ...shape }), props);
     expect([surface.width, surface.height]).toEqual(size);
     expect(surface.viewBox).toBe('0 0 16 10');
   });
@@ -54,8 +54,8 @@ describe('createIcon colours', () => {
     ['a given colour over the default', { colours: { stroke: 'petrol-100' } }, { stroke: given }, { stroke: given }],
     ['the props it does not read, ignored', { colours: { stroke: 'petrol-100' } }, { color: given, fill: given }, { stroke: '#044351' }],
     ['several props, each its own default', { colours: { stroke: 'red-600', fill: '#044351' } }, { fill: given }, { stroke: '#CF2E2E', fill: given }],
-  ] as const)('%s', (_case, spec, props, drawn) => {
-    expect(paintOf(probe({ frame, ...spec }), props)).toEqual({ color: undefined, stroke: undefined, fill: undefined, ...drawn });
+  ] as const)('%s', (_case, shape, props, drawn) => {
+    expect(paintOf(probe({ frame, ...shape }), props)).toEqual({ color: undefined, stroke: undefined, fill: undefined, ...drawn });
   });
 
   it('keeps a given empty colour: only a missing one falls back', () => {
@@ -106,8 +106,8 @@ describe('createIcon surface', () => {
     ['puts the design surface attributes after the caller ones', { surface: () => ({ opacity: 0.5 }), passes: 'all' }, { opacity: 1 }, 'opacity', 0.5],
     ['colours the surface from the paint, by default', paintedSurface, {}, 'fill', 'white'],
     ['colours the surface from the paint, as given', paintedSurface, { fill: '#123456' }, 'fill', '#123456'],
-  ] as const)('%s', (_case, spec, props, attribute, value) => {
-    expect(surfaceOf(probe({ frame, ...spec } as never), props)[attribute]).toBe(value);
+  ] as const)('%s', (_case, shape, props, attribute, value) => {
+    expect(surfaceOf(probe({ frame, ...shape } as never), props)[attribute]).toBe(value);
   });
 
   it('names the component after its icon', () => {
@@ -135,7 +135,7 @@ describe('createLucideIcon', () => {
     ['a given size', { colour: '#044351', sizing: IconSize.Medium }, { height: 12 }, { width: 24, height: 12 }],
     ['other props dropped', { colour: '#044351' }, { testID: 'glyph' }, { testID: undefined }],
     ['other props handed on', { colour: '#044351', passes: 'all' }, { testID: 'glyph' }, { testID: 'glyph' }],
-  ] as const)('%s', (_case, spec, props, drawn) => {
-    expect(glyphOf(createLucideIcon('IconGlyph', X, spec), props)).toMatchObject(drawn);
+  ] as const)('%s', (_case, shape, props, drawn) => {
+    expect(glyphOf(createLucideIcon('IconGlyph', X, shape), props)).toMatchObject(drawn);
   });
 });

@@ -21,7 +21,7 @@ export type IconPaint<Prop extends ColourProp, Fixed extends string> = { readonl
   readonly [Name in Fixed]: string;
 };
 
-type IconSpec<Prop extends ColourProp, Fixed extends string> = {
+type IconShape<Prop extends ColourProp, Fixed extends string> = {
   sizing?: IconSizing;
   /** A size of 0 stands for the default too. */
   zeroIsDefault?: boolean;
@@ -33,7 +33,7 @@ type IconSpec<Prop extends ColourProp, Fixed extends string> = {
   passes?: 'all' | readonly (keyof SvgProps)[];
 };
 
-type DrawingSpec<Prop extends ColourProp, Fixed extends string> = IconSpec<Prop, Fixed> & {
+type DrawingShape<Prop extends ColourProp, Fixed extends string> = IconShape<Prop, Fixed> & {
   frame: IconFrame;
   /** Attributes the design sets on its surface after the caller's ones. */
   surface?: (paint: IconPaint<Prop, Fixed>) => SvgProps;
@@ -46,13 +46,13 @@ function givenOr(given: number | undefined, fallback: number, zeroIsDefault: boo
   return given === undefined ? fallback : given;
 }
 
-/** Splits an icon's props into its size, its paint and what reaches the surface, by the icon's spec. */
+/** Splits an icon's props into its size, its paint and what reaches the surface, by the icon's shape. */
 function iconParts<Prop extends ColourProp, Fixed extends string>(
-  spec: IconSpec<Prop, Fixed> & { frame: IconFrame },
+  shape: IconShape<Prop, Fixed> & { frame: IconFrame },
   props: IconProps,
 ): { size: { width?: number; height?: number }; paint: IconPaint<Prop, Fixed>; surfaceProps: SvgProps | undefined } {
   const { width, height, color, stroke, fill, strokeWidth: _strokeWidth, ...others } = props;
-  const { frame, sizing = 'frame', zeroIsDefault, colours, fixed, passes } = spec;
+  const { frame, sizing = 'frame', zeroIsDefault, colours, fixed, passes } = shape;
 
   let size: { width?: number; height?: number };
   if (sizing === 'caller') size = { width, height };
@@ -92,18 +92,18 @@ export function named(name: string, component: IconComponent): IconComponent {
  */
 export function createIcon<Prop extends ColourProp = never, Fixed extends string = never>(
   name: string,
-  spec: DrawingSpec<Prop, Fixed>,
+  shape: DrawingShape<Prop, Fixed>,
   draw: (paint: IconPaint<Prop, Fixed>) => ReactNode,
 ) {
   return named(name, function Icon(props: IconProps) {
-    const { size, paint, surfaceProps } = iconParts(spec, props);
+    const { size, paint, surfaceProps } = iconParts(shape, props);
     return (
       <Svg
-        {...(spec.bareSurface ? null : { fill: 'none' })}
+        {...(shape.bareSurface ? null : { fill: 'none' })}
         {...surfaceProps}
-        {...spec.surface?.(paint)}
+        {...shape.surface?.(paint)}
         {...size}
-        viewBox={frameViewBox(spec.frame)}
+        viewBox={frameViewBox(shape.frame)}
       >
         {draw(paint)}
       </Svg>
@@ -113,7 +113,7 @@ export function createIcon<Prop extends ColourProp = never, Fixed extends string
 
 const LUCIDE_FRAME = { width: 24, height: 24 };
 
-type GlyphSpec = Omit<IconSpec<'color' | 'stroke', never>, 'colours' | 'fixed' | 'zeroIsDefault'> & {
+type GlyphShape = Omit<IconShape<'color' | 'stroke', never>, 'colours' | 'fixed' | 'zeroIsDefault'> & {
   /** The glyph's colour: fixed, or the prop that sets it with its default (`null`: none, so nothing is drawn). */
   colour: IconColour | { readonly color: IconColour | null } | { readonly stroke: IconColour | null };
   /** Reads `strokeWidth` (1.5 by default); the other glyphs always draw 1.5 wide. */
@@ -121,11 +121,11 @@ type GlyphSpec = Omit<IconSpec<'color' | 'stroke', never>, 'colours' | 'fixed' |
 };
 
 /** An icon drawn by a lucide outline glyph (24 x 24 frame, strokes 1.5 wide unless it takes `strokeWidth`). */
-export function createLucideIcon(name: string, glyph: LucideIcon, { colour, takesStrokeWidth, ...spec }: GlyphSpec) {
+export function createLucideIcon(name: string, glyph: LucideIcon, { colour, takesStrokeWidth, ...shape }: GlyphShape) {
   const fixedColour = typeof colour === 'string';
-  const colourSpec = fixedColour ? { fixed: { glyph: colour } } : { colours: colour };
+  const colourShape = fixedColour ? { fixed: { glyph: colour } } : { colours: colour };
   return named(name, function Icon(props: IconProps) {
-    const { size, paint, surfaceProps } = iconParts<'color' | 'stroke', 'glyph'>({ ...spec, ...colourSpec, frame: LUCIDE_FRAME }, props);
+    const { size, paint, surfaceProps } = iconParts<'color' | 'stroke', 'glyph'>({ ...shape, ...colourShape, frame: LUCIDE_FRAME }, props);
     const glyphColour = fixedColour ? paint.glyph : 'color' in colour ? paint.color : paint.stroke;
     return (
       <LucideGlyph

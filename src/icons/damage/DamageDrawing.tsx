@@ -3,7 +3,7 @@ import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
 import { frameViewBox, iconColor, named, type IconFrame, type IconProps } from '../contract';
 
-type DamageDrawingSpec = {
+type DamageDrawingShape = {
   frame: IconFrame;
   /** Cuts the content to the frame: some designs reach past it on purpose. */
   clipped?: boolean;
@@ -11,7 +11,7 @@ type DamageDrawingSpec = {
   noSurfaceFill?: boolean;
 };
 
-type DamageDrawingProps = Omit<IconProps, 'children'> & DamageDrawingSpec & { children: (paint: string) => ReactNode };
+type DamageDrawingProps = Omit<IconProps, 'children'> & DamageDrawingShape & { children: (paint: string) => ReactNode };
 
 /**
  * The surface of a damage-side drawing. The caller's props, size and colour
@@ -42,10 +42,10 @@ function DamageDrawing({ frame, clipped = false, noSurfaceFill = false, children
 }
 
 /** A damage-side drawing: `draw` holds the design and gets its colour. */
-export function createDamageDrawing(name: string, spec: DamageDrawingSpec, draw: (paint: string) => ReactNode) {
+export function createDamageDrawing(name: string, shape: DamageDrawingShape, draw: (paint: string) => ReactNode) {
   return named(name, function Drawing(props: IconProps) {
     return (
-      <DamageDrawing {...props} {...spec}>
+      <DamageDrawing {...props} {...shape}>
         {draw}
       </DamageDrawing>
     );
