@@ -190,7 +190,7 @@ async function printHeaviestTask(events, profile) {
  * Counts the page's requests in flight from now on; `settled()` waits until none has run for a while and the
  * main thread has had an idle moment, so that an answer to an earlier request is not taken for the next step's.
  */
-function requestsOf(page) {
+export function requestsOf(page) {
   let inFlight = 0;
   let lastEnd = Date.now();
   const ended = () => {
@@ -217,7 +217,7 @@ function requestsOf(page) {
  * that lands in the next minute stays on the sheet; slowed down, opening the sheet takes seconds. It is opened
  * early in a minute, outside what is measured.
  */
-async function awayFromMinuteEnd() {
+export async function awayFromMinuteEnd() {
   const seconds = new Date().getSeconds();
   if (seconds >= 40) await new Promise((resolve) => setTimeout(resolve, (61 - seconds) * 1000));
 }

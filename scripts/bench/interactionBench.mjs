@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { awayFromMinuteEnd, requestsOf } from './discoverBench.mjs';
 import { longestTasks } from './traceTasks.ts';
 import { CPU_SLOWDOWN } from './webBench.mjs';
 
@@ -13,7 +14,6 @@ const CONFIRM_PERIOD = 'Confirm time period';
 const BOOK_VEHICLE = 'Book vehicle';
 const VEHICLE_TABS = ['filter-tab-bike', 'filter-tab-car', 'filter-tab-all'];
 const SETTLE_MS = 1000;
-const QUIET_MS = 500;
 
 // A diagnostic: `BENCH_INTERACTION_PROFILE_DIR=<dir>` keeps a sampled script profile and the trace of each press.
 const PROFILE_DIR = process.env.BENCH_INTERACTION_PROFILE_DIR;
@@ -33,34 +33,6 @@ const contextOptions = {
   geolocation: { latitude: 46.2044, longitude: 6.1432 },
   permissions: ['geolocation'],
 };
-
-/** Waits until the page has had no request in flight for a while and its main thread an idle moment. */
-function requestsOf(page) {
-  let inFlight = 0;
-  let lastEnd = Date.now();
-  const ended = () => {
-    inFlight -= 1;
-    lastEnd = Date.now();
-  };
-  page.on('request', () => (inFlight += 1));
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  return async () => {
-    const deadline = Date.now() + RUN_TIMEOUT_MS;
-    while (inFlight > 0 || Date.now() - lastEnd < QUIET_MS) {
-      if (Date.now() > deadline) throw new Error(`${inFlight} requests still running`);
-      await page.waitForTimeout(100);
-    }
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 30_000 })));
-    await page.waitForTimeout(SETTLE_MS);
-  };
-}
-
-/** The period picker refuses a departure whose minute has passed: its sheet is opened early in a minute. */
-async function awayFromMinuteEnd() {
-  const seconds = new Date().getSeconds();
-  if (seconds >= 40) await new Promise((resolve) => setTimeout(resolve, (61 - seconds) * 1000));
-}
 
 /** Puts the pointer over the element before a trace starts, so that finding it is not traced. */
 async function pointAt(locator) {
@@ -113,7 +85,12 @@ export async function interactionRun(browser, appUrl, storageState, { hubs = tru
   const context = await browser.newContext({ ...contextOptions, storageState });
   try {
     const page = await context.newPage();
-    const settled = requestsOf(page);
+    const requests = requestsOf(page);
+    // Quiet, then a moment more, so that nothing of the last step runs into the next one's trace.
+    const settled = async () => {
+      await requests.settled();
+      await page.waitForTimeout(SETTLE_MS);
+    };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(appUrl, { timeout: RUN_TIMEOUT_MS });
