@@ -1,10 +1,12 @@
-import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { queueRowDraw } from './rowTurns';
 
 /** Heights of row contents by the list's item type, learnt from the first row of each type drawn in full. */
 export type RowHeights = Map<string, number>;
 
-/** The longest a row waits for the browser's quiet moments before its contents are drawn at once. */
+/** The longest a row waits for its turn before it is hurried: drawn at once on a phone, first in line in a browser. */
 export const DEFERRED_ROW_WAIT_MS = 1000;
 
 export interface DeferredRowProps {
@@ -18,31 +20,6 @@ export interface DeferredRowProps {
 // Only the row's own look changes: a property its contents inherit would restyle all of them on each scroll step.
 const stale = { opacity: 0 } as const;
 
-// Rows waiting to draw, oldest first. They draw one a task: the rows of one transition would be put on the
-// page in one go, and a scroll step that brings many rows would then hold the browser for all of them.
-const waiting: (() => void)[] = [];
-let pumping = false;
-
-function pump() {
-  const draw = waiting.shift();
-  if (draw) startTransition(draw);
-  if (waiting.length > 0) setTimeout(pump, 0);
-  else pumping = false;
-}
-
-/** Queues a row's draw; the returned function takes it off the queue if it has not drawn yet. */
-function drawInTurn(draw: () => void): () => void {
-  waiting.push(draw);
-  if (!pumping) {
-    pumping = true;
-    setTimeout(pump, 0);
-  }
-  return () => {
-    const at = waiting.indexOf(draw);
-    if (at >= 0) waiting.splice(at, 1);
-  };
-}
-
 /** Its former contents, as they stand, while `frozen`: a row that left is not drawn again on its way out. */
 const Frozen = memo(
   function Frozen({ children }: { frozen: boolean; children: ReactElement }) {
@@ -52,14 +29,14 @@ const Frozen = memo(
 );
 
 /**
- * A row's contents drawn later, in its turn among the waiting rows and in a transition that yields to the
- * browser, so a scroll step only places the rows: a new row stands as an empty box of its type's height, and
+ * A row's contents drawn later, in its turn among the waiting rows (`queueRowDraw`), so a scroll step only
+ * places the rows: a new row stands as an empty box of its type's height, and
  * a recycled one keeps its former contents hidden until they are redrawn for the new row. The first row of a
  * type is drawn at once and teaches the height.
  *
  * The wish to draw is a state update, not a deferred value: a deferred value starts its pass over each time
  * the list draws again, and a list that keeps drawing would keep the row empty. An update keeps its place
- * until it is drawn, and a row still waiting after `DEFERRED_ROW_WAIT_MS` is drawn without waiting more.
+ * until it is drawn, and a row still waiting after `DEFERRED_ROW_WAIT_MS` is hurried.
  */
 export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProps) {
   const height = heights.get(type);
@@ -68,11 +45,10 @@ export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProp
 
   useEffect(() => {
     if (current) return;
-    const draw = () => setDrawnKey(rowKey);
-    const leaveQueue = drawInTurn(draw);
-    const timer = setTimeout(draw, DEFERRED_ROW_WAIT_MS);
+    const turn = queueRowDraw(() => setDrawnKey(rowKey));
+    const timer = setTimeout(turn.hurry, DEFERRED_ROW_WAIT_MS);
     return () => {
-      leaveQueue();
+      turn.leave();
       clearTimeout(timer);
     };
   }, [current, rowKey]);
