@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { replaceEqualDeep, useQuery } from '@tanstack/react-query';
 import { addHours } from 'date-fns/addHours';
 import { useCallback, useMemo } from 'react';
 
@@ -64,6 +64,18 @@ export async function fetchAvailableVehicles(range: AvailabilityRange): Promise<
   return answer as LocationAvailability[];
 }
 
+// The vehicle type's picks of an answer. The cache keeps an answer that came again as the one it had, so
+// nothing redraws; a pick of one vehicle type is not compared with a pick of another: they never match, and
+// the comparison walks every vehicle of both.
+const picks = new WeakSet<object>();
+
+function sharedWithLast(last: unknown, next: unknown): unknown {
+  if ((typeof last === 'object' && last !== null && picks.has(last)) || (typeof next === 'object' && next !== null && picks.has(next))) {
+    return next;
+  }
+  return replaceEqualDeep(last, next);
+}
+
 export function useAvailableVehicles(filter: DiscoverFilter) {
   const startTime = filter.startDate?.getTime();
   const endTime = filter.endDate?.getTime();
@@ -78,11 +90,19 @@ export function useAvailableVehicles(filter: DiscoverFilter) {
   );
   const category = filter.vehicleType;
   // The cache keeps the whole answer, so a change of vehicle type needs no new request.
-  const select = useCallback((answer: LocationAvailability[]) => filterAvailabilityByCategory(answer, category), [category]);
+  const select = useCallback(
+    (answer: LocationAvailability[]) => {
+      const picked = filterAvailabilityByCategory(answer, category);
+      if (picked !== answer) picks.add(picked);
+      return picked;
+    },
+    [category],
+  );
   return useQuery({
     queryKey: availabilityKeys.availableVehicles(range.start, range.end),
     queryFn: () => fetchAvailableVehicles(range),
     staleTime: AVAILABILITY_FRESH_MILLIS,
     select,
+    structuralSharing: sharedWithLast,
   });
 }

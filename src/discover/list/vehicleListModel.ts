@@ -38,9 +38,14 @@ export function buildSections(
   availabilities: readonly LocationAvailability[] | undefined,
 ): VehicleSection[] {
   if (!availabilities) return [];
+  // Looked up by hub: a search of the whole answer for each hub grows with the square of the fleet.
+  const byLocation = new Map<string, LocationAvailability>();
+  for (const availability of availabilities) {
+    if (!byLocation.has(availability.locationId)) byLocation.set(availability.locationId, availability);
+  }
   const sections: VehicleSection[] = [];
   for (const location of locations) {
-    const availability = availabilities.find((candidate) => candidate.locationId === location.id) ?? emptyAvailability(location.id);
+    const availability = byLocation.get(location.id) ?? emptyAvailability(location.id);
     const others = [...availability.closeMatchAvailableVehicles, ...availability.noMatchAvailableVehicles];
     const first: VehicleSection = { location, data: availability.exactMatchAvailableVehicles, velmontaLink: availability.velmontaLink };
     if (others.length > 0) sections.push({ ...first, hasSectionNoMatch: true }, { location, data: others, noMatch: true });
