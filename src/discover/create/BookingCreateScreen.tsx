@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useDefaultCard } from '@/account/payments';
@@ -12,6 +12,7 @@ import { defaultErrorHandler } from '@/core/errors';
 import { CustomersQueryKey } from '@/core/query/keys';
 import { doesVehicleHaveFeatures } from '@/core/vehicles';
 import { PickerModal, type PickerModalHandle } from '@/design-system/filters';
+import { ScreenSkeleton } from '@/design-system/navigation/ScreenSkeleton';
 import { SystemBars } from '@/design-system/system-bars';
 import { tw } from '@/design-system/theme';
 import { CreateBookingScenarios, showPendingPaymentNotFound, useBookingDurationPrice, useCreateBookingLogic } from '@/discover/scenarios';
@@ -164,7 +165,18 @@ export function BookingCreateScreen({ navigation, route }: Props) {
   const buttonBusy = pressBusy || scenario === CreateBookingScenarios.Unknown || discountsLoading;
   const closeRetry = () => setRetryOpen(false);
   const options = tripTypeOptions();
+  // The press that opens the screen puts up its frame; the details follow in a render that gives way to
+  // input, so that the press does not hold the page while the whole screen is made.
+  const detailsDrawn = useDeferredValue(true, false);
 
+  if (!detailsDrawn) {
+    return (
+      <View testID="booking-create-screen" style={tw`flex-1 bg-white-50`}>
+        <SystemBars statusBarAppearance="light" />
+        <ScreenSkeleton />
+      </View>
+    );
+  }
   return (
     <View testID="booking-create-screen" style={tw`flex-1 bg-white-50`}>
       <SystemBars statusBarAppearance="light" />
