@@ -81,6 +81,23 @@ describe('useAvailableVehicles', () => {
   });
 
   it.each([
+    ['all vehicles', {}],
+    ['one vehicle type', { vehicleType: 'BIKE' }],
+  ] as const)('keeps what it shows, %s, when the same answer comes again', async (_name, filter: DiscoverFilter) => {
+    const { result } = mount(filter);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const shown = result.current.data;
+
+    fetchAvailable.mockResolvedValue({ data: structuredClone(answer) });
+    await act(async () => void (await result.current.refetch()));
+    // The cache tells its observers a task later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fetchAvailable).toHaveBeenCalledTimes(2);
+    // The same objects, so the list draws none of its rows again.
+    expect(result.current.data).toBe(shown);
+  });
+
+  it.each([
     ['within its fresh time', AVAILABILITY_FRESH_MILLIS - 1, 1],
     ['after it, asking again behind the cached answer', AVAILABILITY_FRESH_MILLIS + 1, 2],
   ])('shows the cached answer at once to a list opened again %s', async (_name, later, requests) => {
