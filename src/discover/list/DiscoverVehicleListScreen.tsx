@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
@@ -10,7 +10,7 @@ import { isOpenableLink } from '@/core/utils/openableLink';
 import { Button, IconLink, IconMapTrifold, ListItem, tw, TextMBodyBold } from '@/design-system';
 import { BackgroundScrollView, ListCell } from '@/design-system/lists';
 import { useAvailableVehicles } from '@/discover/availability';
-import { getDistance, useLocationQuery, useLocations } from '@/discover/locations';
+import { getDistance, useLocationQuery, useLocations, type GeoPoint } from '@/discover/locations';
 import { useDiscoverContext, type DiscoverScreenProps } from '@/discover/shell';
 import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
@@ -120,7 +120,13 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
     </View>
   );
 
-  const renderRow = ({ item }: { item: VehicleListRow }) => {
+  // The rows' presses read the latest filter here, so the row drawer stays the same function: the list draws
+  // a row again only when its own row or the customer's position (the hubs' distances) changes.
+  const presses = useRef({ bookExactMatch, bookOtherPeriod });
+  useLayoutEffect(() => {
+    presses.current = { bookExactMatch, bookOtherPeriod };
+  });
+  const renderRow = useCallback(({ item, extraData }: { item: VehicleListRow; extraData?: GeoPoint }) => {
     const { section } = item;
     switch (item.kind) {
       case 'cardHeader':
@@ -129,7 +135,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
             <DeferredRow rowKey={item.key} type={rowType(item)} heights={rowHeights}>
               <VehicleLocationCardHeader
                 location={section.location}
-                distance={coords ? getDistance(section.location, coords) : 0}
+                distance={extraData ? getDistance(section.location, extraData) : 0}
                 disabled={section.data.length === 0}
                 isPublic={item.isPublic}
               />
@@ -148,7 +154,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
             <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
-              <LocationVehicleListItem vehicle={item.vehicle} onPress={() => bookExactMatch(item.vehicle, section.location)} />
+              <LocationVehicleListItem vehicle={item.vehicle} onPress={() => presses.current.bookExactMatch(item.vehicle, section.location)} />
             </DeferredRow>
           </View>
         );
@@ -156,7 +162,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
             <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
-              <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => bookOtherPeriod(item.vehicle, section.location)} />
+              <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => presses.current.bookOtherPeriod(item.vehicle, section.location)} />
             </DeferredRow>
           </View>
         );
@@ -188,7 +194,8 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
           </View>
         );
     }
-  };
+  }, [rowHeights]);
+  const sampleRow = useCallback((info: { item: VehicleListRow }) => renderRow({ ...info, extraData: coords }), [renderRow, coords]);
 
   return (
     <DrawnWhileFocused>
@@ -197,6 +204,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
           <FlashList
             data={rows}
             renderItem={renderRow}
+            extraData={coords}
             keyExtractor={(row) => row.key}
             getItemType={rowType}
             ListHeaderComponent={showsAllLocationsOnTop(selectedLocationId, order.length) ? AllLocationHeader : null}
@@ -232,7 +240,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       </View>
       {/* Beside the list, not in it: what looks for rows in the list never finds a sample. */}
       {listDrawn && (
-        <RowHeightSampler rows={rows} typeOf={rowType} isDeferred={waitsToDraw} heights={rowHeights} renderRow={renderRow} />
+        <RowHeightSampler rows={rows} typeOf={rowType} isDeferred={waitsToDraw} heights={rowHeights} renderRow={sampleRow} />
       )}
     </DrawnWhileFocused>
   );
