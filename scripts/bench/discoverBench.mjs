@@ -1,5 +1,6 @@
 // The Discover map and list over the bench fleet, against the same vehicles as plain `View`s in the blank app.
 import { blankRowFigures } from './blankRows.ts';
+import { firstTextScript } from './firstText.ts';
 import { atMost, median } from './table.ts';
 import { CPU_SLOWDOWN } from './webBench.mjs';
 import { longestTasks, scriptHeaviestTask } from './traceTasks.ts';
@@ -10,6 +11,9 @@ const LIST_ROW = '[aria-label="booking-creation-list-vehicle-item"]';
 const MAP_PIECE = '[data-testid^="discover.map.marker."], [data-testid^="discover.map.cluster."]';
 const PLAIN_ROW = '[data-testid="plain.row"]';
 const BOOKING_SCREEN_TEXT = 'Pick up & drop off';
+// The seeded customer's active booking, as its screen shows its vehicle's plate.
+export const ACTIVE_BOOKING_LINK = 'app/active-booking';
+export const ACTIVE_BOOKING_PLATE = 'ZH 482193';
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute'];
 const SCROLL_STEPS = 40;
 const SCROLL_STEP_PX = 300;
@@ -337,6 +341,26 @@ export async function discoverRun(browser, appUrl, storageState) {
     await pointAt(page, '[data-testid="discover.list"]');
     const blank = await blankRowsWhile(page, APP_LIST, () => scrollBy(page));
     return { mapMs, listFirstMs, listMs, scroll, filter, blank };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One run in this app: from the navigation's start to the active booking's plate readable on screen, opened
+ * from a link, signed in, the cache restored.
+ */
+export async function activeBookingRun(browser, appUrl, storageState) {
+  const context = await browser.newContext({ ...contextOptions, storageState });
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    await page.addInitScript({ content: firstTextScript(ACTIVE_BOOKING_PLATE) });
+    await page.goto(`${appUrl}${ACTIVE_BOOKING_LINK}`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+    await page
+      .waitForFunction(() => window.__bench?.end !== undefined, undefined, { timeout: RUN_TIMEOUT_MS, polling: 100 })
+      .catch((error) => describeTimeout(page, 'body').then(() => Promise.reject(error)));
+    return await page.evaluate(() => window.__bench.end);
   } finally {
     await context.close();
   }

@@ -9,7 +9,7 @@ import { WalkthroughTimeline } from '../../src/app/walkthrough/walkthroughTimeli
 
 import { androidBundles } from './androidBench.mjs';
 import { INTERACTIONS, interactionRun } from './interactionBench.mjs';
-import { blankRowRows, discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
+import { ACTIVE_BOOKING_LINK, ACTIVE_BOOKING_PLATE, activeBookingRun, blankRowRows, discoverRun, plainListRun, plainPressRun, signedInState, vehiclePressRun } from './discoverBench.mjs';
 import { runNodeBenches } from './nodeBenches.run.mjs';
 import { atMost, formatTable, median, timesReference } from './table.ts';
 import { buildBoth, coldStart, launchBrowser, PLAIN_LIST_ROWS, serve, startupSizes } from './webBench.mjs';
@@ -264,7 +264,7 @@ const sections = [
         log('signing in for the discover runs');
         const storageState = await signedInState(browser, appUrl, `http://127.0.0.1:${ports.mock}`);
         for (let run = 0; run < DISCOVER_RUNS; run++) {
-          app.push(await discoverRun(browser, appUrl, storageState));
+          app.push({ ...(await discoverRun(browser, appUrl, storageState)), plateMs: await activeBookingRun(browser, appUrl, storageState) });
           plain.push(await plainListRun(browser, blankUrl, { virtual: true }));
           blankText.push((await coldStart(browser, blankUrl)).firstTextReadable);
           const [mine, theirs] = [app.at(-1), plain.at(-1)];
@@ -272,7 +272,8 @@ const sections = [
             `discover ${run + 1}/${DISCOVER_RUNS}: list ${mine.listMs.toFixed(0)} ms (plain ${theirs.listMs.toFixed(0)}), ` +
               `first opening ${mine.listFirstMs.toFixed(0)} ms, scroll script ${mine.scroll.scriptMs.toFixed(1)} ms ` +
               `(plain ${theirs.scroll.scriptMs.toFixed(1)}), filter script ${mine.filter.scriptMs.toFixed(0)} ms, ` +
-              `map ${mine.mapMs.toFixed(0)} ms (plain cold ${theirs.coldMs.toFixed(0)}), blank frames ` +
+              `map ${mine.mapMs.toFixed(0)} ms (plain cold ${theirs.coldMs.toFixed(0)}), active booking's plate ` +
+              `${mine.plateMs.toFixed(0)} ms, blank frames ` +
               `${(mine.blank.shareWhileScrolling * 100).toFixed(0)}% (plain ${(theirs.blank.shareWhileScrolling * 100).toFixed(0)}%), ` +
               `empty rows left ${mine.blank.leftAfterStop}`,
           );
@@ -329,6 +330,14 @@ const sections = [
           note:
             "from the navigation's start to the first hub marker or cluster, signed in, with the app's start-up and splash; reference: the blank app's first text readable after its navigation's start",
           figure: { value: medianOf(app, (run) => run.mapMs), unit: 'ms' },
+          reference: { label: 'blank app', value: median(blankText) },
+          goal: [timesReference(3, '≤ 3× blank')],
+        },
+        {
+          measure: "Active booking from a link, bench fleet: the vehicle's plate",
+          note:
+            `from the navigation's start at /${ACTIVE_BOOKING_LINK} to the plate ${ACTIVE_BOOKING_PLATE} readable on screen (inside the window, no ancestor hidden or see-through, no launch overlay), signed in, the cache restored, with the app's start-up and splash; reference: the blank app's first text readable after its navigation's start`,
+          figure: { value: medianOf(app, (run) => run.plateMs), unit: 'ms' },
           reference: { label: 'blank app', value: median(blankText) },
           goal: [timesReference(3, '≤ 3× blank')],
         },

@@ -1,9 +1,9 @@
-// The design system's one index: components, filters, icons and the style facility.
+// The design system's one index: components, filters, icons and the style facility. The developers' gallery
+// stays out of it (`./dev`), so that the screens importing the kit do not load the gallery with them.
 export * from './buttons';
 export * from './cards';
 export * from './chrome';
 export * from './dialogs';
-export * from './dev';
 export * from './display';
 export * from './filters';
 export * from './headers';

@@ -1,4 +1,5 @@
-import { BottomNavigation, IconBuilding, IconGear, IconInfo, TestUIComponents, type BottomNavigationScreen } from '@/design-system';
+import { BottomNavigation, IconBuilding, IconGear, IconInfo, type BottomNavigationScreen } from '@/design-system';
+import { TestUIComponents } from '@/design-system/dev/TestUIComponents';
 
 import { TestScreenCommon } from './TestScreenCommon';
 import { TestScreenControlPanel } from './TestScreenControlPanel';

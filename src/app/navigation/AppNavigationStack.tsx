@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { preloadHomeFirstScreens } from '@/app/main/homeFirstScreens';
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
 import { isDevelopment } from '@/platform/config/appInfo';
@@ -31,7 +32,10 @@ const PhoneVerificationScreen = lazyScreen(() =>
 const RegistrationDoneScreen = lazyScreen(() =>
   import('@/app/auth/registration-done/RegistrationDoneScreen').then((module) => module.RegistrationDoneScreen),
 );
-const MainScreen = lazyScreen(() => import('@/app/main/MainScreen').then((module) => module.MainScreen));
+const MainScreen = lazyScreen(() => {
+  void preloadHomeFirstScreens();
+  return import('@/app/main/MainScreen').then((module) => module.MainScreen);
+});
 const DevStack = lazyScreen(() => import('@/app/dev/DevStack').then((module) => module.DevStack));
 
 const rootScreens: Partial<Record<RootRouteName, { preload: () => Promise<unknown> }>> = {
