@@ -84,13 +84,11 @@ describe('createWebServer', () => {
   });
 });
 
-/** A shell that starts serve-web in the background, prints both ids, then waits. */
-function startUnderParent() {
-  const script = `node ${JSON.stringify(require.resolve('./serve-web.mjs'))} --no-build & echo "$$ $!"; wait`;
-  return spawn('/bin/sh', ['-c', script], {
-    env: { ...process.env, E2E_SERVE_PORT: '0', E2E_SERVE_MOCK_PORT: '53121' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+const ROOT = join(__dirname, '..');
+
+/** A shell that starts a server in the background, prints both ids, then waits. */
+function startUnderParent(command, env) {
+  return spawn('/bin/sh', ['-c', `${command} & echo "$$ $!"; wait`], { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
 }
 
 const alive = (pid) => {
@@ -102,16 +100,19 @@ const alive = (pid) => {
   }
 };
 
-describe('serve-web', () => {
-  it('ends when the process that started it is killed outright', async () => {
-    folder = mkdtempSync(join(tmpdir(), 'serve-web-'));
-    child = startUnderParent();
+describe('the browser tests\' servers', () => {
+  it.each([
+    ['serve-web', `"${process.execPath}" scripts/serve-web.mjs --no-build`, { E2E_SERVE_PORT: '0', E2E_SERVE_MOCK_PORT: '53121' }],
+    ['the mock backend', `"${process.execPath}" --import tsx mock-backend/main.ts`, { MOCK_BACKEND_PORT: '0' }],
+  ])('%s ends when the process that started it is killed outright', async (_name, command, env) => {
+    folder = mkdtempSync(join(tmpdir(), 'server-parent-'));
+    child = startUnderParent(command, env);
     let output = '';
     const ids = await new Promise((resolve) => {
       child.stdout.on('data', (chunk) => {
         output += chunk;
         const match = /^(\d+) (\d+)$/m.exec(output);
-        if (match && output.includes('[serve-web]')) resolve({ parent: Number(match[1]), server: Number(match[2]) });
+        if (match && /http:\/\/127\.0\.0\.1:\d+/.test(output)) resolve({ parent: Number(match[1]), server: Number(match[2]) });
       });
     });
     expect(alive(ids.server)).toBe(true);
@@ -123,5 +124,5 @@ describe('serve-web', () => {
     if (survived) process.kill(ids.server, 'SIGKILL');
 
     expect(survived).toBe(false);
-  }, 20_000);
+  }, 30_000);
 });
