@@ -6,7 +6,7 @@ const { spawn } = require('node:child_process');
 const http = require('node:http');
 const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
 const { createWebServer, rewriteOrigin } = require('./webServer.js');
 
@@ -84,7 +84,7 @@ describe('createWebServer', () => {
   });
 });
 
-const ROOT = join(__dirname, '..');
+const ROOT = dirname(dirname(require.resolve('./serve-web.mjs')));
 
 /** A shell that starts a server in the background, prints both ids, then waits. */
 function startUnderParent(command, env) {
