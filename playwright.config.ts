@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8110);
+import { e2eWorkers } from './scripts/e2eWorkers';
 
 // Debian's Chromium (or the one a setting names); the test tool never downloads a browser of its own.
 function chromiumPath(): string {
@@ -23,14 +23,16 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // Run by playwright.dev.config.ts against the development server.
   testIgnore: 'dev-server/**',
+  // Builds the export once; each worker then starts its own mock backend and web server on free ports
+  // (the `workerServers` fixture), so no test sees another's backend state.
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(process.env.E2E_WORKERS, availableParallelism()),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     locale: 'en-US',
     timezoneId: 'Europe/Zurich',
     viewport: { width: 412, height: 915 },
@@ -48,25 +50,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx mock-backend/main.ts',
-      url: `http://127.0.0.1:${mockPort}/health`,
-      // The web port names the app's origin, the only one the mock answers in a browser.
-      env: { MOCK_BACKEND_PORT: String(mockPort), E2E_WEB_PORT: String(webPort), MOCK_FIXED_CODE: '123456' },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-      stderr: 'pipe',
-      timeout: 30_000,
-    },
-    {
-      command: 'node scripts/serve-web.mjs',
-      url: `http://127.0.0.1:${webPort}`,
-      env: { E2E_MOCK_PORT: String(mockPort), E2E_WEB_PORT: String(webPort) },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-      stderr: 'pipe',
-      timeout: 300_000,
-    },
-  ],
 });

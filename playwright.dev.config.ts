@@ -6,6 +6,8 @@ import baseConfig from './playwright.config';
 // export leaves out. The ports default away from the other browser tests'.
 process.env.E2E_MOCK_PORT ??= '4120';
 process.env.E2E_WEB_PORT ??= '8120';
+// One development server and its mock backend serve every test, so one worker.
+process.env.E2E_SHARED_SERVERS = '1';
 const mockPort = Number(process.env.E2E_MOCK_PORT);
 const webPort = Number(process.env.E2E_WEB_PORT);
 
@@ -16,6 +18,7 @@ export default defineConfig({
   ...baseConfig,
   testDir: './e2e/dev-server',
   testIgnore: [],
+  workers: 1,
   // Metro builds every bundle before the first test (after the server answers), so no test waits for a build.
   globalSetup: './e2e/dev-server/warmUp.ts',
   globalTimeout: HANG_LIMIT_MS,

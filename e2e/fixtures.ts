@@ -1,6 +1,13 @@
 import { test as base, expect, type APIRequestContext, type Route } from '@playwright/test';
 
-export const mockBackendUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4110}`;
+import { startWorkerServers, type WorkerServers } from './workerServers';
+
+/**
+ * The mock backend of this worker. Each worker has its own (its own seeded state) and its own web origin,
+ * started before its first test; the development-server config shares the one `npm start` runs
+ * (`E2E_SHARED_SERVERS=1`). Assigned by the worker's fixture, so read it inside tests, not at a module's top.
+ */
+export let mockBackendUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4110}`;
 
 /** What a test reads of a booking the backend holds. */
 export interface MockBooking {
@@ -49,7 +56,23 @@ export class MockBackend {
 }
 
 // Every test starts from the seeded mock state and a fresh browser context.
-export const test = base.extend<{ mockBackend: MockBackend }>({
+export const test = base.extend<{ mockBackend: MockBackend }, { workerServers: WorkerServers | undefined }>({
+  workerServers: [
+    // Playwright reads a fixture's needs from its first parameter's pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      if (process.env.E2E_SHARED_SERVERS === '1') return use(undefined);
+      const servers = await startWorkerServers();
+      mockBackendUrl = servers.mockUrl;
+      try {
+        await use(servers);
+      } finally {
+        await servers.stop();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
+  baseURL: async ({ workerServers, baseURL }, use) => use(workerServers?.webUrl ?? baseURL),
   mockBackend: async ({ request }, use) => {
     const mockBackend = new MockBackend(request);
     await mockBackend.reset();

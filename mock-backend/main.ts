@@ -1,3 +1,5 @@
+import { exitWithParent } from '../scripts/exitWithParent';
+
 import { configFromEnvironment } from './config';
 import { mockModules } from './modules';
 import { createMockServer } from './server';
@@ -16,3 +18,6 @@ server.start().then(
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void server.stop().then(() => process.exit(0)));
 }
+
+// A run killed outright stops nothing itself; the backend then ends with it.
+exitWithParent();

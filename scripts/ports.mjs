@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 // Where each service listens; overridable so that several runs can share a machine.
 export const devPorts = {
   mock: Number(process.env.MOCK_BACKEND_PORT ?? 4010),
@@ -7,6 +9,16 @@ export const devPorts = {
 export const e2ePorts = {
   mock: Number(process.env.E2E_MOCK_PORT ?? 4110),
   web: Number(process.env.E2E_WEB_PORT ?? 8110),
+};
+
+/**
+ * The browser tests' export: built once against the mock origin of these ports, where nothing need listen;
+ * each test worker's web server points it at that worker's own mock backend.
+ */
+export const e2eBuild = {
+  mockPort: e2ePorts.mock,
+  webPort: e2ePorts.web,
+  dir: resolve(`dist-e2e/${e2ePorts.web}`),
 };
 
 /**
