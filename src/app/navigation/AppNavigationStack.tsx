@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { whenFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { WalkthroughScreen } from '@/app/walkthrough';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
 import { isDevelopment } from '@/platform/config/appInfo';
@@ -51,6 +52,14 @@ export function rootScreenLoaded(route: RootRouteName | undefined): Promise<void
   return Promise.all(loads.map((load) => load?.catch(() => undefined))).then(() => undefined);
 }
 
+/**
+ * The walkthrough leads to the sign-in: its code and the providers it draws with load once the first
+ * screen is up, so that it opens offline too.
+ */
+function preloadSignIn() {
+  void rootScreenLoaded('PhoneLogin');
+}
+
 export interface AppNavigationStackProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   initialRouteName: RootRouteName | undefined;
@@ -62,6 +71,10 @@ export interface AppNavigationStackProps {
 
 export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn, onReady, linkHandling }: AppNavigationStackProps) {
   const linkingOptions = useMemo(() => ({ ...linking, ...linkHandling }), [linkHandling]);
+  const startsWithWalkthrough = initialRouteName === 'Walkthrough';
+  useEffect(() => {
+    if (startsWithWalkthrough) void whenFirstScreenReady().then(preloadSignIn);
+  }, [startsWithWalkthrough]);
   if (!initialRouteName) return null;
   return (
     <NavigationContainer
