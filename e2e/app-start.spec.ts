@@ -42,6 +42,10 @@ test('a new visitor who loses the network once the walkthrough shows still gets 
 }) => {
   await page.goto('/');
   await expect(page.getByLabel('walkthrough-screen1-next-button')).toBeVisible();
+  // The sign-in's code comes behind the walkthrough's first step.
+  const signInLoaded = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/PhoneScreen-[^/]*\.js$/.test(entry.name)));
+  await expect.poll(signInLoaded, { timeout: 20_000 }).toBe(true);
   await waitForScriptsSettled(page);
   await context.setOffline(true);
   try {

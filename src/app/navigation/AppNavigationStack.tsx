@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { whenFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { WalkthroughScreen } from '@/app/walkthrough';
+import { WalkthroughTimeline } from '@/app/walkthrough/walkthroughTimeline';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
 import { isDevelopment } from '@/platform/config/appInfo';
 import { monitoring } from '@/platform/monitoring';
@@ -54,8 +55,11 @@ export function rootScreenLoaded(route: RootRouteName | undefined): Promise<void
 
 /**
  * The walkthrough leads to the sign-in: its code and the providers it draws with load once the first
- * screen is up, so that it opens offline too.
+ * step has come in (before then nobody can move on, and its entrances stay smooth), so that it opens
+ * offline too.
  */
+const SIGN_IN_PRELOAD_DELAY_MS = WalkthroughTimeline.step1.button.delay + WalkthroughTimeline.step1.button.duration;
+
 function preloadSignIn() {
   void rootScreenLoaded('PhoneLogin');
 }
@@ -73,7 +77,16 @@ export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn
   const linkingOptions = useMemo(() => ({ ...linking, ...linkHandling }), [linkHandling]);
   const startsWithWalkthrough = initialRouteName === 'Walkthrough';
   useEffect(() => {
-    if (startsWithWalkthrough) void whenFirstScreenReady().then(preloadSignIn);
+    if (!startsWithWalkthrough) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void whenFirstScreenReady().then(() => {
+      if (live) timer = setTimeout(preloadSignIn, SIGN_IN_PRELOAD_DELAY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [startsWithWalkthrough]);
   if (!initialRouteName) return null;
   return (
