@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { decodedPathOf } = require('./scripts/requestPath');
+const { webStartupRedirects } = require('./scripts/webStartupRedirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,6 +17,13 @@ config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').
 
 // The web build's brand fonts are WOFF2 files (src/design-system/theme/brandFontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The web build loads some library parts that the first screens never draw with when first used.
+const webStartupRedirect = webStartupRedirects(__dirname);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = platform === 'web' ? webStartupRedirect(context.originModulePath, moduleName) : undefined;
+  return redirect ? { type: 'sourceFile', filePath: redirect } : context.resolveRequest(context, moduleName, platform);
+};
 
 // Production bundles run modules when first used, as React Native's own template sets it. The development
 // server's lazily fetched bundles then miss modules ("Requiring unknown module"), so it keeps them eager.

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measureExport, stringTablesBeyond } from './bundleSizes.js';
+import { laterPartsIn, measureExport, modulesOf, stringTablesBeyond } from './bundleSizes.js';
 import { appSettingsFor, e2ePorts } from './ports.mjs';
 import { exportWeb } from './webExport.mjs';
 
@@ -49,16 +49,21 @@ function exportToMeasure() {
 }
 
 // What the splash loads on top of the first scripts: the first screens' chunk and the shared pieces it needs.
-function splashLoads(exportDir) {
+function splashSources(exportDir) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const folder = '_expo/static/js/web';
   const chunk = readdirSync(join(exportDir, folder)).find((file) => file.startsWith('FirstScreens-') && file.endsWith('.js'));
-  if (!chunk) return undefined;
+  if (!chunk) return [];
   const chunkSrc = `/${folder}/${chunk}`;
   const sources = [...html.matchAll(/<meta name="kivrano-shared-chunk" content="([^"]+)"(?: data-before="([^"]*)")? \/>/g)]
     .filter(([, , before]) => before === undefined || before.split(' ').includes(chunkSrc))
     .map(([, src]) => src);
-  return [...sources, chunkSrc].reduce(
+  return [...sources, chunkSrc];
+}
+
+function splashLoads(exportDir, sources) {
+  if (sources.length === 0) return undefined;
+  return sources.reduce(
     (sum, src) => {
       const code = readFileSync(join(exportDir, src));
       return { raw: sum.raw + code.length, gzip: sum.gzip + gzipSync(code).length, files: sum.files + 1 };
@@ -79,7 +84,8 @@ function main() {
   for (const font of result.fonts) console.log(`  ${font.source}  ${formatKb(font.raw)} raw, ${formatKb(font.gzip)} gzip`);
   const { startup } = result;
   console.log(`Start-up, scripts and fonts: ${formatKb(startup.raw)} raw, ${formatKb(startup.gzip)} gzip (budget ${formatKb(BUDGET_GZIP_BYTES)} gzip)`);
-  const splash = splashLoads(exportDir);
+  const splashFiles = splashSources(exportDir);
+  const splash = splashLoads(exportDir, splashFiles);
   if (splash) {
     console.log(
       `  then, while the splash shows: the first screens, ${splash.files} files, ${formatKb(splash.raw)} raw, ${formatKb(splash.gzip)} gzip (not budgeted)`,
@@ -98,6 +104,13 @@ function main() {
   const strayTables = result.modules ? stringTablesBeyond(result.modules, STARTUP_STRING_TABLES) : [];
   if (strayTables.length > 0) {
     console.log(`\n[bundle-budget] ${result.firstChunk} holds string tables the start-up does not draw with: ${strayTables.join(', ')}`);
+    process.exit(1);
+  }
+  // The first scripts and what the splash loads: nothing in them may be a part that loads when first used.
+  const startupModules = modulesOf(exportDir, [...result.chunks.map((chunk) => chunk.source), ...splashFiles]);
+  const early = laterPartsIn(startupModules);
+  if (early.length > 0) {
+    for (const { part, module } of early) console.log(`\n[bundle-budget] ${part} loads before the first screen (${module})`);
     process.exit(1);
   }
   console.log('\n[bundle-budget] within budget');

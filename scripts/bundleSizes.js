@@ -152,7 +152,36 @@ function stringTablesBeyond(modules, allowed) {
     .sort();
 }
 
+// Library parts that nothing before the first screen draws with: each loads with what first uses it.
+const LATER_PARTS = [
+  { part: 'the text input', module: /^react-native-web\/dist\/exports\/TextInput\// },
+  { part: 'the lists', module: /^react-native-web\/dist\/vendor\/react-native\/(?:VirtualizedList|FlatList|VirtualizedSectionList|SectionList)\// },
+  { part: 'the modal', module: /^react-native-web\/dist\/exports\/Modal\// },
+  { part: 'the navigation header', module: /^@react-navigation\/elements\/lib\/module\/Header\/(?:Header|HeaderBackButton|HeaderSearchBar)\.js$/ },
+];
+
+/** Which of those parts a list of modules holds, each named once, with the first module that brings it. */
+function laterPartsIn(modules, parts = LATER_PARTS) {
+  return parts.flatMap(({ part, module: pattern }) => {
+    const found = modules.find(({ module }) => pattern.test(module));
+    return found ? [{ part, module: found.module }] : [];
+  });
+}
+
+/** The modules of script files in an export that have a source map beside them, with their bytes. */
+function modulesOf(exportDir, sources) {
+  return sources.flatMap((source) => {
+    const file = join(exportDir, source.replace(/^\//, ''));
+    if (!existsSync(`${file}.map`)) return [];
+    const sizes = bytesPerSource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    return [...sizes].map(([mapped, bytes]) => ({ module: moduleName(mapped), bytes, source }));
+  });
+}
+
 module.exports = {
+  LATER_PARTS,
+  laterPartsIn,
+  modulesOf,
   decodeSegment,
   initialScripts,
   initialFonts,

@@ -11,6 +11,7 @@ const {
   initialFonts,
   initialScripts,
   isFontFile,
+  laterPartsIn,
   measureExport,
   moduleName,
   stringTablesBeyond,
@@ -212,5 +213,33 @@ describe('stringTablesBeyond', () => {
 
     expect(stringTablesBeyond(modules, ['ApiErrorStrings', 'HubStrings'])).toEqual(['AccountScreenStrings', 'VoucherStrings']);
     expect(stringTablesBeyond(modules.slice(0, 3), ['HubStrings'])).toEqual([]);
+  });
+});
+
+describe('laterPartsIn', () => {
+  const modules = (...names) => names.map((module) => ({ module, bytes: 1 }));
+
+  it.each([
+    ['the text input', 'react-native-web/dist/exports/TextInput/index.js'],
+    ['the lists', 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js'],
+    ['the lists', 'react-native-web/dist/vendor/react-native/FlatList/index.js'],
+    ['the modal', 'react-native-web/dist/exports/Modal/ModalContent.js'],
+    ['the navigation header', '@react-navigation/elements/lib/module/Header/Header.js'],
+    ['the navigation header', '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'],
+  ])('names %s when %s is among the modules', (part, module) => {
+    expect(laterPartsIn(modules('src/app/App.tsx', module, 'react-dom/index.js'))).toEqual([{ part, module }]);
+  });
+
+  it('leaves the parts the first screens use: views, text, animations, the header contexts', () => {
+    const early = modules(
+      'react-native-web/dist/exports/View/index.js',
+      'react-native-web/dist/exports/Text/index.js',
+      'react-native-web/dist/modules/TextInputState/index.js',
+      'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      '@react-navigation/elements/lib/module/Header/HeaderBackContext.js',
+      '@react-navigation/elements/lib/module/Header/getHeaderTitle.js',
+      'src/app/startup/deferred/stackElements.web.js',
+    );
+    expect(laterPartsIn(early)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join, posix } = require('node:path');
 
-const { initialScripts } = require('./bundleSizes');
+const { decodeSegment, initialScripts } = require('./bundleSizes');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/g;
 const SHARED_CHUNK_META = 'kivrano-shared-chunk';
@@ -106,10 +106,10 @@ function readModules(code) {
   const modules = [];
   let current;
   let trailer = '';
-  for (const line of code.split('\n')) {
+  for (const [lineIndex, line] of code.split('\n').entries()) {
     if (MODULE_START.test(line)) {
       if (current) modules.push(current);
-      current = { lines: [line] };
+      current = { lines: [line], line: lineIndex };
     } else if (line.startsWith('//# ') || /^__r\(\d+\);$/.test(line)) {
       // Source-map comments, and the entry's calls that run its first modules.
       trailer += `${line}\n`;
@@ -125,7 +125,7 @@ function readModules(code) {
     const text = module.lines.join('\n');
     const definition = readDefinition(text);
     if (!definition) return undefined;
-    read.push({ ...definition, text, order });
+    read.push({ ...definition, text, order, line: module.line });
   }
   return { modules: read, trailer };
 }
@@ -203,6 +203,74 @@ function pieceCode(piece) {
     .join('\n')}\n`;
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function encodeNumber(number) {
+  let value = number < 0 ? (-number << 1) | 1 : number << 1;
+  let encoded = '';
+  do {
+    let digit = value & 31;
+    value >>>= 5;
+    if (value > 0) digit |= 32;
+    encoded += BASE64[digit];
+  } while (value > 0);
+  return encoded;
+}
+
+/** A source map's lines of segments, each segment's numbers made absolute. */
+function decodeMappings(mappings) {
+  const last = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = decodeSegment(segment);
+        column += values[0];
+        const absolute = [column];
+        for (let index = 1; index < values.length; index += 1) {
+          last[index - 1] += values[index];
+          absolute.push(last[index - 1]);
+        }
+        return absolute;
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const last = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          const values = [segment[0] - column];
+          column = segment[0];
+          for (let index = 1; index < segment.length; index += 1) {
+            values.push(segment[index] - last[index - 1]);
+            last[index - 1] = segment[index];
+          }
+          return values.map(encodeNumber).join('');
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * The source map of a piece, cut from the shared script's: its modules' lines in the piece's order, so that
+ * the size tools can name what a piece holds.
+ */
+function pieceMap(piece, map, decodedLines = decodeMappings(map.mappings)) {
+  const lines = [];
+  for (const module of piece.modules.slice().sort((a, b) => a.order - b.order)) {
+    const count = module.text.split('\n').length;
+    for (let index = 0; index < count; index += 1) lines.push(decodedLines[module.line + index] ?? []);
+  }
+  return { version: 3, sources: map.sources, names: map.names ?? [], mappings: encodeMappings(lines) };
+}
+
 function pieceName(code) {
   return `__shared-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
 }
@@ -245,14 +313,18 @@ function splitSharedChunk(outDir) {
     chunks.set(key, [...(chunks.get(key) ?? []), ...chunk.modules.flatMap((module) => module.deps)]);
   }
 
+  const mapFile = `${sharedFile}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  const decodedLines = map && decodeMappings(map.mappings);
   const pieces = planPieces(shared.modules, chunks).map((piece) => {
     const code = pieceCode(piece);
     const src = posix.join(folder, pieceName(code));
     writeFileSync(join(outDir, src), code);
+    if (map) writeFileSync(join(outDir, `${src}.map`), JSON.stringify(pieceMap(piece, map, decodedLines)));
     return { src, before: piece.before, startup: piece.startup, bytes: code.length };
   });
   rmSync(sharedFile);
-  if (existsSync(`${sharedFile}.map`)) rmSync(`${sharedFile}.map`);
+  if (map) rmSync(mapFile);
   writeFileSync(indexPath, deferSharedChunks(html, pieces).html);
   return { pieces };
 }
@@ -263,6 +335,7 @@ module.exports = {
   SHARED_CHUNK_META,
   deferSharedChunks,
   pieceCode,
+  pieceMap,
   pieceName,
   planPieces,
   readModules,

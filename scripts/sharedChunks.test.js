@@ -4,6 +4,7 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
+const { bytesPerSource } = require('./bundleSizes');
 const { SHARED_CHUNK_META, deferSharedChunks, planPieces, readModules, splitSharedChunk } = require('./sharedChunks');
 
 const page = (scripts) =>
@@ -163,6 +164,28 @@ describe('splitSharedChunk', () => {
     const all = runPage([`${WEB}/First-1.js`, `${WEB}/Account-1.js`]);
     expect([...all.registry.keys()].sort((a, b) => a - b)).toEqual([10, 11, 12, 20, 21]);
     expect(readdirSync(join(dir, WEB)).filter((file) => file.startsWith('__shared-'))).toHaveLength(2);
+  });
+
+  it('gives each piece a source map that names the sources of its own modules', () => {
+    const bigBody = (id) => `e.value=${id};/*${'x'.repeat(9000)}*/`;
+    write(COMMON, [define(10, [11], bigBody(10)), define(11, [], bigBody(11)), define(12, [], bigBody(12))].join('\n') + '\n');
+    // One segment a line: a.ts 0:0, then b.ts 5:2, then c.ts 1:0 (each number relative to the one before).
+    const sources = ['/app/a.ts', '/app/b.ts', '/app/c.ts'];
+    write(`${COMMON}.map`, JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA;ACKE;ACJF' }));
+    write(ENTRY, define(1, [2]));
+    write(`${WEB}/First-1.js`, define(20, [10]));
+    write(`${WEB}/Account-1.js`, define(21, [10, 12]));
+    writeFileSync(join(dir, 'index.html'), page(tag(RUNTIME) + tag(COMMON) + tag(ENTRY)));
+    write(RUNTIME, '');
+
+    const { pieces } = splitSharedChunk(dir);
+    expect(existsSync(join(dir, `${COMMON}.map`))).toBe(false);
+    const named = pieces.map((piece) => {
+      const code = readFileSync(join(dir, piece.src), 'utf8');
+      const map = JSON.parse(readFileSync(join(dir, `${piece.src}.map`), 'utf8'));
+      return [...bytesPerSource(code, map).keys()].filter((source) => source !== '(unmapped)').sort();
+    });
+    expect(named.sort()).toEqual([['/app/a.ts', '/app/b.ts'], ['/app/c.ts']]);
   });
 
   it("keeps at start what the page's own scripts reach, such as a lazy import the bundler emptied into it", () => {

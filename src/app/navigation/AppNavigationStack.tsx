@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { preloadHomeFirstScreens } from '@/app/main/homeFirstScreens';
+import { whenFirstScreenReady } from '@/app/startup/markFirstScreenReady';
 import { WalkthroughScreen } from '@/app/walkthrough';
+import { WalkthroughTimeline } from '@/app/walkthrough/walkthroughTimeline';
 import { onStateChange as trackAnalyticsView } from '@/core/analytics';
 import { isDevelopment } from '@/platform/config/appInfo';
 import { monitoring } from '@/platform/monitoring';
@@ -55,6 +57,17 @@ export function rootScreenLoaded(route: RootRouteName | undefined): Promise<void
   return Promise.all(loads.map((load) => load?.catch(() => undefined))).then(() => undefined);
 }
 
+/**
+ * The walkthrough leads to the sign-in: its code and the providers it draws with load once the first
+ * step has come in (before then nobody can move on, and its entrances stay smooth), so that it opens
+ * offline too.
+ */
+const SIGN_IN_PRELOAD_DELAY_MS = WalkthroughTimeline.step1.button.delay + WalkthroughTimeline.step1.button.duration;
+
+function preloadSignIn() {
+  void rootScreenLoaded('PhoneLogin');
+}
+
 export interface AppNavigationStackProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   initialRouteName: RootRouteName | undefined;
@@ -66,6 +79,19 @@ export interface AppNavigationStackProps {
 
 export function AppNavigationStack({ navigationRef, initialRouteName, isLoggedIn, onReady, linkHandling }: AppNavigationStackProps) {
   const linkingOptions = useMemo(() => ({ ...linking, ...linkHandling }), [linkHandling]);
+  const startsWithWalkthrough = initialRouteName === 'Walkthrough';
+  useEffect(() => {
+    if (!startsWithWalkthrough) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void whenFirstScreenReady().then(() => {
+      if (live) timer = setTimeout(preloadSignIn, SIGN_IN_PRELOAD_DELAY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [startsWithWalkthrough]);
   if (!initialRouteName) return null;
   return (
     <NavigationContainer

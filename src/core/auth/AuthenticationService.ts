@@ -94,6 +94,8 @@ export class AuthenticationService {
 
   /** Signs out on this device only; other devices of the customer stay signed in. */
   static async logout(): Promise<void> {
+    // No session stored and the client never loaded (a new visitor's start): there is none to end.
+    if (!isIdentityClientLoading() && !(await mayHaveStoredSession())) return;
     const { signOut } = await identityClient();
     await signOut({ global: false });
   }

@@ -96,6 +96,25 @@ describe('a signed-out start', () => {
     await expect(service.getJwt()).rejects.toMatchObject({ name: 'NO_TOKENS' });
     expect(mockLoads).toBe(1);
   });
+
+  it("ends nobody's session at the root's clean-up after the signed-out state, without loading the client", async () => {
+    await secureStorage.setItem(SESSION_MOVED_KEY, 'true');
+    freshStart();
+    configuration.configureIdentity(settingsOf, { secure: secureStorage, plain: plainOf({}) });
+
+    await service.logout();
+    await settle();
+    expect(mockLoads).toBe(0);
+  });
+
+  it('signs out through the client when a session may be stored', async () => {
+    await secureStorage.setItem(toSecureKey(lastUserKey), user);
+    freshStart();
+    configuration.configureIdentity(settingsOf, { secure: secureStorage, plain: plainOf({}) });
+
+    await service.logout();
+    expect(mockLoads).toBe(1);
+  });
 });
 
 describe('the stored-session check', () => {
