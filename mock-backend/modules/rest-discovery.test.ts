@@ -52,6 +52,17 @@ describe('discovering vehicles', () => {
     expect(image).toMatchObject({ status: 200, contentType: 'image/png' });
   });
 
+  it('lists a vehicle out of service in no group, and every other vehicle of its hub', async () => {
+    const [winterthur] = (await availability(anna, 1, 2)).filter((element) => element.locationId === 'loc-winterthur-archhoefe');
+    const listed = [
+      ...winterthur!.exactMatchAvailableVehicles,
+      ...winterthur!.closeMatchAvailableVehicles,
+      ...winterthur!.noMatchAvailableVehicles,
+    ].map((vehicle) => vehicle.id);
+    expect(listed).not.toContain('veh-winterthur-id3-service');
+    expect(listed.length).toBeGreaterThan(0);
+  });
+
   it('answers nothing for a customer without hubs, and refuses a range that ends before it starts', async () => {
     await call('POST', 'customer/customers', { as: luca });
     expect(await availability(luca, 1, 2)).toEqual([]);

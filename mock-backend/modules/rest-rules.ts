@@ -261,6 +261,24 @@ export function vehicleBusyIntervals(w: RestWorld, vehicleId: string, now: numbe
   return [...bookings, ...blocks].sort((a, b) => a.start - b.start);
 }
 
+/**
+ * Every vehicle's busy intervals in one pass, as `vehicleBusyIntervals` gives them one vehicle at a time: an
+ * answer over the whole fleet would else read every booking once per vehicle, and hold every other request
+ * behind it for seconds.
+ */
+export function busyIntervalsByVehicle(w: RestWorld, now: number): ReadonlyMap<string, { start: number; end: number }[]> {
+  const byVehicle = new Map<string, { start: number; end: number }[]>();
+  const add = (vehicleId: string, interval: { start: number; end: number }) => {
+    const intervals = byVehicle.get(vehicleId);
+    if (intervals) intervals.push(interval);
+    else byVehicle.set(vehicleId, [interval]);
+  };
+  for (const booking of w.booking.bookings) if (holdsVehicle(booking)) add(booking.vehicleId, busyInterval(booking, now));
+  for (const block of w.vehicle.blocks) add(block.vehicleId, { start: Date.parse(block.startDate), end: Date.parse(block.endDate) });
+  for (const intervals of byVehicle.values()) intervals.sort((a, b) => a.start - b.start);
+  return byVehicle;
+}
+
 export function isVehicleFree(w: RestWorld, vehicleId: string, start: number, end: number, now: number, exceptBookingId?: string) {
   return vehicleBusyIntervals(w, vehicleId, now, exceptBookingId).every((busy) => !overlaps(start, end, busy.start, busy.end));
 }

@@ -12,9 +12,9 @@ import type { AvailableVehicle, DamageRecord, LocationAvailability, VehicleDamag
 import {
   activeBookingOf,
   assetUrl,
+  busyIntervalsByVehicle,
   durationPrice,
   HOUR,
-  isVehicleFree,
   memberTenantIds,
   overlaps,
   requireLocation,
@@ -43,24 +43,35 @@ function rangeFrom(startText: string, endText: string, names: [string, string]) 
   return { start, end };
 }
 
+type Busy = readonly { start: number; end: number }[];
+
+const isFree = (busy: Busy, start: number, end: number) => busy.every((interval) => !overlaps(start, end, interval.start, interval.end));
+
 /**
  * The nearest window of the asked length in which the vehicle is free, within the close-match distance
  * of the asked start and not in the past.
  */
-function nearestFreeWindow(w: RestWorld, vehicleId: string, start: number, end: number, now: number) {
+function nearestFreeWindow(busy: Busy, start: number, end: number, now: number) {
   const length = end - start;
   const reach = bookingPolicy.closeMatchHours * HOUR;
-  const busy = vehicleBusyIntervals(w, vehicleId, now);
   const candidates = busy
     .flatMap((interval) => [interval.end, interval.start - length])
     .filter((candidate) => candidate >= now && Math.abs(candidate - start) <= reach)
     .sort((a, b) => Math.abs(a - start) - Math.abs(b - start));
-  const free = candidates.find((candidate) => busy.every((interval) => !overlaps(candidate, candidate + length, interval.start, interval.end)));
+  const free = candidates.find((candidate) => isFree(busy, candidate, candidate + length));
   return free === undefined ? undefined : { startTime: new Date(free).toISOString(), endTime: new Date(free + length).toISOString() };
 }
 
 export function availabilityFor(w: RestWorld, customerId: string, start: number, end: number, now: number): LocationAvailability[] {
   const tenants = memberTenantIds(w, customerId);
+  const busyByVehicle = busyIntervalsByVehicle(w, now);
+  const shownByLocation = new Map<string, VehicleRecord[]>();
+  for (const vehicle of w.vehicle.vehicles) {
+    if (!vehicle.visible) continue;
+    const shown = shownByLocation.get(vehicle.locationId);
+    if (shown) shown.push(vehicle);
+    else shownByLocation.set(vehicle.locationId, [vehicle]);
+  }
   return w.location.locations
     .filter((location) => tenants.includes(location.tenantId))
     .map((location) => {
@@ -71,13 +82,14 @@ export function availabilityFor(w: RestWorld, customerId: string, start: number,
         noMatchAvailableVehicles: [],
         ...(location.velmontaLink ? { velmontaLink: location.velmontaLink } : {}),
       };
-      for (const vehicle of w.vehicle.vehicles.filter((candidate) => candidate.locationId === location.id && candidate.visible)) {
+      for (const vehicle of shownByLocation.get(location.id) ?? []) {
         const listed: AvailableVehicle = toFleetVehicle(w, vehicle);
-        if (isVehicleFree(w, vehicle.id, start, end, now)) {
+        const busy = busyByVehicle.get(vehicle.id) ?? [];
+        if (isFree(busy, start, end)) {
           answer.exactMatchAvailableVehicles.push(listed);
           continue;
         }
-        const window = nearestFreeWindow(w, vehicle.id, start, end, now);
+        const window = nearestFreeWindow(busy, start, end, now);
         if (window) answer.closeMatchAvailableVehicles.push({ ...listed, ...window });
         else answer.noMatchAvailableVehicles.push(listed);
       }
