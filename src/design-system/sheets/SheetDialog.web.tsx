@@ -91,8 +91,8 @@ export function SheetDialog({ active, label, onEscape, style, children }: SheetD
         element.focus({ preventScroll: true });
       }
     };
-    focusInside();
-    // The sheet may draw its content a frame after it mounts.
+    // In the next frame, not in this commit: finding the first stop lays the page out, which the frame does
+    // anyway, and the sheet may draw its content a frame after it mounts.
     const frame = requestAnimationFrame(focusInside);
 
     const onKeyDown = (event: KeyboardEvent) => {
