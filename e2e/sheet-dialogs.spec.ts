@@ -36,6 +36,10 @@ test.describe('a sheet is a modal dialog', () => {
   test('opened by keyboard, it takes the focus, keeps Tab inside, and gives the focus back on Escape', async ({ page, mockBackend }) => {
     await openPeriodSheetByKeyboard(page, mockBackend);
     await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+    // On a control of the sheet, not on the sheet itself, once its content is drawn.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role') !== 'dialog'))
+      .toBe(true);
 
     // More presses than the sheet has controls, both ways round.
     for (const key of ['Tab', 'Shift+Tab']) {

@@ -31,6 +31,7 @@ import { TextH2Bold } from '../typography/TextComponents';
 import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { cancelStyleLooksLikeButton } from './cancelButtonWidth';
 import { SheetDialog } from './SheetDialog';
+import { SheetGesturesWarmup } from './SheetGesturesWarmup';
 import { SHEET_BACKDROP_TEST_ID } from './sheetDialogs';
 import { sheetNavigationBar } from './sheetNavigationBar';
 import { sheetMaxHeight, sheetSnapPoints, type SnapPoint } from './sheetHeight';
@@ -278,37 +279,40 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // The sheet library composes an array style with StyleSheet.compose, which takes two styles at most
   // (more throw in development on the web), so its containers get one flat style.
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      enableDynamicSizing
-      maxDynamicContentSize={maxHeight}
-      snapPoints={restingHeights}
-      enablePanDownToClose={enablePanDownToClose !== false && dismissible}
-      enableDismissOnClose={dismissible}
-      onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
-      handleComponent={showDragHandle ? undefined : null}
-      // The sheet's content is the dialog; the library's own container would wrap it in a slider.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      animateOnMount={animateOnMount}
-      detached={detached}
-    >
-      {enableKeyboardAwareScrollView ? (
-        <BottomSheetKeyboardAwareScrollView
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-          contentContainerStyle={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }])}
-        >
-          {content}
-        </BottomSheetKeyboardAwareScrollView>
-      ) : (
-        <BottomSheetView style={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }])}>
-          {content}
-        </BottomSheetView>
-      )}
-    </BottomSheetModal>
+    <>
+      <SheetGesturesWarmup />
+      <BottomSheetModal
+        ref={modalRef}
+        enableDynamicSizing
+        maxDynamicContentSize={maxHeight}
+        snapPoints={restingHeights}
+        enablePanDownToClose={enablePanDownToClose !== false && dismissible}
+        enableDismissOnClose={dismissible}
+        onDismiss={handleDismiss}
+        backdropComponent={renderBackdrop}
+        handleComponent={showDragHandle ? undefined : null}
+        // The sheet's content is the dialog; the library's own container would wrap it in a slider.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        animateOnMount={animateOnMount}
+        detached={detached}
+      >
+        {enableKeyboardAwareScrollView ? (
+          <BottomSheetKeyboardAwareScrollView
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            contentContainerStyle={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }])}
+          >
+            {content}
+          </BottomSheetKeyboardAwareScrollView>
+        ) : (
+          <BottomSheetView style={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }])}>
+            {content}
+          </BottomSheetView>
+        )}
+      </BottomSheetModal>
+    </>
   );
 });
 BottomSheet.displayName = 'BottomSheet';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useSheetDialog, type SheetDialogProps } from './useSheetDialog';
@@ -69,6 +69,10 @@ function tabStops(dialog: HTMLElement): HTMLElement[] {
 export function SheetDialog({ active, label, onEscape, style, children }: SheetDialogProps) {
   const { id } = useSheetDialog(active);
   const dialog = useRef<View>(null);
+  const moveFocusIn = useRef<(() => void) | undefined>(undefined);
+  // The content comes in a render after the dialog's first, one that gives way to input, so that the press
+  // that opens a sheet does not also draw all of it.
+  const drawn = useDeferredValue(true, false);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -82,17 +86,20 @@ export function SheetDialog({ active, label, onEscape, style, children }: SheetD
     const opener = focused instanceof HTMLElement && focused !== document.body && !element.contains(focused) ? focused : null;
     const unhide = hideAround(element);
 
+    // The dialog itself holds the focus only until its content is drawn.
     const focusInside = () => {
-      if (element.contains(document.activeElement)) return;
+      const current = document.activeElement;
+      if (current !== element && element.contains(current)) return;
       const first = tabStops(element)[0];
       if (first) first.focus({ preventScroll: true });
-      else {
+      else if (current !== element) {
         element.setAttribute('tabindex', '-1');
         element.focus({ preventScroll: true });
       }
     };
-    focusInside();
-    // The sheet may draw its content a frame after it mounts.
+    moveFocusIn.current = focusInside;
+    // In the next frame, not in this commit: finding the first stop lays the page out, which the frame does
+    // anyway, and the sheet may draw its content a frame after it mounts.
     const frame = requestAnimationFrame(focusInside);
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -113,6 +120,7 @@ export function SheetDialog({ active, label, onEscape, style, children }: SheetD
     document.addEventListener('keydown', onKeyDown);
 
     return () => {
+      moveFocusIn.current = undefined;
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown);
       unhide();
@@ -120,9 +128,15 @@ export function SheetDialog({ active, label, onEscape, style, children }: SheetD
     };
   }, [active, id]);
 
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const frame = requestAnimationFrame(() => moveFocusIn.current?.());
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+
   return (
     <View ref={dialog} role="dialog" aria-modal={active} aria-label={label} style={style}>
-      {children}
+      {drawn ? children : null}
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { mapCameraRecorder } from '@/platform/maps';
 import { deviceNetwork, type SimulatedNetwork } from '@/platform/network';
 
 import { DiscoverMap } from './DiscoverMap';
+import { PeriodSheetOpener } from './periodSheetOpener';
 import { aLocation } from './testing/hubFixtures';
 
 jest.mock('@/discover/availability', () => ({ ...jest.requireActual('@/discover/availability'), useAvailableVehicles: jest.fn() }));
@@ -37,6 +38,8 @@ type World = {
   locations?: Location[] | undefined;
   availabilities?: LocationAvailability[] | undefined;
   outdatedTenant?: Partial<CustomerTenant>;
+  /** The period sheet of the screen around the map, when it has one. */
+  openPeriodSheet?: () => void;
 };
 
 const Stack = createNativeStackNavigator();
@@ -66,7 +69,7 @@ async function renderMap(world: World = {}) {
   function MapRoute({ route }: { route: { params?: object } }) {
     const [selectedLocationId, setSelectedLocationId] = useState<string | undefined>();
     return (
-      <>
+      <PeriodSheetOpener.Provider value={world.openPeriodSheet}>
         <DiscoverMap
           discoverFilter={world.filter ?? {}}
           selectedLocationId={selectedLocationId}
@@ -74,7 +77,7 @@ async function renderMap(world: World = {}) {
         />
         <Text testID="map.params">{JSON.stringify(route.params ?? {})}</Text>
         <Text testID="map.selected">{selectedLocationId ?? 'none'}</Text>
-      </>
+      </PeriodSheetOpener.Provider>
     );
   }
   const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
@@ -124,6 +127,17 @@ describe('DiscoverMap marker presses', () => {
     expect(screen.getByText('Hardplatz')).toBeTruthy();
     press('hardplatz');
     await waitFor(() => expect(screen.getByTestId('map.params').props.children).toBe('{"openDatePickerByDefault":true}'));
+    expect(selected()).toBe('hardplatz');
+  });
+
+  it("opens the screen's own period sheet on the second press, with no new route parameters", async () => {
+    const openPeriodSheet = jest.fn();
+    await renderMap({ openPeriodSheet });
+    press('hardplatz');
+    expect(openPeriodSheet).not.toHaveBeenCalled();
+    press('hardplatz');
+    expect(openPeriodSheet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('map.params').props.children).toBe('{}');
     expect(selected()).toBe('hardplatz');
   });
 

@@ -16,6 +16,7 @@ import { AccessibilityStrings, BookingStrings, HubStrings } from '@/strings';
 
 import { DiscoverMapView, type DiscoverMapViewHandle } from './DiscoverMapView';
 import { IconCurrentLocation, IconMapFilters } from './markers';
+import { usePeriodSheetOpener } from './periodSheetOpener';
 
 /** The routes the map leads to: its own (to open the date picker), the list and the hub sign-in. */
 type DiscoverMapRoutes = {
@@ -54,6 +55,7 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
   const map = useRef<DiscoverMapViewHandle>(null);
   const framed = useRef(false);
   const [overlayHeight, setOverlayHeight] = useState(0);
+  const openPeriodSheet = usePeriodSheetOpener();
 
   // Once per screen, as soon as the hubs are known (with or without their availability).
   useEffect(() => {
@@ -63,19 +65,21 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
   }, [hubs]);
 
   // Read by the marker press, which keeps one identity so that the markers need not redraw.
-  const latest = useRef({ discoverFilter, selectedLocationId });
+  const latest = useRef({ discoverFilter, selectedLocationId, openPeriodSheet });
   useLayoutEffect(() => {
-    latest.current = { discoverFilter, selectedLocationId };
+    latest.current = { discoverFilter, selectedLocationId, openPeriodSheet };
   });
   const onHubPress = useCallback(
     (locationId: string) => {
-      const { discoverFilter: filter, selectedLocationId: selected } = latest.current;
+      const { discoverFilter: filter, selectedLocationId: selected, openPeriodSheet: openPeriod } = latest.current;
       if (locationId !== selected) {
         setSelectedLocationId(locationId);
         return;
       }
-      if (!filter.startDate || !filter.endDate) navigation.navigate('Map', { openDatePickerByDefault: true });
-      else navigation.navigate('VehicleLocationList', { openDatePickerByDefault: false });
+      if (!filter.startDate || !filter.endDate) {
+        if (openPeriod) openPeriod();
+        else navigation.navigate('Map', { openDatePickerByDefault: true });
+      } else navigation.navigate('VehicleLocationList', { openDatePickerByDefault: false });
     },
     [navigation, setSelectedLocationId],
   );

@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,16 @@ import { SystemBars } from '@/design-system/system-bars/SystemBars';
 import { tw } from '@/design-system/theme';
 
 import { applyDateChange, applyVehicleType } from '../filter/discoverFilterChanges';
+import { PeriodSheetOpener } from '../map/periodSheetOpener';
 import { vehicleTypeFilterItems, vehicleTypeOfKey, vehicleTypeTabIndex } from '../filter/vehicleTypeTabs';
 
 import { useDiscoverContext } from './DiscoverContext';
 import type { DiscoverNavigation, DiscoverRouteName, DiscoverRouteParams } from '@/core/navigation/discoverRoutes';
+
+// A hub press or a route's parameters redraw the wrapper; the period row and the rating sheet redraw only
+// when what they show changes.
+const PeriodPicker = memo(DatePickerFilter);
+const RatingSheet = memo(BookingRatingBottomSheet);
 
 export type DiscoverScreenWrapperProps = {
   route: { name: DiscoverRouteName; params?: DiscoverRouteParams };
@@ -47,18 +53,27 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
     navigation.setParams({ endedBookingId: '' });
   }, [drawn, endedBookingId, navigation]);
 
-  const pressTrigger = () => {
+  const routeName = route.name;
+  const pressTrigger = useCallback(() => {
     // On the map a new range starts a new search; on the list the chosen hub stays first.
-    if (route.name === 'Map') setSelectedLocationId(undefined);
-  };
+    if (routeName === 'Map') setSelectedLocationId(undefined);
+  }, [routeName, setSelectedLocationId]);
 
-  const changeDates = (startDate: Date | undefined, endDate: Date | undefined) => {
-    const outcome = applyDateChange(discoverFilter, startDate, endDate, selectedLocationId);
+  // Read when the dates change, so that the picker's callback keeps one identity.
+  const latest = useRef({ discoverFilter, selectedLocationId, setDiscoverFilter, navigation });
+  useLayoutEffect(() => {
+    latest.current = { discoverFilter, selectedLocationId, setDiscoverFilter, navigation };
+  });
+  const changeDates = useCallback((startDate: Date | undefined, endDate: Date | undefined) => {
+    const { discoverFilter: filter, selectedLocationId: selected, setDiscoverFilter: setFilter, navigation: nav } = latest.current;
+    const outcome = applyDateChange(filter, startDate, endDate, selected);
     posthog.capture(outcome.event);
-    setDiscoverFilter(outcome.filter);
-    if (outcome.goTo === 'VehicleLocationList') navigation.navigate('VehicleLocationList');
-    else navigation.popTo('Map');
-  };
+    setFilter(outcome.filter);
+    if (outcome.goTo === 'VehicleLocationList') nav.navigate('VehicleLocationList');
+    else nav.popTo('Map');
+  }, []);
+
+  const openPeriodSheet = useCallback(() => picker.current?.open(), []);
 
   const frame = [tw`flex-1 bg-petrol-100`, { paddingTop: insets.top }];
   if (!drawn) return <View style={frame} />;
@@ -67,7 +82,7 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
     <View style={frame}>
       <SystemBars statusBarAppearance="light" focusAware />
       <View style={[tw`pt-2`, { paddingHorizontal: CONTAINER_PADDING }]}>
-        <DatePickerFilter
+        <PeriodPicker
           ref={picker}
           defaultStartDate={discoverFilter.startDate}
           defaultEndDate={discoverFilter.endDate}
@@ -84,8 +99,10 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
           startTransition(() => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key))))
         }
       />
-      <View style={tw`flex-1 bg-white-50`}>{children}</View>
-      <BookingRatingBottomSheet ref={ratingSheet} />
+      <View style={tw`flex-1 bg-white-50`}>
+        <PeriodSheetOpener.Provider value={openPeriodSheet}>{children}</PeriodSheetOpener.Provider>
+      </View>
+      <RatingSheet ref={ratingSheet} />
     </View>
   );
 }

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+const IDLE_TIMEOUT_MS = 3000;
+
+// Once per page: the first warm-up loads what every later sheet uses.
+let warmed = false;
+
+function whenIdle(run: () => void): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The browser's gesture handlers (and the touch library under them) are set up by the first gesture
+ * attached, inside the press that opens the first sheet. A hidden detector attached once while the page
+ * is idle does that setup ahead, then leaves.
+ */
+export function SheetGesturesWarmup() {
+  const [phase, setPhase] = useState<'waiting' | 'attached' | 'done'>(() => (warmed ? 'done' : 'waiting'));
+
+  useEffect(() => {
+    if (phase === 'waiting')
+      return whenIdle(() => {
+        setPhase(warmed ? 'done' : 'attached');
+        warmed = true;
+      });
+    if (phase === 'attached') return whenIdle(() => setPhase('done'));
+    return undefined;
+  }, [phase]);
+
+  if (phase !== 'attached') return null;
+  return <WarmupDetector />;
+}
+
+function WarmupDetector() {
+  const [pan] = useState(() => Gesture.Pan().enabled(false));
+  return (
+    <GestureDetector gesture={pan}>
+      <View aria-hidden pointerEvents="none" style={{ display: 'none' }} />
+    </GestureDetector>
+  );
+}
