@@ -10,6 +10,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
+  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -41,6 +42,26 @@ const SETTLE_MS = 150;
 /** How long after the wheel scrolls itself to a row its scroll reports are its own. */
 const OWN_SCROLL_MS = 300;
 
+/**
+ * Rows drawn at first and kept drawn around the visible ones: a wheel shows five, and the rest are drawn as it
+ * scrolls, so opening a sheet does not draw hundreds of rows.
+ */
+const FIRST_ROWS = VISIBLE_ROWS;
+const WINDOW_SCREENS = 5;
+
+// Made once: in the browser a style made in the render is turned into inline CSS again at every draw.
+const styles = StyleSheet.create({
+  column: { height: ROW_HEIGHT * VISIBLE_ROWS },
+  narrow: { flex: 1 },
+  wide: { flex: 2 },
+  list: { flex: 1 },
+  content: { paddingVertical: ROW_HEIGHT * PADDING_ROWS },
+  row: { ...tw`items-center justify-center`, height: ROW_HEIGHT },
+  otherRow: tw`text-petrol-400`,
+  wheel: tw`flex-row w-full`,
+  band: { ...tw`absolute left-0 right-0 bg-petrol-800 rounded-lg`, top: ROW_HEIGHT * PADDING_ROWS, height: ROW_HEIGHT },
+});
+
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
 
@@ -50,7 +71,8 @@ type ColumnProps<T> = {
   selectedIndex: number;
   label: (item: T) => string;
   onSelect: (index: number) => void;
-  flex: number;
+  /** The day column takes twice a time column's width. */
+  wide?: boolean;
   groupLabel: string;
   /** How many rows Page Up and Page Down move. */
   page: number;
@@ -68,7 +90,7 @@ function rowFromOffset(offset: number, count: number): number {
  * One column is one control to assistive technology and the keyboard, a slider over its rows: a
  * row each would make a tab stop each.
  */
-function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, groupLabel, page }: ColumnProps<T>) {
+function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, wide, groupLabel, page }: ColumnProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -124,7 +146,7 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
   // The key event is a react-native-web prop that the phone types do not declare.
   const keyProps = { onKeyDown } as unknown as Partial<ViewProps>;
   return (
-    <View style={{ flex, height: ROW_HEIGHT * VISIBLE_ROWS }}>
+    <View style={[styles.column, wide ? styles.wide : styles.narrow]}>
     <FlatList
       ref={listRef}
       testID={testID}
@@ -140,18 +162,20 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
       accessibilityActions={WHEEL_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       {...keyProps}
-      style={{ flex: 1 }}
+      style={styles.list}
       data={items}
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       initialScrollIndex={selectedIndex}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
       snapToInterval={ROW_HEIGHT}
       decelerationRate="fast"
       scrollEventThrottle={32}
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.y)}
-      contentContainerStyle={{ paddingVertical: ROW_HEIGHT * PADDING_ROWS }}
+      contentContainerStyle={styles.content}
       renderItem={({ item, index }) => {
         const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
         return (
@@ -160,9 +184,9 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, flex, g
             focusable={false}
             tabIndex={-1}
             onPress={() => onSelect(index)}
-            style={[tw`items-center justify-center`, { height: ROW_HEIGHT }]}
+            style={styles.row}
           >
-            <Label style={index === selectedIndex ? undefined : tw`text-petrol-400`}>{label(item)}</Label>
+            <Label style={index === selectedIndex ? undefined : styles.otherRow}>{label(item)}</Label>
           </Pressable>
         );
       }}
@@ -195,18 +219,15 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
   };
 
   return (
-    <View testID={testID} style={tw`flex-row w-full`}>
-      <View
-        pointerEvents="none"
-        style={[tw`absolute left-0 right-0 bg-petrol-800 rounded-lg`, { top: ROW_HEIGHT * PADDING_ROWS, height: ROW_HEIGHT }]}
-      />
+    <View testID={testID} style={styles.wheel}>
+      <View pointerEvents="none" style={styles.band} />
       <WheelColumn
         testID={`${testID}-day`}
         items={days}
         selectedIndex={dayIndex}
         label={(day) => format(day, 'EEE dd.MM.')}
         onSelect={withDay}
-        flex={2}
+        wide
         groupLabel={AccessibilityStrings.day()}
         page={7}
       />
@@ -216,7 +237,6 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         selectedIndex={getHours(value)}
         label={(hour) => String(hour).padStart(2, '0')}
         onSelect={(hour) => emit(setHours(value, hour))}
-        flex={1}
         groupLabel={AccessibilityStrings.hour()}
         page={6}
       />
@@ -226,7 +246,6 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         selectedIndex={getMinutes(value)}
         label={(minute) => String(minute).padStart(2, '0')}
         onSelect={(minute) => emit(setMinutes(value, minute))}
-        flex={1}
         groupLabel={AccessibilityStrings.minute()}
         page={10}
       />
