@@ -29,7 +29,7 @@ const CIPHER_KEY = 'secure:query-snapshot-key';
 const log = (text) => process.stderr.write(`[snapshot] ${text}\n`);
 
 async function startMock() {
-  const child = spawn('npx', ['tsx', 'mock-backend/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/main.ts'], {
     cwd: root,
     env: { ...process.env, MOCK_BACKEND_PORT: String(mockPort), MOCK_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort}`, MOCK_FLEET: 'demo' },
     stdio: 'ignore',

@@ -44,7 +44,7 @@ function stopProcessGroup(child) {
 
 /** The mock backend with the bench's 10,000 vehicles in the generated part of its world, or the demo world's. */
 async function startMockBackend(fleet = 'bench') {
-  const child = spawn('npx', ['tsx', 'mock-backend/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
