@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { PersistedQueryProvider, useCacheOnlineManager } from '@/core/query';
 
-import { LazyFirstScreens, LazyUpdateSheet } from './firstScreensChunk';
+import { LazyFirstScreens, LazyUpdateSheet, preloadFirstScreens } from './firstScreensChunk';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { usePreparationTasks } from './usePreparationTasks';
 
@@ -18,6 +18,10 @@ const snapshotRestored = new Promise<void>((resolve) => {
 function PreparedApp() {
   // The tasks that read the cache (the sign-in state above all) wait for the restore; the others start at once.
   const preparationTasks = usePreparationTasks(snapshotRestored);
+  // Every start shows the first screens: their code loads beside the preparation, not after it.
+  useEffect(() => {
+    void preloadFirstScreens();
+  }, []);
   return <SplashScreen preparationTasks={preparationTasks} App={LazyFirstScreens} UpdateSheet={LazyUpdateSheet} />;
 }
 

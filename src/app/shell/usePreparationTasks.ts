@@ -8,6 +8,7 @@ import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '@/core/remote-confi
 import { hasSeenWalkthrough } from '@/core/utils/storage';
 
 import { localePreparation } from './localePreparation';
+import { preloadSignedInStart } from './signedInStartChunks';
 
 /**
  * What the first screen needs, prepared under the splash. The walkthrough flag and the sign-in state are
@@ -22,7 +23,13 @@ export function usePreparationTasks(snapshotRestored: Promise<void>): readonly P
       // Bounded too: a first start with no stored languages asks the translation service, which may never
       // answer; the built-in English texts serve until it does.
       notLongerThan(localePreparation, LOCALE_WAIT_MS, 'Locale'),
-      afterRestore(snapshotRestored, () => prepareAuthState(queryClient)),
+      afterRestore(snapshotRestored, () =>
+        prepareAuthState(queryClient).then((state) => {
+          // Signed in: the home screens' code loads beside the rest of the preparation.
+          if (state.isLoggedIn && state.isUserComplete) void preloadSignedInStart();
+          return state;
+        }),
+      ),
       // Bounded: the splash never waits long for remote settings, and a later answer is kept for the next
       // start rather than switched under the first screen; the defaults or the last values serve meanwhile.
       notLongerThan(

@@ -37,7 +37,9 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
 
   const { openDatePickerByDefault, openDatePickerParams, endedBookingId } = route.params ?? {};
   // A route comes up empty in the press that opens it and is drawn in a render that gives way to input.
-  const drawn = useDeferredValue(true, false);
+  // The map, the tab's first route, opens with the tab and no press: deferred, its drawing (and the hubs'
+  // request) would wait behind every update of the start-up.
+  const drawn = useDeferredValue(true, route.name === 'Map');
 
   useEffect(() => {
     if (!openDatePickerByDefault || !drawn) return;
