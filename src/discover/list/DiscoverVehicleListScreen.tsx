@@ -1,7 +1,7 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Linking, useWindowDimensions, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import { posthog, PostHogEvent } from '@/core/analytics';
@@ -16,9 +16,10 @@ import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
 import { DrawnWhileFocused } from './DrawnWhileFocused';
-import { DeferredRow, type RowHeights } from './rows/DeferredRow';
+import { DeferredRow } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
 import { RowHeightSampler } from './rows/RowHeightSampler';
+import { rowHeightsFor } from './rows/windowRowHeights';
 import { LocationVehicleListItem } from '@/discover/create/pieces/LocationVehicleListItem';
 import { NotAvailableVehicleListItem } from './rows/NotAvailableVehicleListItem';
 import { VehicleLocationCardHeader } from './VehicleLocationCardHeader';
@@ -108,7 +109,8 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   // The list keeps its first handler; this one reads the latest filter.
   const handleViewable = useCallback((info: { changed: ViewToken<VehicleListRow>[] }) => onViewableItemsChanged.current(info), []);
 
-  const [rowHeights] = useState<RowHeights>(() => new Map());
+  const { width, fontScale } = useWindowDimensions();
+  const rowHeights = useMemo(() => rowHeightsFor(width, fontScale), [width, fontScale]);
   // The screen comes up with skeleton cards in the press's own task; its list follows in a render that gives
   // way to input, so that the press does not hold the page while every drawn row is made.
   const listDrawn = useDeferredValue(true, false);
