@@ -217,7 +217,7 @@ describe('DiscoverVehicleListScreen', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VehicleLocationList', params: { openDatePickerByDefault: true } });
   });
 
-  it('opened again, stands its vehicles as boxes of the height learnt before and then draws them', async () => {
+  it('opened again, draws its first rows at once and stands the later vehicles as boxes of the height learnt before', async () => {
     const first = renderList();
     const rows = await screen.findAllByLabelText('booking-creation-list-vehicle-item');
     fireEvent(rows[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 96 } } });
@@ -226,6 +226,8 @@ describe('DiscoverVehicleListScreen', () => {
     renderList();
     const boxes = await screen.findAllByTestId('deferred-row-placeholder');
     expect(boxes[0]).toHaveStyle({ height: 96 });
+    // The first hub's vehicle stands among the first rows.
+    expect(screen.getByText('Vehicle e-bike')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull());
     expect(screen.getAllByLabelText('booking-creation-list-vehicle-item')).toHaveLength(rows.length);
   });

@@ -33,6 +33,8 @@ import {
 import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
 
 const SKELETON_CARDS = 2;
+// The rows drawn in full as the list opens, its first hub and vehicles; the rest come as boxes and draw in turns.
+const ROWS_AT_ONCE = 3;
 // Room at the end of the list for the floating map button.
 const MAP_BUTTON_ROOM = 80;
 
@@ -128,13 +130,14 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   useLayoutEffect(() => {
     presses.current = { bookExactMatch, bookOtherPeriod };
   });
-  const renderRow = useCallback(({ item, extraData }: { item: VehicleListRow; extraData?: GeoPoint }) => {
+  const renderRow = useCallback(({ item, index, extraData }: { item: VehicleListRow; index?: number; extraData?: GeoPoint }) => {
     const { section } = item;
+    const atOnce = index !== undefined && index < ROWS_AT_ONCE;
     switch (item.kind) {
       case 'cardHeader':
         return (
           <View style={tw`mx-4`}>
-            <DeferredRow rowKey={item.key} type={rowType(item)} heights={rowHeights}>
+            <DeferredRow rowKey={item.key} type={rowType(item)} heights={rowHeights} atOnce={atOnce}>
               <VehicleLocationCardHeader
                 location={section.location}
                 distance={extraData ? getDistance(section.location, extraData) : 0}
@@ -155,7 +158,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       case 'vehicle':
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
-            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
+            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights} atOnce={atOnce}>
               <LocationVehicleListItem vehicle={item.vehicle} onPress={() => presses.current.bookExactMatch(item.vehicle, section.location)} />
             </DeferredRow>
           </View>
@@ -163,7 +166,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       case 'otherPeriodVehicle':
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
-            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
+            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights} atOnce={atOnce}>
               <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => presses.current.bookOtherPeriod(item.vehicle, section.location)} />
             </DeferredRow>
           </View>
