@@ -13,6 +13,7 @@ import { DiscoverContext, type DiscoverState } from '@/discover/shell';
 import { locationSimulator } from '@/platform/location';
 
 import { DiscoverVehicleListScreen } from './DiscoverVehicleListScreen';
+import { forgetRowHeights } from './rows/windowRowHeights';
 import { availability, bern, customer, enge, oerlikon, vehicle } from './testing/listFixtures';
 
 jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
@@ -82,6 +83,7 @@ function renderList(state: Partial<DiscoverState> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetRowHeights();
   locationSimulator.reset();
   locationSimulator.setPermission('granted');
   locationSimulator.moveTo(customer.latitude, customer.longitude);
@@ -213,5 +215,20 @@ describe('DiscoverVehicleListScreen', () => {
     const { navigation } = renderList();
     fireEvent.press(await screen.findByText('Vehicle e-busy'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VehicleLocationList', params: { openDatePickerByDefault: true } });
+  });
+
+  it('opened again, draws its first rows at once and stands the later vehicles as boxes of the height learnt before', async () => {
+    const first = renderList();
+    const rows = await screen.findAllByLabelText('booking-creation-list-vehicle-item');
+    fireEvent(rows[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 96 } } });
+    first.unmount();
+
+    renderList();
+    const boxes = await screen.findAllByTestId('deferred-row-placeholder');
+    expect(boxes[0]).toHaveStyle({ height: 96 });
+    // The first hub's vehicle stands among the first rows.
+    expect(screen.getByText('Vehicle e-bike')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull());
+    expect(screen.getAllByLabelText('booking-creation-list-vehicle-item')).toHaveLength(rows.length);
   });
 });

@@ -1,7 +1,7 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Linking, useWindowDimensions, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
 import { posthog, PostHogEvent } from '@/core/analytics';
@@ -16,9 +16,10 @@ import { BookingStrings, GeneralPurposeStrings, Links } from '@/strings';
 
 import { AllLocationHeader } from './AllLocationHeader';
 import { DrawnWhileFocused } from './DrawnWhileFocused';
-import { DeferredRow, type RowHeights } from './rows/DeferredRow';
+import { DeferredRow } from './rows/DeferredRow';
 import { LocationCardSkeleton } from './rows/LocationCardSkeleton';
 import { RowHeightSampler } from './rows/RowHeightSampler';
+import { rowHeightsFor } from './rows/windowRowHeights';
 import { LocationVehicleListItem } from '@/discover/create/pieces/LocationVehicleListItem';
 import { NotAvailableVehicleListItem } from './rows/NotAvailableVehicleListItem';
 import { VehicleLocationCardHeader } from './VehicleLocationCardHeader';
@@ -32,6 +33,8 @@ import {
 import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
 
 const SKELETON_CARDS = 2;
+// The rows drawn in full as the list opens, its first hub and vehicles; the rest come as boxes and draw in turns.
+const ROWS_AT_ONCE = 3;
 // Room at the end of the list for the floating map button.
 const MAP_BUTTON_ROOM = 80;
 
@@ -108,7 +111,8 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   // The list keeps its first handler; this one reads the latest filter.
   const handleViewable = useCallback((info: { changed: ViewToken<VehicleListRow>[] }) => onViewableItemsChanged.current(info), []);
 
-  const [rowHeights] = useState<RowHeights>(() => new Map());
+  const { width, fontScale } = useWindowDimensions();
+  const rowHeights = useMemo(() => rowHeightsFor(width, fontScale), [width, fontScale]);
   // The screen comes up with skeleton cards in the press's own task; its list follows in a render that gives
   // way to input, so that the press does not hold the page while every drawn row is made.
   const listDrawn = useDeferredValue(true, false);
@@ -126,13 +130,14 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   useLayoutEffect(() => {
     presses.current = { bookExactMatch, bookOtherPeriod };
   });
-  const renderRow = useCallback(({ item, extraData }: { item: VehicleListRow; extraData?: GeoPoint }) => {
+  const renderRow = useCallback(({ item, index, extraData }: { item: VehicleListRow; index?: number; extraData?: GeoPoint }) => {
     const { section } = item;
+    const atOnce = index !== undefined && index < ROWS_AT_ONCE;
     switch (item.kind) {
       case 'cardHeader':
         return (
           <View style={tw`mx-4`}>
-            <DeferredRow rowKey={item.key} type={rowType(item)} heights={rowHeights}>
+            <DeferredRow rowKey={item.key} type={rowType(item)} heights={rowHeights} atOnce={atOnce}>
               <VehicleLocationCardHeader
                 location={section.location}
                 distance={extraData ? getDistance(section.location, extraData) : 0}
@@ -153,7 +158,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       case 'vehicle':
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
-            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
+            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights} atOnce={atOnce}>
               <LocationVehicleListItem vehicle={item.vehicle} onPress={() => presses.current.bookExactMatch(item.vehicle, section.location)} />
             </DeferredRow>
           </View>
@@ -161,7 +166,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       case 'otherPeriodVehicle':
         return (
           <View style={tw`mx-4 px-4 py-1 bg-petrol-900`}>
-            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights}>
+            <DeferredRow rowKey={item.key} type={item.kind} heights={rowHeights} atOnce={atOnce}>
               <NotAvailableVehicleListItem vehicle={item.vehicle} onPress={() => presses.current.bookOtherPeriod(item.vehicle, section.location)} />
             </DeferredRow>
           </View>

@@ -45,6 +45,19 @@ it('draws the first row of a type at once and learns its height from it', () => 
   expect(heights.get('vehicle')).toBe(96);
 });
 
+it('draws a row told to come at once in full even when its type’s height is known', () => {
+  render(
+    <View>
+      <DeferredRow rowKey="hub-1:car-3" type="vehicle" heights={new Map([['vehicle', 96]])} atOnce>
+        <Text>ZH 111 222</Text>
+      </DeferredRow>
+    </View>,
+  );
+
+  expect(screen.getByText('ZH 111 222')).toBeVisible();
+  expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull();
+});
+
 it('stands as an empty box of its type’s height until its contents are drawn, then shows them', async () => {
   const { Contents, open } = gated();
   await renderAsync(row('hub-1:car-2', new Map([['vehicle', 96]]), <Contents text="ZH 654 321" />));

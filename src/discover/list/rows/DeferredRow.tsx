@@ -14,6 +14,8 @@ export interface DeferredRowProps {
   /** The list's item type: rows of one type have one height. */
   type: string;
   heights: RowHeights;
+  /** Drawn in full as it comes, as the first row of a type is: the list's first rows, seen the moment it opens. */
+  atOnce?: boolean;
   children: ReactElement;
 }
 
@@ -38,9 +40,9 @@ const Frozen = memo(
  * the list draws again, and a list that keeps drawing would keep the row empty. An update keeps its place
  * until it is drawn, and a row still waiting after `DEFERRED_ROW_WAIT_MS` is hurried.
  */
-export function DeferredRow({ rowKey, type, heights, children }: DeferredRowProps) {
+export function DeferredRow({ rowKey, type, heights, atOnce = false, children }: DeferredRowProps) {
   const height = heights.get(type);
-  const [drawnKey, setDrawnKey] = useState<string | null>(() => (height === undefined ? rowKey : null));
+  const [drawnKey, setDrawnKey] = useState<string | null>(() => (atOnce || height === undefined ? rowKey : null));
   const current = drawnKey === rowKey;
 
   useEffect(() => {
