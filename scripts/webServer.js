@@ -5,7 +5,8 @@ const { extname, join, normalize, sep } = require('node:path');
 
 const { decodedPathOf } = require('./requestPath.js');
 
-const types = {
+// The content type of each file the exports hold.
+const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
@@ -61,9 +62,9 @@ function createWebServer({ dir, backend }) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length });
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length });
     response.end(body);
   });
 }
 
-module.exports = { createWebServer, rewriteOrigin };
+module.exports = { contentTypes, createWebServer, rewriteOrigin };

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import bundleSizes from '../bundleSizes.js';
 import { appSettingsFor } from '../ports.mjs';
 import { decodedPathOf } from '../requestPath.js';
+import webServer from '../webServer.js';
 import { exportWeb as exportWebBuild } from '../webExport.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -130,17 +131,7 @@ export function buildBoth(workDir, mockPort) {
   return { appDist, blankDist };
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+const types = webServer.contentTypes;
 
 /** A static server of one build; unknown paths get the app, nothing outside the build is served. */
 export function serve(dir, port) {

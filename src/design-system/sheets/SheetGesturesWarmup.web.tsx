@@ -2,20 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { whenIdle } from '@/core/utils/whenIdle';
+
 const IDLE_TIMEOUT_MS = 3000;
 
 // Once per page: the first warm-up loads what every later sheet uses.
 let warmed = false;
-
-function whenIdle(run: () => void): () => void {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle = idle(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => globalThis.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * The browser's gesture handlers (and the touch library under them) are set up by the first gesture
@@ -30,8 +22,8 @@ export function SheetGesturesWarmup() {
       return whenIdle(() => {
         setPhase(warmed ? 'done' : 'attached');
         warmed = true;
-      });
-    if (phase === 'attached') return whenIdle(() => setPhase('done'));
+      }, IDLE_TIMEOUT_MS);
+    if (phase === 'attached') return whenIdle(() => setPhase('done'), IDLE_TIMEOUT_MS);
     return undefined;
   }, [phase]);
 
