@@ -1,3 +1,5 @@
+import { modulesLoadedBy } from '@/core/testing/modulesLoadedBy';
+
 // The screens each load on first navigation, in chunks of their own: none of them may come with the first
 // screens' chunk, which loads during the splash.
 const FEATURE_SCREENS = [
@@ -22,20 +24,12 @@ const FEATURE_SCREENS = [
 ];
 
 describe('the first screens', () => {
-  it('hold the walkthrough and leave every other screen to load when first shown', () => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of FEATURE_SCREENS) {
-        jest.doMock(name, () => {
-          loaded.push(name);
-          return {};
-        });
-      }
+  it('hold the walkthrough and leave every other screen to load when first shown', async () => {
+    const loaded = await modulesLoadedBy(FEATURE_SCREENS, () => {
       const { WalkthroughScreen } = jest.requireActual('@/app/walkthrough');
       expect(WalkthroughScreen).toBeDefined();
       jest.requireActual('@/app/shell/FirstScreens');
     });
-    for (const name of FEATURE_SCREENS) jest.dontMock(name);
     expect(loaded).toEqual([]);
   });
 });
@@ -82,18 +76,7 @@ describe.each<[string, string[]]>([
   ],
   ['@/discover/shell/DiscoversNavigationStack', ['@/discover/shell/DiscoverMapScreen', '@/discover/list/DiscoverVehicleListScreen']],
 ])('%s', (navigator, screens) => {
-  it('loads none of its screens until they are shown', () => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of screens) {
-        jest.doMock(name, () => {
-          loaded.push(name);
-          return {};
-        });
-      }
-      jest.requireActual(navigator);
-    });
-    for (const name of screens) jest.dontMock(name);
-    expect(loaded).toEqual([]);
+  it('loads none of its screens until they are shown', async () => {
+    expect(await modulesLoadedBy(screens, () => jest.requireActual(navigator))).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { modulesLoadedBy } from '@/core/testing/modulesLoadedBy';
+
 // A new customer's first screen, the walkthrough, draws without these: the animation, gesture, keyboard
 // and sheet libraries come with the providers of the other screens, the kit file by file, and
 // neither the stream library, the HTTP library, the virtual-key SDK's handle nor the dialog's modal.
@@ -24,15 +26,8 @@ const NOT_IN_FIRST_SCREENS = [
 ];
 
 describe('the first screens', () => {
-  it('draw the walkthrough without the animation, gesture, keyboard and sheet libraries or the big indexes', () => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of NOT_IN_FIRST_SCREENS) {
-        jest.doMock(name, () => {
-          loaded.push(`${name} <- ${new Error().stack?.split('\n').filter((line) => line.includes('/src/') && !line.includes('firstScreensModules')).map((line) => line.trim()).join(' < ')}`);
-          return {};
-        });
-      }
+  it('draw the walkthrough without the animation, gesture, keyboard and sheet libraries or the big indexes', async () => {
+    const loaded = await modulesLoadedBy(NOT_IN_FIRST_SCREENS, () => {
       jest.requireActual('./FirstScreens');
       jest.requireActual('@/app/walkthrough/WalkthroughScreen');
     });

@@ -1,3 +1,5 @@
+import { modulesLoadedBy } from '@/core/testing/modulesLoadedBy';
+
 // What the page's first script holds follows from what the start-up imports: the libraries below belong
 // to the first screens' chunk, which loads during the splash, and the vehicle key to the signed-in screens.
 const HEAVY_MODULES = [
@@ -29,15 +31,8 @@ const HEAVY_MODULES = [
 ];
 
 describe('the start-up shell', () => {
-  it('loads none of the first screens, their libraries or the big indexes', () => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of HEAVY_MODULES) {
-        jest.doMock(name, () => {
-          loaded.push(`${name} <- ${new Error().stack?.split('\n').find((line) => line.includes('/src/') && !line.includes('startupModules')) ?? ''}`);
-          return {};
-        });
-      }
+  it('loads none of the first screens, their libraries or the big indexes', async () => {
+    const loaded = await modulesLoadedBy(HEAVY_MODULES, () => {
       jest.requireActual('./AppShell');
       jest.requireActual('./init');
     });
