@@ -1,15 +1,13 @@
 // Cold starts of the production web build against a blank Expo app built from the same packages.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import bundleSizes from '../bundleSizes.js';
 import { appSettingsFor } from '../ports.mjs';
-import { decodedPathOf } from '../requestPath.js';
 import webServer from '../webServer.js';
 import { exportWeb as exportWebBuild } from '../webExport.mjs';
 
@@ -131,18 +129,9 @@ export function buildBoth(workDir, mockPort) {
   return { appDist, blankDist };
 }
 
-const types = webServer.contentTypes;
-
-/** A static server of one build; unknown paths get the app, nothing outside the build is served. */
+/** A static server of one build, the browser tests' own: unknown paths get the app, nothing outside the build is served. */
 export function serve(dir, port) {
-  const server = createServer((request, response) => {
-    const path = decodedPathOf(request.url);
-    const candidate = path === undefined ? undefined : normalize(join(dir, path));
-    const file =
-      candidate?.startsWith(dir) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
+  const server = webServer.createWebServer({ dir });
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
