@@ -70,6 +70,18 @@ describe('sign-out clean-up', () => {
     ]);
   });
 
+  it("keeps the start's version check, also one still on its way", async () => {
+    const client = clientWithState();
+    let answer: (outdated: boolean) => void = () => undefined;
+    const check = client.fetchQuery({ queryKey: ['isAppOutdated'], queryFn: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+
+    clearSessionCache(client);
+    answer(true);
+
+    await expect(check).resolves.toBe(true);
+    expect(client.getQueryData(['isAppOutdated'])).toBe(true);
+  });
+
   it('sends a paused booking end before signing out when online', async () => {
     const client = clientWithState();
     onlineManager.setOnline(false);

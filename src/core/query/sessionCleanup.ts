@@ -6,7 +6,7 @@ import { isNetworkError } from '@/core/errors/errorHandlers';
 import { network } from '@/platform/network';
 import { ApiErrorStrings } from '@/strings';
 
-import { OFFLINE_MUTATION_ROOT } from './keys';
+import { ConfigQueryKeys, OFFLINE_MUTATION_ROOT } from './keys';
 import { devicePersistedQueries } from './persistRules';
 
 /** A booking start or end is still waiting for the network, so the customer cannot sign out yet. */
@@ -91,7 +91,9 @@ export async function settlePendingOfflineMutations(
  * again, and dropped with a log line when someone else does.
  */
 export function clearSessionCache(client: QueryClient) {
-  const kept: readonly unknown[] = devicePersistedQueries;
+  // The start's version check belongs to the app, not the customer: dropped while on its way, an outdated app
+  // would slip through the start that signs nobody out.
+  const kept: readonly unknown[] = [...devicePersistedQueries, ConfigQueryKeys.ISAPPOUTDATED];
   client.removeQueries({ predicate: (query) => !kept.includes(query.queryKey[0]) });
   const mutations = client.getMutationCache();
   for (const mutation of mutations.getAll()) if (!isUnsentOfflineChange(mutation)) mutations.remove(mutation);
