@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, mockBackendUrl, test } from './fixtures';
-import { askPeriodAtHub } from './nearestHub';
+import { askPeriodAtHub, framedMarker } from './nearestHub';
 import { signInAsAnna, typeCode } from './signIn';
 import { openActiveBookingBanner, pressOnTop, swipeSlider } from './vehicleKey';
 
@@ -120,14 +120,14 @@ test('the sign-in screens, Discover, a hub, booking, the active booking, its end
       name: 'Discover map',
       reach: async () => {
         await typeCode(page, await mockBackend.lastSmsCode('+41791234567'));
-        await expect(page.getByTestId(/^discover\.map\.marker\./).first()).toBeVisible({ timeout: 20_000 });
+        await expect(framedMarker(page)).toBeVisible({ timeout: 20_000 });
       },
     },
     {
       name: 'period sheet of a hub',
       reach: async () => {
-        await page.getByLabel('filter-tab-car').first().click();
-        await askPeriodAtHub(page, page.getByTestId(/^discover\.map\.marker\./).first());
+        await page.getByLabel('filter-tab-car', { exact: true }).first().click();
+        await askPeriodAtHub(page, framedMarker(page));
         await expect(visibleText(page, 'Confirm time period')).toBeVisible();
       },
     },
@@ -166,13 +166,12 @@ test('the sign-in screens, Discover, a hub, booking, the active booking, its end
     {
       name: 'booking success',
       reach: async () => {
-        // A new period is a new search: back on the list, the same vehicle again.
+        // A new period is a new search: back on the list, still of cars, the same vehicle again.
         await visibleText(page, 'Confirm time period').click();
-        // The list slides back in under the closing sheet.
-        await expect(() => pressOnTop(page.getByLabel('filter-tab-car'))).toPass({ timeout: 20_000 });
+        // The list slides back in under the closing sheet: its tabs take a press once they are on top.
+        await expect(() => pressOnTop(page.getByLabel('filter-tab-car', { exact: true }))).toPass({ timeout: 20_000 });
         await expect(() => pressOnTop(page.getByTestId('discover.list').getByLabel('booking-creation-list-vehicle-item'))).toPass({ timeout: 20_000 });
-        // The first create screen stays mounted beneath the new one.
-        const book = page.getByLabel('booking-creation-book-vehicle-button').last();
+        const book = page.getByLabel('booking-creation-book-vehicle-button');
         await expect(book).toBeEnabled({ timeout: 20_000 });
         await expect(() => pressOnTop(book)).toPass({ timeout: 20_000 });
         await expect(page.getByText('Your booking was successful. Have a good trip!')).toBeVisible({ timeout: 20_000 });

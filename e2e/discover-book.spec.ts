@@ -38,7 +38,7 @@ test.beforeEach(async ({ request, mockBackend }) => {
 /** Map, hub, dates, list, calendar card, create screen: the road a customer takes to a car. Gives the hub's name. */
 async function openCarOfNearestHub(page: Page, mockBackend: MockBackend, routes: string[]): Promise<string> {
   await signInAsAnna(page, mockBackend);
-  await page.getByLabel('filter-tab-car').first().click();
+  await page.getByLabel('filter-tab-car', { exact: true }).first().click();
   const hubName = await chooseFirstHubForTheNextHour(page);
 
   const list = page.getByTestId('discover.list');
@@ -113,7 +113,7 @@ test('dismissing the ride pass books the car with the voucher instead', async ({
 test('a press on the vehicle of an "Available at other periods" card books its free window', async ({ page, mockBackend }) => {
   const routes = watchRoutes(page);
   await signInAsAnna(page, mockBackend);
-  await page.getByLabel('filter-tab-car').first().click();
+  await page.getByLabel('filter-tab-car', { exact: true }).first().click();
   await chooseFirstHubForTheNextHour(page);
 
   const list = page.getByTestId('discover.list');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { framedMarker } from './nearestHub';
 import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna } from './signIn';
 
@@ -56,7 +57,7 @@ test('the vehicle type keeps the chosen period and filters the vehicles', async 
 test('a hub chosen on the map heads its vehicle list, above all other hubs', async ({ page, mockBackend }) => {
   await signInAsAnna(page, mockBackend);
   // The map frames the customer with the nearest hub, whose marker stands on its own.
-  const marker = page.getByTestId(/^discover\.map\.marker\./).first();
+  const marker = framedMarker(page);
   await expect(marker).toBeVisible({ timeout: 20_000 });
   const markerId = await marker.getAttribute('data-testid');
   const hubName = await marker.getAttribute('aria-label');
@@ -128,6 +129,27 @@ test('the map and the list show the vehicle type the search uses, whichever scre
   // The bar stands under the selected tab.
   const bar = page.getByTestId('filter-indicator').first();
   await expect.poll(async () => Math.round((await bar.boundingBox())!.x)).toBe(Math.round((await mapTab('bike').boundingBox())!.x));
+});
+
+test('a change of dates on the booking screen goes back to the list, whose vehicle type stays', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  const tab = (key: string) => page.getByLabel(`filter-tab-${key}`, { exact: true });
+  await tab('car').first().click();
+  await pickPeriod(page);
+  const list = page.getByTestId('discover.list');
+  await list.getByLabel('booking-creation-list-vehicle-item').first().click({ timeout: 20_000 });
+  await expect(page.getByText('Pick up & drop off')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('booking-creation-change-date').click();
+  await expect(page.getByText('Confirm time period', { exact: true })).toBeVisible();
+  await awayFromMinuteEnd();
+  await page.getByText('Confirm time period', { exact: true }).click();
+  const rows = list.getByLabel('booking-creation-list-vehicle-item').filter({ visible: true });
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect(tab('car').filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows.getByText(/^(Stromer ST3|Riese & Müller Load 75)$/)).toHaveCount(0);
+  // Back on the list, not on a second one stacked over the booking screen.
+  await expect(page.getByLabel('booking-creation-book-vehicle-button')).toHaveCount(0);
 });
 
 const middleOfButton = async (page: Page, text: string) => {

@@ -65,7 +65,7 @@ async function signUp(page: Page, mockBackend: MockBackend) {
 
 /** Map, hub, the next hour, list, create screen. */
 async function openCarOnMap(page: Page) {
-  await page.getByLabel('filter-tab-car').first().click();
+  await page.getByLabel('filter-tab-car', { exact: true }).first().click();
   await chooseFirstHubForTheNextHour(page);
   const list = page.getByTestId('discover.list');
   await list.getByLabel('booking-creation-list-vehicle-item').first().click();

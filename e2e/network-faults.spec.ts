@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { answerProblem, expect, mockBackendUrl, test } from './fixtures';
-import { askPeriodAtHub } from './nearestHub';
+import { askPeriodAtHub, framedMarker } from './nearestHub';
 import { signInAsAnna, typeCode } from './signIn';
 import { openActiveBookingBanner, swipeSlider } from './vehicleKey';
 
@@ -156,8 +156,8 @@ test.describe('the booking road', () => {
     // The car answers by its simulated key from here on.
     await page.goto('/?vehicleSim=car');
     await expect(page.getByTestId('splash.overlay')).toHaveCount(0, { timeout: 30_000 });
-    const marker = page.getByTestId(/^discover\.map\.marker\./).first();
-    await persist(page, () => page.getByLabel('filter-tab-car').first().click(), marker, shown);
+    const marker = framedMarker(page);
+    await persist(page, () => page.getByLabel('filter-tab-car', { exact: true }).first().click(), marker, shown);
     await askPeriodAtHub(page, marker);
     const list = page.getByTestId('discover.list');
     await persist(

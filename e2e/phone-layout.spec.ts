@@ -73,7 +73,7 @@ test.describe('in Zürich', () => {
 test('the booking screen keeps its heading, its change button and its deposit note on the screen', async ({ page, request, mockBackend }) => {
   expect((await request.patch(`${mockBackendUrl}/__control/rest/bookings/${ACTIVE_BOOKING}`, { data: { status: 'CANCELED' } })).ok()).toBe(true);
   await signInAsAnna(page, mockBackend);
-  await page.getByLabel('filter-tab-car').first().click();
+  await page.getByLabel('filter-tab-car', { exact: true }).first().click();
   await chooseFirstHubForTheNextHour(page);
   const list = page.getByTestId('discover.list');
   await list.getByLabel('booking-creation-list-vehicle-item').first().click({ timeout: 20_000 });

@@ -335,7 +335,7 @@ export async function discoverRun(browser, appUrl, storageState) {
     await pointAt(page, '[data-testid="discover.list"]');
     const scroll = await traced(browser, page, () => scrollBy(page));
     const filter = await traced(browser, page, () =>
-      pressEach(page, ['filter-tab-bike', 'filter-tab-car', 'filter-tab-all'].map((label) => page.getByLabel(label).last())),
+      pressEach(page, ['filter-tab-bike', 'filter-tab-car', 'filter-tab-all'].map((label) => page.getByLabel(label, { exact: true }).last())),
     );
     // Last, so that looking at every frame changes none of the figures above.
     await pointAt(page, '[data-testid="discover.list"]');

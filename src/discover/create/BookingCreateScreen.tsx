@@ -159,8 +159,10 @@ export function BookingCreateScreen({ navigation, route }: Props) {
     setChoice(getDiscountChoiceAfterTripChange());
   };
 
+  // Back to the Home below, not a new one pushed over this screen, which would start Discover afresh and
+  // lose the customer's vehicle type.
   const onChangeDatesPressed = () =>
-    navigation.navigate('Home', { screen: 'Discover', params: { screen: 'VehicleLocationList', params: { openDatePickerByDefault: true } } } as never);
+    navigation.popTo('Home', { screen: 'Discover', params: { screen: 'VehicleLocationList', params: { openDatePickerByDefault: true } } } as never);
 
   const buttonBusy = pressBusy || scenario === CreateBookingScenarios.Unknown || discountsLoading;
   const closeRetry = () => setRetryOpen(false);
