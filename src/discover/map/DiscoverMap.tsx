@@ -47,8 +47,9 @@ function useIsConnected(): boolean | undefined {
 export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLocationId }: DiscoverMapProps) {
   const navigation = useNavigation<NavigationProp<DiscoverMapRoutes>>();
   const isFocused = useIsFocused();
-  const availableVehicles = useAvailableVehicles(discoverFilter);
+  // The hubs are asked for first: the vehicles' answer is large and must not hold the markers back.
   const locations = useLocations();
+  const availableVehicles = useAvailableVehicles(discoverFilter);
   const hubs = useVehicleHubs(locations.data, availableVehicles.data);
   const isConnected = useIsConnected();
   const { outdatedTenant } = useOutdatedSSOTenantCheck();
