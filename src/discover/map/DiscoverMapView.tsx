@@ -36,7 +36,7 @@ export const FRAMING_MARGIN = 0.14;
 const ZOOM_ROUNDING = 1e-6;
 // Markers just outside the shown region are kept, so a short pan shows no gaps.
 const OFFSCREEN_MARGIN = 0.5;
-// Those are drawn once the first markers are on screen: they are most of them, and the first frame need not wait.
+// The margin's markers, most of the first ones, follow at the next idle moment: the window's need not wait for them.
 const MARGIN_IDLE_TIMEOUT_MS = 1000;
 
 export interface DiscoverMapViewProps {
