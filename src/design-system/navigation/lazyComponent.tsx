@@ -55,17 +55,23 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (component) return;
       let live = true;
-      preload().then(
-        (Loaded) => {
-          if (live) setComponent({ Loaded });
-        },
-        (error: unknown) => {
-          defaultErrorHandler(error, true);
-          if (live) setFailed(true);
-        },
-      );
+      const wait = () =>
+        preload().then(
+          (Loaded) => {
+            if (live) setComponent({ Loaded });
+          },
+          (error: unknown) => {
+            defaultErrorHandler(error, true);
+            if (live) setFailed(true);
+          },
+        );
+      // A load not yet asked for starts in a task of its own: the press that put the placeholder up
+      // paints it first rather than also adding the code's scripts to the page.
+      const timer = pending ? undefined : setTimeout(wait, 0);
+      if (timer === undefined) void wait();
       return () => {
         live = false;
+        clearTimeout(timer);
       };
     }, [component, attempt]);
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReportingSimulator } from '@/platform/crash-reporting';
@@ -35,6 +35,9 @@ describe('lazyScreen', () => {
     const first = render(<Screen name="Anna" />);
     expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
     expect(screen.queryByText('Hello Anna')).toBeNull();
+    // Asked for after the skeleton is up, not in the same task.
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
     calls[0]!.resolve(Greeting);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
@@ -51,6 +54,7 @@ describe('lazyScreen', () => {
     const { load, calls } = deferredLoad();
     const Screen = lazyScreen(load);
     render(<Screen name="Anna" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
     calls[0]!.reject(new Error('Loading module /_expo/static/js/web/hubs.js failed.'));
     expect(await screen.findByText('Please check your internet connection and try again.')).toBeTruthy();
@@ -60,7 +64,7 @@ describe('lazyScreen', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('lazy-screen.loading')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     calls[1]!.resolve(Greeting);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
   });
