@@ -35,9 +35,6 @@ describe('lazyScreen', () => {
     const first = render(<Screen name="Anna" />);
     expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
     expect(screen.queryByText('Hello Anna')).toBeNull();
-    // Asked for after the skeleton is up, not in the same task.
-    expect(load).not.toHaveBeenCalled();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
     calls[0]!.resolve(Greeting);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
@@ -54,7 +51,6 @@ describe('lazyScreen', () => {
     const { load, calls } = deferredLoad();
     const Screen = lazyScreen(load);
     render(<Screen name="Anna" />);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
     calls[0]!.reject(new Error('Loading module /_expo/static/js/web/hubs.js failed.'));
     expect(await screen.findByText('Please check your internet connection and try again.')).toBeTruthy();
@@ -64,7 +60,7 @@ describe('lazyScreen', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('lazy-screen.loading')).toBeTruthy();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(load).toHaveBeenCalledTimes(2);
     calls[1]!.resolve(Greeting);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
   });
@@ -80,6 +76,22 @@ describe('lazyScreen', () => {
     await expect(preloaded).resolves.toBe(Greeting);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the code of a screen a press opens only after its skeleton is up, and again after a failed load', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load, { loadAfterPlaceholder: true });
+
+    render(<Screen name="Anna" />);
+    expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    calls[0]!.reject(new Error('Loading module /_expo/static/js/web/BookingCreateScreen.js failed.'));
+    fireEvent.press(await screen.findByText('Try again'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    calls[1]!.resolve(Greeting);
+    expect(await screen.findByText('Hello Anna')).toBeTruthy();
   });
 
   it('shows the error screen in place of a screen that throws while it draws, records it, and draws it afresh on "Try again"', async () => {
