@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
@@ -74,7 +74,8 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
     (locationId: string) => {
       const { discoverFilter: filter, selectedLocationId: selected, openPeriodSheet: openPeriod } = latest.current;
       if (locationId !== selected) {
-        setSelectedLocationId(locationId);
+        // The screens that show the choice redraw in a render that gives way to input, not in the press's task.
+        startTransition(() => setSelectedLocationId(locationId));
         return;
       }
       if (!filter.startDate || !filter.endDate) {
