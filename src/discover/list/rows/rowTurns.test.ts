@@ -1,6 +1,13 @@
 import { Platform } from 'react-native';
 
-import { queueRowDraw } from './rowTurns';
+import { queueRowDraw, ROW_FRAME_BUDGET_MS } from './rowTurns';
+
+// The renderer is idle at once unless a test holds it busy.
+const mockRenderer = { busy: false, idle: [] as (() => void)[] };
+jest.mock('./drawNow', () => ({
+  drawNow: (draw: () => void) => draw(),
+  whenRendererIdle: (callback: () => void) => (mockRenderer.busy ? mockRenderer.idle.push(callback) : callback()),
+}));
 
 const drawn: string[] = [];
 const row = (name: string) => () => void drawn.push(name);
@@ -44,5 +51,64 @@ describe('a row that waited long for its turn', () => {
     nextTurn();
     nextTurn();
     expect(drawn).toEqual(['late']);
+  });
+});
+
+describe('rows drawn in the browser', () => {
+  // Each row's draw takes `cost` ms of the page's clock.
+  const costly = (name: string, cost: number) => () => {
+    drawn.push(name);
+    now += cost;
+  };
+  let now = 0;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    frames.length = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  });
+  // The frames asked for, run one frame at a time.
+  const frames: FrameRequestCallback[] = [];
+  const nextFrame = () => {
+    for (const callback of frames.splice(0)) callback(now);
+  };
+
+  it('draw at the start of a frame, as many as fit the frame’s budget, the rest in the next frames', () => {
+    const rows = ['a', 'b', 'c', 'd', 'e'];
+    for (const name of rows) queueRowDraw(costly(name, ROW_FRAME_BUDGET_MS / 2 + 0.5));
+    expect(drawn).toEqual([]);
+
+    nextFrame();
+    expect(drawn).toEqual(['a', 'b']);
+    nextFrame();
+    expect(drawn).toEqual(['a', 'b', 'c', 'd']);
+    nextFrame();
+    expect(drawn).toEqual(rows);
+  });
+
+  it('wait while the renderer has work planned, and draw once it has none', () => {
+    mockRenderer.busy = true;
+    queueRowDraw(costly('a', 1));
+    queueRowDraw(costly('b', 1));
+
+    nextFrame();
+    nextFrame();
+    expect(drawn).toEqual([]);
+
+    mockRenderer.busy = false;
+    for (const callback of mockRenderer.idle.splice(0)) callback();
+    nextFrame();
+    expect(drawn).toEqual(['a', 'b']);
+  });
+
+  it('draw one row a frame when each takes longer than the budget', () => {
+    queueRowDraw(costly('slow', ROW_FRAME_BUDGET_MS * 3));
+    queueRowDraw(costly('next', 1));
+
+    nextFrame();
+    expect(drawn).toEqual(['slow']);
+    nextFrame();
+    expect(drawn).toEqual(['slow', 'next']);
   });
 });
