@@ -15,7 +15,6 @@ import { PeriodSheetOpener } from '../map/periodSheetOpener';
 import { vehicleTypeFilterItems, vehicleTypeOfKey, vehicleTypeTabIndex } from '../filter/vehicleTypeTabs';
 
 import { useDiscoverContext } from './DiscoverContext';
-import { useDrawnOnceUncovered } from './useDrawnOnceUncovered';
 import type { DiscoverNavigation, DiscoverRouteName, DiscoverRouteParams } from '@/core/navigation/discoverRoutes';
 
 // A hub press or a route's parameters redraw the wrapper; the period row and the rating sheet redraw only
@@ -40,9 +39,7 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
   // A route comes up empty in the press that opens it and is drawn in a render that gives way to input.
   // The map, the tab's first route, opens with the tab and no press: deferred, its drawing (and the hubs'
   // request) would wait behind every update of the start-up.
-  // Under a screen that covers it (a link's), the map waits for that screen to draw.
-  const uncovered = useDrawnOnceUncovered(navigation);
-  const drawn = useDeferredValue(true, route.name === 'Map') && uncovered;
+  const drawn = useDeferredValue(true, route.name === 'Map');
 
   useEffect(() => {
     if (!openDatePickerByDefault || !drawn) return;
