@@ -23,10 +23,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const BookingDetailScreen = lazyScreen(() =>
   import('@/booking/detail/BookingDetailScreen').then((module) => module.BookingDetailScreen),
 );
-// Opened by a press on a vehicle in the list.
-const BookingCreateScreen = lazyScreen(
-  () => import('@/discover/create/BookingCreateScreen').then((module) => module.BookingCreateScreen),
-  { loadAfterPlaceholder: true },
+const BookingCreateScreen = lazyScreen(() =>
+  import('@/discover/create/BookingCreateScreen').then((module) => module.BookingCreateScreen),
 );
 const BookVehicleSuccessScreen = lazyScreen(() =>
   import('@/discover/booking-success/BookVehicleSuccessScreen').then((module) => module.BookVehicleSuccessScreen),

@@ -21,15 +21,6 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-export interface LazyOptions {
-  /**
-   * A code not yet asked for is asked for in a task after the one that puts the placeholder up, for a
-   * component a press opens: the press then paints the placeholder rather than also adding the code's
-   * scripts to the page.
-   */
-  loadAfterPlaceholder?: boolean;
-}
-
 /**
  * A component whose code loads the first time it is shown (or preloaded), with the placeholder meanwhile.
  * A failed load (no network) says so and offers to try again; the next attempt loads afresh. Kept free of
@@ -38,7 +29,6 @@ export interface LazyOptions {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType,
-  { loadAfterPlaceholder = false }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -65,21 +55,17 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (component) return;
       let live = true;
-      const wait = () =>
-        preload().then(
-          (Loaded) => {
-            if (live) setComponent({ Loaded });
-          },
-          (error: unknown) => {
-            defaultErrorHandler(error, true);
-            if (live) setFailed(true);
-          },
-        );
-      const timer = loadAfterPlaceholder && !pending ? setTimeout(wait, 0) : undefined;
-      if (timer === undefined) void wait();
+      preload().then(
+        (Loaded) => {
+          if (live) setComponent({ Loaded });
+        },
+        (error: unknown) => {
+          defaultErrorHandler(error, true);
+          if (live) setFailed(true);
+        },
+      );
       return () => {
         live = false;
-        clearTimeout(timer);
       };
     }, [component, attempt]);
 

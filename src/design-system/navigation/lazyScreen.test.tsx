@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReportingSimulator } from '@/platform/crash-reporting';
@@ -76,22 +76,6 @@ describe('lazyScreen', () => {
     await expect(preloaded).resolves.toBe(Greeting);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks for the code of a screen a press opens only after its skeleton is up, and again after a failed load', async () => {
-    const { load, calls } = deferredLoad();
-    const Screen = lazyScreen(load, { loadAfterPlaceholder: true });
-
-    render(<Screen name="Anna" />);
-    expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
-    expect(load).not.toHaveBeenCalled();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-
-    calls[0]!.reject(new Error('Loading module /_expo/static/js/web/BookingCreateScreen.js failed.'));
-    fireEvent.press(await screen.findByText('Try again'));
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    calls[1]!.resolve(Greeting);
-    expect(await screen.findByText('Hello Anna')).toBeTruthy();
   });
 
   it('shows the error screen in place of a screen that throws while it draws, records it, and draws it afresh on "Try again"', async () => {

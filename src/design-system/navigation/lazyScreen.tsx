@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, type LazyComponent, type LazyOptions } from './lazyComponent';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenSkeleton } from './ScreenSkeleton';
 
@@ -11,8 +11,8 @@ export type LazyScreen<P extends object> = LazyComponent<P>;
  * failed load (no network) says so and offers to try again; the next attempt loads afresh. A screen
  * that throws while it draws shows the error screen in its place instead of taking the app down.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options?: LazyOptions): LazyScreen<P> {
-  const Lazy = lazyComponent(load, ScreenSkeleton, options);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const Lazy = lazyComponent(load, ScreenSkeleton);
   function GuardedScreen(props: P) {
     return (
       <ScreenErrorBoundary>
