@@ -30,7 +30,6 @@ import { TextH2Bold } from '../typography/TextComponents';
 
 import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { cancelStyleLooksLikeButton } from './cancelButtonWidth';
-import { SheetContainer } from './SheetContainer';
 import { SheetDialog } from './SheetDialog';
 import { SheetGesturesWarmup } from './SheetGesturesWarmup';
 import { SHEET_BACKDROP_TEST_ID } from './sheetDialogs';
@@ -298,7 +297,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         accessibilityLabel={null}
         animateOnMount={animateOnMount}
         detached={detached}
-        containerComponent={SheetContainer}
       >
         {enableKeyboardAwareScrollView ? (
           <BottomSheetKeyboardAwareScrollView
