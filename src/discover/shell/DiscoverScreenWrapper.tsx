@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { SystemBars } from '@/design-system/system-bars/SystemBars';
 import { tw } from '@/design-system/theme';
 
 import { applyDateChange, applyVehicleType } from '../filter/discoverFilterChanges';
-import { transitionBeforeRows } from '../list/rows/rowTurns';
 import { PeriodSheetOpener } from '../map/periodSheetOpener';
 import { vehicleTypeFilterItems, vehicleTypeOfKey, vehicleTypeTabIndex } from '../filter/vehicleTypeTabs';
 
@@ -97,10 +96,9 @@ export function DiscoverScreenWrapper({ route, navigation, children }: DiscoverS
         data={vehicleTypeFilterItems()}
         // Both routes have their own tabs; each shows the type the shared filter holds.
         selected={vehicleTypeTabIndex(discoverFilter.vehicleType)}
-        // The list and the map under it redraw in a render that gives way to input, which the list's rows wait
-        // for; the tab's bar moves at once.
+        // The list and the map under it redraw in a render that gives way to input; the tab's bar moves at once.
         onChange={(item) =>
-          transitionBeforeRows(() => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key))))
+          startTransition(() => setDiscoverFilter(applyVehicleType(discoverFilter, vehicleTypeOfKey(item.key))))
         }
       />
       <View style={tw`flex-1 bg-white-50`}>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { queueRowDraw, ROW_FRAME_BUDGET_MS, transitionBeforeRows } from './rowTurns';
+import { queueRowDraw, ROW_FRAME_BUDGET_MS } from './rowTurns';
 
 // The renderer is idle at once unless a test holds it busy.
 const mockRenderer = { busy: false, idle: [] as (() => void)[] };
@@ -87,46 +87,19 @@ describe('rows drawn in the browser', () => {
     expect(drawn).toEqual(rows);
   });
 
-  describe('while the renderer has work planned', () => {
-    beforeEach(() => {
-      mockRenderer.busy = true;
-    });
-    afterEach(() => {
-      mockRenderer.busy = false;
-      mockRenderer.idle.length = 0;
-    });
-    const rendererDone = () => {
-      mockRenderer.busy = false;
-      for (const callback of mockRenderer.idle.splice(0)) callback();
-    };
+  it('wait while the renderer has work planned, and draw once it has none', () => {
+    mockRenderer.busy = true;
+    queueRowDraw(costly('a', 1));
+    queueRowDraw(costly('b', 1));
 
-    it('wait for a transition started before them, and draw once the renderer has nothing planned', () => {
-      const update = jest.fn();
-      transitionBeforeRows(update);
-      queueRowDraw(costly('a', 1));
-      queueRowDraw(costly('b', 1));
-      expect(update).toHaveBeenCalledTimes(1);
+    nextFrame();
+    nextFrame();
+    expect(drawn).toEqual([]);
 
-      nextFrame();
-      nextFrame();
-      expect(drawn).toEqual([]);
-
-      rendererDone();
-      nextFrame();
-      expect(drawn).toEqual(['a', 'b']);
-    });
-
-    it('draw in their frames when no such transition is planned, as while a scroll renders', () => {
-      queueRowDraw(costly('a', 1));
-      nextFrame();
-      expect(drawn).toEqual(['a']);
-
-      transitionBeforeRows(() => undefined);
-      rendererDone();
-      queueRowDraw(costly('b', 1));
-      nextFrame();
-      expect(drawn).toEqual(['a', 'b']);
-    });
+    mockRenderer.busy = false;
+    for (const callback of mockRenderer.idle.splice(0)) callback();
+    nextFrame();
+    expect(drawn).toEqual(['a', 'b']);
   });
 
   it('draw one row a frame when each takes longer than the budget', () => {

@@ -29,21 +29,15 @@ function pump() {
   else pumping = false;
 }
 
-// Whether rows wait for a render the list asked them to wait for (`transitionBeforeRows`). A row put on the page
-// at once makes a render in progress start over, and rows drawn every frame would keep such a render (a new
-// vehicle type's list) from ever ending. Other renders do not hold the rows: a scroll's own keep the renderer
-// busy all through the scroll, and the rows it brings would stay empty until it stops.
-let held = false;
+// Whether the renderer has been seen with nothing planned since rows were last drawn. Rows wait for that: a row
+// put on the page at once makes a render in progress (a new vehicle type's list) start over, and rows drawn
+// every frame would keep that render from ever ending.
+let rendererIdle = false;
 
-/**
- * Starts a transition the rows in the browser wait for: none is put on the page until the renderer has nothing
- * planned, so the transition's render is not started over by them.
- */
-export function transitionBeforeRows(update: () => void) {
-  startTransition(update);
-  held = true;
+function lookForIdle() {
+  rendererIdle = false;
   whenRendererIdle(() => {
-    held = false;
+    rendererIdle = true;
   });
 }
 
@@ -52,7 +46,7 @@ export function transitionBeforeRows(update: () => void) {
 // step, whose measuring of the list would then lay them all out inside that step's task. Drawn at once, they
 // are also never gathered into the scroll's own transitions.
 function pumpFrame() {
-  if (held) {
+  if (!rendererIdle) {
     requestAnimationFrame(pumpFrame);
     return;
   }
@@ -65,6 +59,7 @@ function pumpFrame() {
     if (draw) drawNow(draw);
   } while (waiting.length > 0 && performance.now() - start < ROW_FRAME_BUDGET_MS);
   if (waiting.length > 0) {
+    lookForIdle();
     requestAnimationFrame(pumpFrame);
   } else {
     pumping = false;
@@ -74,6 +69,7 @@ function pumpFrame() {
 function startPump() {
   pumping = true;
   if (Platform.OS === 'web') {
+    lookForIdle();
     requestAnimationFrame(pumpFrame);
   } else {
     setTimeout(pump, 0);
