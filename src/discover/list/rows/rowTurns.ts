@@ -17,8 +17,8 @@ export interface RowTurn {
  */
 export const ROW_FRAME_BUDGET_MS = 8;
 
-// Rows waiting to draw, oldest first. On a phone they draw one a task: the rows of one transition would be put
-// on the screen in one go, and a scroll step that brings many rows would then hold the app for all of them.
+// Rows waiting to draw, oldest first. They draw one a task: the rows of one transition would be put on the
+// screen in one go, and a scroll step that brings many rows would then hold the app for all of them.
 const waiting: (() => void)[] = [];
 let pumping = false;
 
@@ -29,6 +29,10 @@ function pump() {
   else pumping = false;
 }
 
+// In the browser the rows are drawn at the start of a frame, each put on the page at once, so the browser lays
+// them out in that frame's own pass. Drawn between frames, they would wait unlaid until the list's next scroll
+// step, whose measuring of the list would then lay them all out inside that step's task. Drawn at once, they
+// are also never gathered into the scroll's own transitions.
 // Whether the renderer has been seen with nothing planned since rows were last drawn. Rows wait for that: a row
 // put on the page at once makes a render in progress (a new vehicle type's list) start over, and rows drawn
 // every frame would keep that render from ever ending.
@@ -41,10 +45,6 @@ function lookForIdle() {
   });
 }
 
-// In the browser the rows are drawn at the start of a frame, each put on the page at once, so the browser lays
-// them out in that frame's own pass. Drawn between frames, they would wait unlaid until the list's next scroll
-// step, whose measuring of the list would then lay them all out inside that step's task. Drawn at once, they
-// are also never gathered into the scroll's own transitions.
 function pumpFrame() {
   if (!rendererIdle) {
     requestAnimationFrame(pumpFrame);
