@@ -2,13 +2,6 @@ import { Platform } from 'react-native';
 
 import { queueRowDraw, ROW_FRAME_BUDGET_MS } from './rowTurns';
 
-// The renderer is idle at once unless a test holds it busy.
-const mockRenderer = { busy: false, idle: [] as (() => void)[] };
-jest.mock('./drawNow', () => ({
-  drawNow: (draw: () => void) => draw(),
-  whenRendererIdle: (callback: () => void) => (mockRenderer.busy ? mockRenderer.idle.push(callback) : callback()),
-}));
-
 const drawn: string[] = [];
 const row = (name: string) => () => void drawn.push(name);
 const nextTurn = () => jest.advanceTimersToNextTimer();
@@ -85,21 +78,6 @@ describe('rows drawn in the browser', () => {
     expect(drawn).toEqual(['a', 'b', 'c', 'd']);
     nextFrame();
     expect(drawn).toEqual(rows);
-  });
-
-  it('wait while the renderer has work planned, and draw once it has none', () => {
-    mockRenderer.busy = true;
-    queueRowDraw(costly('a', 1));
-    queueRowDraw(costly('b', 1));
-
-    nextFrame();
-    nextFrame();
-    expect(drawn).toEqual([]);
-
-    mockRenderer.busy = false;
-    for (const callback of mockRenderer.idle.splice(0)) callback();
-    nextFrame();
-    expect(drawn).toEqual(['a', 'b']);
   });
 
   it('draw one row a frame when each takes longer than the budget', () => {

@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
-import { drawNow, whenRendererIdle } from './drawNow';
+import { drawNow } from './drawNow';
 
 /** A row's draw waiting its turn. */
 export interface RowTurn {
@@ -33,23 +33,7 @@ function pump() {
 // them out in that frame's own pass. Drawn between frames, they would wait unlaid until the list's next scroll
 // step, whose measuring of the list would then lay them all out inside that step's task. Drawn at once, they
 // are also never gathered into the scroll's own transitions.
-// Whether the renderer has been seen with nothing planned since rows were last drawn. Rows wait for that: a row
-// put on the page at once makes a render in progress (a new vehicle type's list) start over, and rows drawn
-// every frame would keep that render from ever ending.
-let rendererIdle = false;
-
-function lookForIdle() {
-  rendererIdle = false;
-  whenRendererIdle(() => {
-    rendererIdle = true;
-  });
-}
-
 function pumpFrame() {
-  if (!rendererIdle) {
-    requestAnimationFrame(pumpFrame);
-    return;
-  }
   const start = performance.now();
   // What the list itself has pending is put on the page first, on its own, while the page is laid out: drawn
   // together with a row, the list would measure itself with that row not laid out yet.
@@ -58,22 +42,14 @@ function pumpFrame() {
     const draw = waiting.shift();
     if (draw) drawNow(draw);
   } while (waiting.length > 0 && performance.now() - start < ROW_FRAME_BUDGET_MS);
-  if (waiting.length > 0) {
-    lookForIdle();
-    requestAnimationFrame(pumpFrame);
-  } else {
-    pumping = false;
-  }
+  if (waiting.length > 0) requestAnimationFrame(pumpFrame);
+  else pumping = false;
 }
 
 function startPump() {
   pumping = true;
-  if (Platform.OS === 'web') {
-    lookForIdle();
-    requestAnimationFrame(pumpFrame);
-  } else {
-    setTimeout(pump, 0);
-  }
+  if (Platform.OS === 'web') requestAnimationFrame(pumpFrame);
+  else setTimeout(pump, 0);
 }
 
 /**
