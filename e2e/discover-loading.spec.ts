@@ -40,6 +40,23 @@ test('the map draws the hubs while the vehicles are still on their way', async (
   expect(vehicles.answered).toBe(0);
 });
 
+test('the map asks for the hubs before the vehicles, so a backend answering in turn cannot hold them back', async ({ page, mockBackend }) => {
+  await signInAsAnna(page, mockBackend);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(mockBackendUrl)) return;
+    const { pathname } = new URL(url);
+    if (pathname === VEHICLES_PATH) asked.push('vehicles');
+    else if (pathname === '/v1/maas/location/locations') asked.push('hubs');
+  });
+  await page.reload();
+  await expect(markers(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => asked.includes('vehicles')).toBe(true);
+  expect(asked.indexOf('hubs')).toBeGreaterThanOrEqual(0);
+  expect(asked.indexOf('hubs')).toBeLessThan(asked.indexOf('vehicles'));
+});
+
 test('the vehicles answer is read in a worker, off the page thread', async ({ page, mockBackend }) => {
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));

@@ -77,3 +77,24 @@ test('dragging the map moves its markers with it', async ({ page, mockBackend })
   expect(after.x - before.x).toBeCloseTo(60, 0);
   expect(after.y - before.y).toBeCloseTo(40, 0);
 });
+
+test('hubs just outside the window are drawn too, so a short drag shows no gaps', async ({ page, mockBackend }) => {
+  await openMap(page, mockBackend);
+  // The first framing puts the nearest hub near the window's edge: one level closer it lies just outside.
+  await expect.poll(async () => (await cameraMoves(page)).length).toBeGreaterThan(0);
+  const box = (await page.getByTestId('discover.map').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 2; step += 1) await page.mouse.wheel(0, -250);
+  const outsideWindow = () =>
+    markers(page).evaluateAll(
+      (pins, area) =>
+        pins
+          .map((pin) => pin.getBoundingClientRect())
+          .filter(({ x, y, width, height }) => {
+            const middle = { x: x + width / 2, y: y + height / 2 };
+            return middle.x < area.x || middle.x > area.x + area.width || middle.y < area.y || middle.y > area.y + area.height;
+          }).length,
+      box,
+    );
+  await expect.poll(outsideWindow, { timeout: 10_000 }).toBeGreaterThan(0);
+});

@@ -97,6 +97,20 @@ describe('useAvailableVehicles', () => {
     expect(result.current.data).toBe(shown);
   });
 
+  it('gives a list opened again over the same answer the pick of a vehicle type it had', async () => {
+    const filter: DiscoverFilter = { vehicleType: 'BIKE' };
+    const first = mount(filter);
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const picked = first.result.current.data;
+    first.unmount();
+
+    const reopened = renderHook(() => useAvailableVehicles(filter), { wrapper: first.wrapper });
+    // The same objects, so what the list worked out from them still holds.
+    expect(reopened.result.current.data).toBe(picked);
+    const other = renderHook(() => useAvailableVehicles({ vehicleType: 'CAR' }), { wrapper: first.wrapper });
+    expect(other.result.current.data?.flatMap((hub) => hub.exactMatchAvailableVehicles.map((car) => car.id))).toEqual(['car-1', 'car-3']);
+  });
+
   it.each([
     ['within its fresh time', AVAILABILITY_FRESH_MILLIS - 1, 1],
     ['after it, asking again behind the cached answer', AVAILABILITY_FRESH_MILLIS + 1, 2],

@@ -68,6 +68,24 @@ export async function fetchAvailableVehicles(range: AvailabilityRange): Promise<
 // nothing redraws; a pick of one vehicle type is not compared with a pick of another: they never match, and
 // the comparison walks every vehicle of both.
 const picks = new WeakSet<object>();
+// Each answer's pick of a vehicle type, made once: a list opened again gets the pick it had, so what it worked
+// out from that pick still holds.
+const picksOfAnswer = new WeakMap<object, Map<VehicleCategory, LocationAvailability[]>>();
+
+function pickOf(answer: LocationAvailability[], category: VehicleCategory): LocationAvailability[] {
+  let byCategory = picksOfAnswer.get(answer);
+  if (!byCategory) {
+    byCategory = new Map();
+    picksOfAnswer.set(answer, byCategory);
+  }
+  let picked = byCategory.get(category);
+  if (!picked) {
+    picked = filterAvailabilityByCategory(answer, category);
+    picks.add(picked);
+    byCategory.set(category, picked);
+  }
+  return picked;
+}
 
 function sharedWithLast(last: unknown, next: unknown): unknown {
   if ((typeof last === 'object' && last !== null && picks.has(last)) || (typeof next === 'object' && next !== null && picks.has(next))) {
@@ -91,11 +109,7 @@ export function useAvailableVehicles(filter: DiscoverFilter) {
   const category = filter.vehicleType;
   // The cache keeps the whole answer, so a change of vehicle type needs no new request.
   const select = useCallback(
-    (answer: LocationAvailability[]) => {
-      const picked = filterAvailabilityByCategory(answer, category);
-      if (picked !== answer) picks.add(picked);
-      return picked;
-    },
+    (answer: LocationAvailability[]) => (category ? pickOf(answer, category) : answer),
     [category],
   );
   return useQuery({

@@ -14,7 +14,7 @@ import { locationSimulator } from '@/platform/location';
 
 import { DiscoverVehicleListScreen } from './DiscoverVehicleListScreen';
 import { forgetRowHeights } from './rows/windowRowHeights';
-import { availability, bern, customer, enge, oerlikon, vehicle } from './testing/listFixtures';
+import { availability, bern, customer, enge, location, oerlikon, vehicle } from './testing/listFixtures';
 
 jest.mock('@/design-system/toasts/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/api', () => ({
@@ -117,6 +117,21 @@ describe('DiscoverVehicleListScreen', () => {
       query: { startDateAfter: '2026-12-29T08:00:00.000Z', endDateBefore: '2026-12-29T12:00:00.000Z' },
       bodyAsText: true,
     });
+  });
+
+  it('opens with the first hubs and then holds every hub of a long list', async () => {
+    // Each a little further north of the customer, so the last in the answer stays last in the list.
+    const hubs = Array.from({ length: 30 }, (_, index) =>
+      location(`loc-${index}`, `Zürich Nord ${index + 1}`, customer.latitude + (index + 1) / 100, customer.longitude),
+    );
+    fetchLocations.mockResolvedValue({ data: hubs } as never);
+    fetchAvailability.mockResolvedValue({
+      data: hubs.map((hub) => availability(hub.id, { exactMatchAvailableVehicles: [vehicle(`${hub.id}-car`, hub.id)] })),
+    } as never);
+    renderList();
+
+    expect(await screen.findByText('Zürich Nord 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Zürich Nord 30')).toBeOnTheScreen();
   });
 
   it('keeps the selected hub first, then "All locations", then the others', async () => {

@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
@@ -30,13 +30,16 @@ import {
   otherPeriodBookingParams,
   type BookingCreateParams,
 } from './vehicleListActions';
-import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop, type VehicleListRow } from './vehicleListModel';
+import { rowType, showsAllLocationsOnTop, vehicleListOf, type VehicleListRow } from './vehicleListModel';
 
 const SKELETON_CARDS = 2;
 // The rows drawn in full as the list opens, its first hub and vehicles; the rest come as boxes and draw in turns.
 const ROWS_AT_ONCE = 3;
 // Room at the end of the list for the floating map button.
 const MAP_BUTTON_ROOM = 80;
+// The rows the list opens with, more than a screen and the list's margin around it hold; the others join
+// in the render after, so the list lays out its first screen without working out where every later row goes.
+const FIRST_ROWS = 40;
 
 async function openPartnerLink(link: string) {
   try {
@@ -66,16 +69,16 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   const latitude = coords?.latitude;
   const longitude = coords?.longitude;
 
-  const order = useMemo(
+  const { order, rows } = useMemo(
     () =>
-      orderLocations(
+      vehicleListOf(
         locations.data,
+        availability.data,
         selectedLocationId,
         latitude === undefined || longitude === undefined ? undefined : { latitude, longitude },
       ),
-    [locations.data, selectedLocationId, latitude, longitude],
+    [locations.data, availability.data, selectedLocationId, latitude, longitude],
   );
-  const rows = useMemo(() => buildRows(buildSections(order, availability.data), order.length), [order, availability.data]);
 
   const openBooking = useCallback(
     (params: BookingCreateParams) => {
@@ -116,6 +119,11 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
   // The screen comes up with skeleton cards in the press's own task; its list follows in a render that gives
   // way to input, so that the press does not hold the page while every drawn row is made.
   const listDrawn = useDeferredValue(true, false);
+  const [allRowsShown, setAllRowsShown] = useState(false);
+  useEffect(() => {
+    if (listDrawn) startTransition(() => setAllRowsShown(true));
+  }, [listDrawn]);
+  const shownRows = useMemo(() => (allRowsShown ? rows : rows.slice(0, FIRST_ROWS)), [allRowsShown, rows]);
   const skeleton = (
     <View>
       {Array.from({ length: SKELETON_CARDS }, (_, index) => (
@@ -207,7 +215,7 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
       <View testID="discover.list" style={tw`flex-1`}>
         {listDrawn ? (
           <FlashList
-            data={rows}
+            data={shownRows}
             renderItem={renderRow}
             extraData={coords}
             keyExtractor={(row) => row.key}

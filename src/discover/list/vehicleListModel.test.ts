@@ -1,5 +1,5 @@
 import { atCustomer, availability, bern, customer, enge, oerlikon, vehicle } from './testing/listFixtures';
-import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop } from './vehicleListModel';
+import { buildRows, buildSections, orderLocations, rowType, showsAllLocationsOnTop, vehicleListOf } from './vehicleListModel';
 
 const names = (locations: { name: string }[]) => locations.map((location) => location.name);
 
@@ -131,5 +131,32 @@ describe('rowType', () => {
       'cardHeader:empty',
       'sectionFooter:plain:closes:gap',
     ]);
+  });
+});
+
+describe('vehicleListOf', () => {
+  const hubs = [bern, oerlikon, enge];
+  const answer = [availability('loc-enge', { exactMatchAvailableVehicles: [vehicle('v-enge', 'loc-enge')] })];
+  const keys = (list: ReturnType<typeof vehicleListOf>) => list.rows.map((row) => row.key);
+
+  it('gives a list opened again over the same answers the list it had', () => {
+    const first = vehicleListOf(hubs, answer, undefined, customer);
+    expect(vehicleListOf(hubs, answer, undefined, { ...customer })).toBe(first);
+    expect(names(first.order)).toEqual(['Zürich Enge', 'Zürich Oerlikon', 'Bern Länggasse']);
+    expect(keys(first)).toContain('loc-enge:v-enge');
+  });
+
+  it.each<[string, Parameters<typeof vehicleListOf>, string[]]>([
+    ['another hubs answer', [[bern, enge], answer, undefined, customer], ['Zürich Enge', 'Bern Länggasse']],
+    ['another vehicles answer', [hubs, [...answer], undefined, customer], ['Zürich Enge', 'Zürich Oerlikon', 'Bern Länggasse']],
+    ['another selected hub', [hubs, answer, 'loc-bern', customer], ['Bern Länggasse', 'Zürich Enge', 'Zürich Oerlikon']],
+    ['another position', [hubs, answer, undefined, { latitude: bern.latitude, longitude: bern.longitude }], ['Bern Länggasse', 'Zürich Enge', 'Zürich Oerlikon']],
+    ['no position', [hubs, answer, undefined, undefined], ['Bern Länggasse', 'Zürich Oerlikon', 'Zürich Enge']],
+  ])('works the list out again for %s', (_case, inputs, order) => {
+    const before = vehicleListOf(hubs, answer, undefined, customer);
+    const after = vehicleListOf(...inputs);
+    expect(after).not.toBe(before);
+    expect(names(after.order)).toEqual(order);
+    expect(after.rows).toEqual(buildRows(buildSections(after.order, inputs[1]), after.order.length));
   });
 });

@@ -96,3 +96,27 @@ export function rowType(row: VehicleListRow): string {
       return row.kind;
   }
 }
+
+export interface VehicleList {
+  order: Location[];
+  rows: VehicleListRow[];
+}
+
+// The last list worked out. Opened again over the same answers, the list takes it as it stands: the hubs'
+// order and the rows of thousands of vehicles are worked out once per answer, not on each opening.
+let lastList: { inputs: readonly unknown[]; list: VehicleList } | undefined;
+
+/** The hubs in the list's order and the list's rows, for these answers, the selected hub and the position. */
+export function vehicleListOf(
+  locations: readonly Location[] | undefined,
+  availabilities: readonly LocationAvailability[] | undefined,
+  selectedLocationId: string | undefined,
+  coords: GeoPoint | undefined,
+): VehicleList {
+  const inputs = [locations, availabilities, selectedLocationId, coords?.latitude, coords?.longitude];
+  if (lastList && lastList.inputs.every((input, index) => Object.is(input, inputs[index]))) return lastList.list;
+  const order = orderLocations(locations, selectedLocationId, coords);
+  const list = { order, rows: buildRows(buildSections(order, availabilities), order.length) };
+  lastList = { inputs, list };
+  return list;
+}

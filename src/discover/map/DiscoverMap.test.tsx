@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import type { CustomerTenant, Location, LocationAvailability } from '@/core/api';
+import { getLocationLocations, getVehicleV1AvailableVehicles, type CustomerTenant, type Location, type LocationAvailability } from '@/core/api';
 import { useOutdatedSSOTenantCheck } from '@/core/customer';
 import { useAvailableVehicles, type DiscoverFilter } from '@/discover/availability';
 import { useLocations } from '@/discover/locations';
@@ -18,6 +18,11 @@ import { DiscoverMap } from './DiscoverMap';
 import { PeriodSheetOpener } from './periodSheetOpener';
 import { aLocation } from './testing/hubFixtures';
 
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  getLocationLocations: jest.fn(),
+  getVehicleV1AvailableVehicles: jest.fn(),
+}));
 jest.mock('@/discover/availability', () => ({ ...jest.requireActual('@/discover/availability'), useAvailableVehicles: jest.fn() }));
 jest.mock('@/discover/locations', () => ({ ...jest.requireActual('@/discover/locations'), useLocations: jest.fn() }));
 jest.mock('@/core/customer', () => ({ ...jest.requireActual('@/core/customer'), useOutdatedSSOTenantCheck: jest.fn() }));
@@ -40,6 +45,8 @@ type World = {
   outdatedTenant?: Partial<CustomerTenant>;
   /** The period sheet of the screen around the map, when it has one. */
   openPeriodSheet?: () => void;
+  /** The screen's own queries over the backend's functions, in place of the answers above. */
+  realQueries?: boolean;
 };
 
 const Stack = createNativeStackNavigator();
@@ -58,12 +65,17 @@ async function renderMap(world: World = {}) {
       Object.assign(answers, change);
       listeners.forEach((listener) => listener());
     });
-  jest.mocked(useLocations).mockImplementation(
-    () => ({ data: useSyncExternalStore(subscribe, () => answers.locations) }) as ReturnType<typeof useLocations>,
-  );
-  jest.mocked(useAvailableVehicles).mockImplementation(
-    () => ({ data: useSyncExternalStore(subscribe, () => answers.availabilities) }) as ReturnType<typeof useAvailableVehicles>,
-  );
+  if (world.realQueries) {
+    jest.mocked(useLocations).mockImplementation(jest.requireActual('@/discover/locations').useLocations);
+    jest.mocked(useAvailableVehicles).mockImplementation(jest.requireActual('@/discover/availability').useAvailableVehicles);
+  } else {
+    jest.mocked(useLocations).mockImplementation(
+      () => ({ data: useSyncExternalStore(subscribe, () => answers.locations) }) as ReturnType<typeof useLocations>,
+    );
+    jest.mocked(useAvailableVehicles).mockImplementation(
+      () => ({ data: useSyncExternalStore(subscribe, () => answers.availabilities) }) as ReturnType<typeof useAvailableVehicles>,
+    );
+  }
   jest.mocked(useOutdatedSSOTenantCheck).mockReturnValue({ outdatedTenant: world.outdatedTenant as CustomerTenant | undefined });
 
   function MapRoute({ route }: { route: { params?: object } }) {
@@ -111,6 +123,17 @@ beforeEach(() => {
   locationSimulator.reset();
   locationSimulator.setPermission('granted');
   (deviceNetwork as SimulatedNetwork).setConnected(true);
+});
+
+describe('DiscoverMap requests', () => {
+  it('asks for the hubs before the vehicles, whose far larger answer must not hold the markers back', async () => {
+    const asked: string[] = [];
+    const pending = () => new Promise<never>(() => undefined);
+    jest.mocked(getLocationLocations).mockImplementation(() => (asked.push('hubs'), pending()));
+    jest.mocked(getVehicleV1AvailableVehicles).mockImplementation(() => (asked.push('vehicles'), pending()));
+    await renderMap({ realQueries: true });
+    expect(asked).toEqual(['hubs', 'vehicles']);
+  });
 });
 
 describe('DiscoverMap marker presses', () => {

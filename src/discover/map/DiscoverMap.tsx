@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { HubsStackParamList } from '@/core/navigation/hubsRoutes';
@@ -47,8 +47,9 @@ function useIsConnected(): boolean | undefined {
 export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLocationId }: DiscoverMapProps) {
   const navigation = useNavigation<NavigationProp<DiscoverMapRoutes>>();
   const isFocused = useIsFocused();
-  const availableVehicles = useAvailableVehicles(discoverFilter);
+  // The hubs are asked for first: the vehicles' answer is large and must not hold the markers back.
   const locations = useLocations();
+  const availableVehicles = useAvailableVehicles(discoverFilter);
   const hubs = useVehicleHubs(locations.data, availableVehicles.data);
   const isConnected = useIsConnected();
   const { outdatedTenant } = useOutdatedSSOTenantCheck();
@@ -73,7 +74,8 @@ export function DiscoverMap({ discoverFilter, selectedLocationId, setSelectedLoc
     (locationId: string) => {
       const { discoverFilter: filter, selectedLocationId: selected, openPeriodSheet: openPeriod } = latest.current;
       if (locationId !== selected) {
-        setSelectedLocationId(locationId);
+        // The screens that show the choice redraw in a render that gives way to input, not in the press's task.
+        startTransition(() => setSelectedLocationId(locationId));
         return;
       }
       if (!filter.startDate || !filter.endDate) {

@@ -13,6 +13,18 @@ import { DiscoverMapView, type DiscoverMapViewHandle } from './DiscoverMapView';
 import { aHub } from './testing/hubFixtures';
 
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), defaultErrorHandler: jest.fn() }));
+// Idle moments come when a test says so.
+const idleRuns: (() => void)[] = [];
+jest.mock('@/core/utils/whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    idleRuns.push(run);
+    return () => {
+      const at = idleRuns.indexOf(run);
+      if (at >= 0) idleRuns.splice(at, 1);
+    };
+  },
+}));
+const runIdle = () => act(() => idleRuns.splice(0).forEach((run) => run()));
 
 const user = { latitude: 47.374458, longitude: 8.541712 };
 const MAP_SIZE = { width: 400, height: 800 };
@@ -20,7 +32,7 @@ const layout = ({ width, height }: { width: number; height: number }) => ({ nati
 /** A point due south of the customer at a distance along the meridian. */
 const southOfUser = (km: number) => ({ latitude: user.latitude - (km / 6371) * (180 / Math.PI), longitude: user.longitude });
 
-function renderMap(data: VehicleHub[], { selectedLocationId }: { selectedLocationId?: string } = {}) {
+function renderMap(data: VehicleHub[], { selectedLocationId, idle = true }: { selectedLocationId?: string; idle?: boolean } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const ref = createRef<DiscoverMapViewHandle>();
   const onHubPress = jest.fn();
@@ -40,6 +52,7 @@ function renderMap(data: VehicleHub[], { selectedLocationId }: { selectedLocatio
     </QueryClientProvider>,
   );
   fireEvent(screen.getByTestId('discover.map'), 'layout', layout(MAP_SIZE));
+  if (idle) runIdle();
   return { ref, client, onHubPress, onMapPress };
 }
 
@@ -55,6 +68,7 @@ beforeEach(() => {
   locationSimulator.setPermission('granted');
   locationSimulator.moveTo(user.latitude, user.longitude);
   jest.mocked(defaultErrorHandler).mockClear();
+  idleRuns.length = 0;
 });
 
 describe('DiscoverMapView markers', () => {
@@ -93,6 +107,13 @@ describe('DiscoverMapView markers', () => {
     renderMap(hubs, { selectedLocationId: 'crowd-2' });
     expect(markerIds()).toEqual(['crowd-2']);
     expect(StyleSheet.flatten(screen.getByTestId('discover.map.marker.crowd-2').props.style).zIndex).toBe(2 + 10000);
+  });
+
+  it('draws the hubs in the window first, and those just around it at the next idle moment', () => {
+    renderMap(spread(), { idle: false });
+    expect(markerIds()).toEqual(['spread-0', 'spread-1']);
+    runIdle();
+    expect(markerIds()).toEqual(['spread-0', 'spread-1', 'spread-2']);
   });
 
   it('draws only the hubs around the shown region, so a far city costs nothing until it is near', () => {

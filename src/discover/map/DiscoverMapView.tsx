@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { VehicleCategory } from '@/core/api';
 import { defaultErrorHandler } from '@/core/errors';
+import { whenIdle } from '@/core/utils/whenIdle';
 import type { VehicleHub } from '@/core/vehicles';
 import { COMMON_USE_LOCATION_OPTIONS, GEO_DEFAULT_REGION, getClosestHubAndDistance } from '@/discover/locations';
 import {
@@ -35,6 +36,8 @@ export const FRAMING_MARGIN = 0.14;
 const ZOOM_ROUNDING = 1e-6;
 // Markers just outside the shown region are kept, so a short pan shows no gaps.
 const OFFSCREEN_MARGIN = 0.5;
+// The margin's markers, most of the first ones, follow at the next idle moment: the window's need not wait for them.
+const MARGIN_IDLE_TIMEOUT_MS = 1000;
 
 export interface DiscoverMapViewProps {
   data: readonly VehicleHub[];
@@ -106,15 +109,21 @@ export const DiscoverMapView = forwardRef(function DiscoverMapView(
   // A region made for a whole zoom level comes back a hair below it.
   const zoom = Math.floor(zoomOfRegion(shown.region, shown.size) + ZOOM_ROUNDING);
   const itemsAtZoom = useMemo(() => clusters.itemsAt(zoom), [clusters, zoom]);
+  const [withMargin, setWithMargin] = useState(false);
+  const hasItems = itemsAtZoom.length > 0;
+  useEffect(() => {
+    if (withMargin || !hasItems) return;
+    return whenIdle(() => setWithMargin(true), MARGIN_IDLE_TIMEOUT_MS);
+  }, [withMargin, hasItems]);
   const items = useMemo(() => {
-    const near = itemsWithin(itemsAtZoom, boundsOfRegion(shown.region, OFFSCREEN_MARGIN));
+    const near = itemsWithin(itemsAtZoom, boundsOfRegion(shown.region, withMargin ? OFFSCREEN_MARGIN : 0));
     // The selected hub is always drawn, also when it sits in a cluster or out of sight.
     if (!selectedLocationId || near.some((item) => item.key === selectedLocationId)) return near;
     const index = data.findIndex((hub) => hub.location.id === selectedLocationId);
     const selected = data[index];
     if (!selected) return near;
     return [...near, { kind: 'hub', key: selected.location.id, hub: selected, index, coordinate: selected.location } satisfies HubMapItem];
-  }, [itemsAtZoom, shown.region, selectedLocationId, data]);
+  }, [itemsAtZoom, shown.region, withMargin, selectedLocationId, data]);
 
   const onRegionChangeComplete = useCallback((region: MapRegion, size: MapSize) => setShown({ region, size }), []);
 

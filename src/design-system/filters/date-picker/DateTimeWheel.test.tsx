@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../testing/renderWithKit';
 
@@ -62,5 +63,28 @@ describe('DateTimeWheel by keyboard and accessibility actions', () => {
     expect(slider('Hour').props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
     fireEvent(slider('Hour'), 'accessibilityAction', { nativeEvent: { actionName } });
     expect(onChange).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('DateTimeWheel rows after the wheel is drawn again', () => {
+  const hourRow = (hour: string) => within(screen.getByTestId('date-time-wheel-hour')).getByText(hour);
+
+  it('a tapped row takes the latest value and callback', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = renderWithKit(<DateTimeWheel value={VALUE} onChange={first} />);
+    rerender(<DateTimeWheel value={new Date(2026, 2, 8, 15, 30)} onChange={latest} />);
+    fireEvent.press(hourRow('16'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(new Date(2026, 2, 8, 16, 30));
+  });
+
+  it('moves the highlight to the newly chosen row', () => {
+    const { rerender } = renderWithKit(<DateTimeWheel value={VALUE} onChange={jest.fn()} />);
+    const dimmed = StyleSheet.flatten(hourRow('15').props.style).color;
+    expect(StyleSheet.flatten(hourRow('14').props.style).color).not.toBe(dimmed);
+    rerender(<DateTimeWheel value={new Date(2026, 2, 8, 15, 5)} onChange={jest.fn()} />);
+    expect(StyleSheet.flatten(hourRow('15').props.style).color).not.toBe(dimmed);
+    expect(StyleSheet.flatten(hourRow('14').props.style).color).toBe(dimmed);
   });
 });

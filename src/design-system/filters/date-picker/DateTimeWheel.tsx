@@ -6,7 +6,7 @@ import { isBefore } from 'date-fns/isBefore';
 import { setHours } from 'date-fns/setHours';
 import { setMinutes } from 'date-fns/setMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -48,6 +48,8 @@ const OWN_SCROLL_MS = 300;
  */
 const FIRST_ROWS = VISIBLE_ROWS;
 const WINDOW_SCREENS = 5;
+// Each later turn adds at most a screen of rows: a turn's render does not give way to input.
+const ROWS_PER_TURN = VISIBLE_ROWS;
 
 // Made once: in the browser a style made in the render is turned into inline CSS again at every draw.
 const styles = StyleSheet.create({
@@ -61,6 +63,10 @@ const styles = StyleSheet.create({
   wheel: tw`flex-row w-full`,
   band: { ...tw`absolute left-0 right-0 bg-petrol-800 rounded-lg`, top: ROW_HEIGHT * PADDING_ROWS, height: ROW_HEIGHT },
 });
+
+// One identity each, so that the rows' labels do not count as changed at every render.
+const dayLabel = (day: Date) => format(day, 'EEE dd.MM.');
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
@@ -77,6 +83,31 @@ type ColumnProps<T> = {
   /** How many rows Page Up and Page Down move. */
   page: number;
 };
+
+type RowProps<T> = {
+  item: T;
+  index: number;
+  selected: boolean;
+  label: (item: T) => string;
+  onSelect: (index: number) => void;
+};
+
+// The list redraws every drawn row whenever it draws more of them: a row whose item and state are the same
+// keeps what it drew.
+const WheelRow = memo(function WheelRow<T>({ item, index, selected, label, onSelect }: RowProps<T>) {
+  const Label = selected ? TextMBodyBold : TextMBody;
+  return (
+    <Pressable
+      // A row is chosen by a tap or through its column's slider, never as a tab stop of its own.
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => onSelect(index)}
+      style={styles.row}
+    >
+      <Label style={selected ? undefined : styles.otherRow}>{label(item)}</Label>
+    </Pressable>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
@@ -142,6 +173,13 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, wide, g
     step(event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
   };
 
+  // The rows call the latest choice through one function, so that a new render of the column spares them.
+  const latestSelect = useRef(onSelect);
+  useLayoutEffect(() => {
+    latestSelect.current = onSelect;
+  });
+  const selectRow = useCallback((index: number) => latestSelect.current(index), []);
+
   const current = items[selectedIndex];
   // The key event is a react-native-web prop that the phone types do not declare.
   const keyProps = { onKeyDown } as unknown as Partial<ViewProps>;
@@ -169,6 +207,7 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, wide, g
       initialScrollIndex={selectedIndex}
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_TURN}
       showsVerticalScrollIndicator={false}
       snapToInterval={ROW_HEIGHT}
       decelerationRate="fast"
@@ -176,20 +215,9 @@ function WheelColumn<T>({ testID, items, selectedIndex, label, onSelect, wide, g
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.y)}
       contentContainerStyle={styles.content}
-      renderItem={({ item, index }) => {
-        const Label = index === selectedIndex ? TextMBodyBold : TextMBody;
-        return (
-          <Pressable
-            // A row is chosen by a tap or through its column's slider, never as a tab stop of its own.
-            focusable={false}
-            tabIndex={-1}
-            onPress={() => onSelect(index)}
-            style={styles.row}
-          >
-            <Label style={index === selectedIndex ? undefined : styles.otherRow}>{label(item)}</Label>
-          </Pressable>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <WheelRow item={item} index={index} selected={index === selectedIndex} label={label} onSelect={selectRow} />
+      )}
     />
     </View>
   );
@@ -225,7 +253,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         testID={`${testID}-day`}
         items={days}
         selectedIndex={dayIndex}
-        label={(day) => format(day, 'EEE dd.MM.')}
+        label={dayLabel}
         onSelect={withDay}
         wide
         groupLabel={AccessibilityStrings.day()}
@@ -235,7 +263,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         testID={`${testID}-hour`}
         items={HOURS}
         selectedIndex={getHours(value)}
-        label={(hour) => String(hour).padStart(2, '0')}
+        label={twoDigits}
         onSelect={(hour) => emit(setHours(value, hour))}
         groupLabel={AccessibilityStrings.hour()}
         page={6}
@@ -244,7 +272,7 @@ export function DateTimeWheel({ value, minimumDate, onChange, testID = 'date-tim
         testID={`${testID}-minute`}
         items={MINUTES}
         selectedIndex={getMinutes(value)}
-        label={(minute) => String(minute).padStart(2, '0')}
+        label={twoDigits}
         onSelect={(minute) => emit(setMinutes(value, minute))}
         groupLabel={AccessibilityStrings.minute()}
         page={10}
