@@ -28,6 +28,7 @@ import { CONTAINER_PADDING } from '../layout/containerPadding';
 import { tw } from '../theme';
 import { TextH2Bold } from '../typography/TextComponents';
 
+import { BodyAfterSheet } from './BodyAfterSheet';
 import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 import { cancelStyleLooksLikeButton } from './cancelButtonWidth';
 import { SheetDialog } from './SheetDialog';
@@ -298,19 +299,21 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         animateOnMount={animateOnMount}
         detached={detached}
       >
-        {enableKeyboardAwareScrollView ? (
-          <BottomSheetKeyboardAwareScrollView
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-            contentContainerStyle={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }])}
-          >
-            {content}
-          </BottomSheetKeyboardAwareScrollView>
-        ) : (
-          <BottomSheetView style={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }])}>
-            {content}
-          </BottomSheetView>
-        )}
+        <BodyAfterSheet>
+          {enableKeyboardAwareScrollView ? (
+            <BottomSheetKeyboardAwareScrollView
+              keyboardShouldPersistTaps="handled"
+              bounces={false}
+              contentContainerStyle={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom }])}
+            >
+              {content}
+            </BottomSheetKeyboardAwareScrollView>
+          ) : (
+            <BottomSheetView style={StyleSheet.flatten<ViewStyle>([bodyLayout, tw`gap-3 justify-center`, { paddingBottom: insets.bottom + 13 }])}>
+              {content}
+            </BottomSheetView>
+          )}
+        </BodyAfterSheet>
       </BottomSheetModal>
     </>
   );
