@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
@@ -116,9 +116,12 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
 
   const { width, fontScale } = useWindowDimensions();
   const rowHeights = useMemo(() => rowHeightsFor(width, fontScale), [width, fontScale]);
-  // The screen comes up with skeleton cards in the press's own task; its list follows in a render that gives
-  // way to input, so that the press does not hold the page while every drawn row is made.
-  const listDrawn = useDeferredValue(true, false);
+  // The screen comes up with skeleton cards; its list follows in a render of its own that gives way to input,
+  // so that the press does not hold the page while every drawn row is made. Not a deferred value: the screen
+  // itself is drawn in one (its route's), inside which a deferred value takes its final value at once, and the
+  // list's first layout would run in the screen's task, along with every effect the screen starts.
+  const [listDrawn, setListDrawn] = useState(false);
+  useEffect(() => startTransition(() => setListDrawn(true)), []);
   const [allRowsShown, setAllRowsShown] = useState(false);
   useEffect(() => {
     if (listDrawn) startTransition(() => setAllRowsShown(true));
