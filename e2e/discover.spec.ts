@@ -83,11 +83,18 @@ test('the list draws the rows it scrolls to while the customer keeps scrolling',
   // The browser reports the end of a scroll only after 100 ms without one, so the rows found are drawn for
   // steps within the scroll.
   const drawnWhileScrolling = await list.evaluate(async (root) => {
-    const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
-      (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
-    );
-    if (!scroller) throw new Error('The list has no scrolling element');
     const pause = () => new Promise((done) => setTimeout(done, 20));
+    const findScroller = () =>
+      Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+        (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
+      );
+    // The list opens with its first rows and takes on the others in the next few tasks.
+    let scroller = findScroller();
+    for (let wait = 0; !scroller && wait < 250; wait++) {
+      await pause();
+      scroller = findScroller();
+    }
+    if (!scroller) throw new Error('The list has no scrolling element');
     const rowInView = () => {
       const view = scroller.getBoundingClientRect();
       return Array.from(root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"]')).some((row) => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
@@ -13,6 +13,7 @@ import { DiscoverContext, type DiscoverState } from '@/discover/shell';
 import { locationSimulator } from '@/platform/location';
 
 import { DiscoverVehicleListScreen } from './DiscoverVehicleListScreen';
+import * as rowTurns from './rows/rowTurns';
 import { forgetRowHeights } from './rows/windowRowHeights';
 import { availability, bern, customer, enge, location, oerlikon, vehicle } from './testing/listFixtures';
 
@@ -102,7 +103,8 @@ describe('DiscoverVehicleListScreen', () => {
   it('lists every hub nearest first with its distance, vehicles, prices and the partner row', async () => {
     renderList();
     expect(await screen.findByText('All locations')).toBeOnTheScreen();
-    expect(cardTitles()).toEqual(['Zürich Enge', 'Zürich Oerlikon', 'Bern Länggasse']);
+    // The list fills its first screen a few rows a step.
+    await waitFor(() => expect(cardTitles()).toEqual(['Zürich Enge', 'Zürich Oerlikon', 'Bern Länggasse']));
     expect(screen.getAllByText(/^\d+\.\d\d km$/)).toHaveLength(3);
     expect(screen.getByText('Available at other periods')).toBeOnTheScreen();
     expect(screen.getByText('Find more available vehicles at Velmonta')).toBeOnTheScreen();
@@ -137,7 +139,8 @@ describe('DiscoverVehicleListScreen', () => {
   it('keeps the selected hub first, then "All locations", then the others', async () => {
     renderList({ selectedLocationId: 'loc-bern' });
     await screen.findByText('All locations');
-    expect(cardTitles()).toEqual(['Bern Länggasse', 'Zürich Enge', 'Zürich Oerlikon']);
+    // The list fills its first screen a few rows a step.
+    await waitFor(() => expect(cardTitles()).toEqual(['Bern Länggasse', 'Zürich Enge', 'Zürich Oerlikon']));
   });
 
   it('opens booking creation with the vehicle’s own trip type and the filter range', async () => {
@@ -176,7 +179,8 @@ describe('DiscoverVehicleListScreen', () => {
     locationSimulator.answerPromptWith('undetermined');
     renderList();
     await screen.findByText('All locations');
-    expect(cardTitles()).toEqual(['Bern Länggasse', 'Zürich Oerlikon', 'Zürich Enge']);
+    // The list fills its first screen a few rows a step.
+    await waitFor(() => expect(cardTitles()).toEqual(['Bern Länggasse', 'Zürich Oerlikon', 'Zürich Enge']));
     expect(screen.queryByText(/ km$/)).toBeNull();
   });
 
@@ -234,15 +238,28 @@ describe('DiscoverVehicleListScreen', () => {
 
   it('opened again, draws its first rows at once and stands the later vehicles as boxes of the height learnt before', async () => {
     const first = renderList();
-    const rows = await screen.findAllByLabelText('booking-creation-list-vehicle-item');
+    // The last hub's last vehicle: every row is in.
+    await screen.findByText('Vehicle o-public');
+    const rows = screen.getAllByLabelText('booking-creation-list-vehicle-item');
     fireEvent(rows[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 96 } } });
     first.unmount();
 
+    // The boxes' turns are held until every row is in: they would otherwise draw before they are looked at.
+    const held: (() => void)[] = [];
+    const turns = jest.spyOn(rowTurns, 'queueRowDraw').mockImplementation((draw) => {
+      held.push(draw);
+      return { leave: () => undefined, hurry: () => undefined };
+    });
     renderList();
-    const boxes = await screen.findAllByTestId('deferred-row-placeholder');
-    expect(boxes[0]).toHaveStyle({ height: 96 });
+    // The last hub's card: every row is in, Oerlikon's two vehicles as boxes.
+    await screen.findByText('Bern Länggasse');
+    const boxes = screen.getAllByTestId('deferred-row-placeholder');
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) expect(box).toHaveStyle({ height: 96 });
     // The first hub's vehicle stands among the first rows.
     expect(screen.getByText('Vehicle e-bike')).toBeOnTheScreen();
+    turns.mockRestore();
+    act(() => held.forEach((draw) => draw()));
     await waitFor(() => expect(screen.queryByTestId('deferred-row-placeholder')).toBeNull());
     expect(screen.getAllByLabelText('booking-creation-list-vehicle-item')).toHaveLength(rows.length);
   });

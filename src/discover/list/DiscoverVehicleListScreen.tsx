@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 import { Toast } from '@/design-system/toasts/toast';
 
@@ -37,9 +37,12 @@ const SKELETON_CARDS = 2;
 const ROWS_AT_ONCE = 3;
 // Room at the end of the list for the floating map button.
 const MAP_BUTTON_ROOM = 80;
-// The rows the list opens with, more than a screen and the list's margin around it hold; the others join
-// in the render after, so the list lays out its first screen without working out where every later row goes.
-const FIRST_ROWS = 40;
+// The rows the list holds as it opens and after each later step, then every row. The list draws all the rows
+// it is given that fall in view, in one task; given a screenful at once it would hold the press that opened it
+// for all of them, so its first screen fills a few rows a step, each step in a render that gives way to input.
+// Nor does it work out, on its first layout, where every later row goes.
+const FIRST_ROWS = 2;
+const ROW_STEPS = [FIRST_ROWS, 6, 12, 40];
 
 async function openPartnerLink(link: string) {
   try {
@@ -116,14 +119,20 @@ export function DiscoverVehicleListScreen({ navigation }: DiscoverScreenProps<'V
 
   const { width, fontScale } = useWindowDimensions();
   const rowHeights = useMemo(() => rowHeightsFor(width, fontScale), [width, fontScale]);
-  // The screen comes up with skeleton cards in the press's own task; its list follows in a render that gives
-  // way to input, so that the press does not hold the page while every drawn row is made.
-  const listDrawn = useDeferredValue(true, false);
-  const [allRowsShown, setAllRowsShown] = useState(false);
+  // The screen comes up with skeleton cards; its list follows in a render of its own that gives way to input,
+  // so that the press does not hold the page while every drawn row is made. Not a deferred value: the screen
+  // itself is drawn in one (its route's), inside which a deferred value takes its final value at once, and the
+  // list's first layout would run in the screen's task, along with every effect the screen starts.
+  const [listDrawn, setListDrawn] = useState(false);
+  useEffect(() => startTransition(() => setListDrawn(true)), []);
+  const [rowsShown, setRowsShown] = useState(FIRST_ROWS);
+  const rowCount = rows.length;
   useEffect(() => {
-    if (listDrawn) startTransition(() => setAllRowsShown(true));
-  }, [listDrawn]);
-  const shownRows = useMemo(() => (allRowsShown ? rows : rows.slice(0, FIRST_ROWS)), [allRowsShown, rows]);
+    if (!listDrawn || rowsShown >= rowCount) return;
+    const next = ROW_STEPS.find((count) => count > rowsShown) ?? Number.POSITIVE_INFINITY;
+    startTransition(() => setRowsShown(next));
+  }, [listDrawn, rowsShown, rowCount]);
+  const shownRows = useMemo(() => (rowsShown >= rows.length ? rows : rows.slice(0, rowsShown)), [rowsShown, rows]);
   const skeleton = (
     <View>
       {Array.from({ length: SKELETON_CARDS }, (_, index) => (
