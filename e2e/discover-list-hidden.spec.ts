@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilListScrolls } from './listScroller';
 import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna } from './signIn';
 
@@ -40,6 +41,7 @@ test('the list under the booking screen draws nothing new, and going back shows 
   const list = page.getByTestId('discover.list');
   const vehicles = list.getByLabel('booking-creation-list-vehicle-item');
   await expect(vehicles.first()).toBeVisible({ timeout: 20_000 });
+  await untilListScrolls(list, 1000);
   // Down the list at once, to the fourth vehicle free in the chosen period (one free only at other times opens
   // no booking screen).
   const scrolledBy = await list.evaluate((root, row) => {

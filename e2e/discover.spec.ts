@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilListScrolls } from './listScroller';
 import { framedMarker } from './nearestHub';
 import { awayFromMinuteEnd } from './periodPicker';
 import { signInAsAnna } from './signIn';
@@ -182,6 +183,7 @@ test('the list scrolls its last row clear of "Map View"', async ({ page, mockBac
   await pickPeriod(page);
   const list = page.getByTestId('discover.list');
   await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  await untilListScrolls(list, 100);
 
   // At the end of the list all it draws lies above the button, so every row and link can be pressed.
   const clearance = await list.evaluate(async (root) => {
