@@ -146,6 +146,10 @@ test('the delete sheet\'s "Delete Account" deletes the account at once and signs
   }
   await signInAsAnna(page, mockBackend);
   await openAccount(page);
+  const snapshotKey = () => page.evaluate(() => localStorage.getItem('secure:query-snapshot-key'));
+  // The key that seals Anna's cached data.
+  await expect.poll(snapshotKey).not.toBeNull();
+  const annasKey = await snapshotKey();
   await page.getByText('Delete Account', { exact: true }).first().click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await page.getByLabel('bottomsheet-confirm').click();
@@ -153,7 +157,7 @@ test('the delete sheet\'s "Delete Account" deletes the account at once and signs
   await expect(page.getByText('What is your phone number?')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('dialog')).toHaveCount(0);
   expect((await customer(request, ANNA)).deleted).toBe(true);
-  // Nothing of the customer is left in the browser's storage.
-  const stored = await page.evaluate(() => Object.keys(localStorage));
-  expect(stored.filter((key) => key.includes('query-snapshot-key'))).toEqual([]);
+  // Nothing of the customer is left in the browser's storage: her key is gone; a later write of what is left,
+  // the device's own entries, comes under a fresh one.
+  expect(await snapshotKey()).not.toBe(annasKey);
 });
