@@ -79,23 +79,17 @@ test('the list draws the rows it scrolls to while the customer keeps scrolling',
   await pickPeriod(page);
   const list = page.getByTestId('discover.list');
   await expect(list.getByLabel('booking-creation-list-vehicle-item').first()).toBeVisible({ timeout: 20_000 });
+  await untilListScrolls(list, 1000);
 
   // One scroll that never pauses long enough to end: a small step, a long jump, then a pixel every 20 ms.
   // The browser reports the end of a scroll only after 100 ms without one, so the rows found are drawn for
   // steps within the scroll.
   const drawnWhileScrolling = await list.evaluate(async (root) => {
-    const pause = () => new Promise((done) => setTimeout(done, 20));
-    const findScroller = () =>
-      Array.from(root.querySelectorAll<HTMLElement>('div')).find(
-        (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
-      );
-    // The list opens with its first rows and takes on the others in the next few tasks.
-    let scroller = findScroller();
-    for (let wait = 0; !scroller && wait < 250; wait++) {
-      await pause();
-      scroller = findScroller();
-    }
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+      (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
+    );
     if (!scroller) throw new Error('The list has no scrolling element');
+    const pause = () => new Promise((done) => setTimeout(done, 20));
     const rowInView = () => {
       const view = scroller.getBoundingClientRect();
       return Array.from(root.querySelectorAll('[aria-label="booking-creation-list-vehicle-item"]')).some((row) => {
